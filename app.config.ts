@@ -1,0 +1,44 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment at build time; nothing here is a default.
+const env = {
+  URL_BASE: process.env.URL_BASE ?? '',
+  AMBIENTE: process.env.AMBIENTE ?? '',
+  APP_CHECK_DEBUG_TOKEN_ANDROID: process.env.APP_CHECK_DEBUG_TOKEN_ANDROID ?? '',
+  APP_CHECK_DEBUG_TOKEN_IOS: process.env.APP_CHECK_DEBUG_TOKEN_IOS ?? '',
+};
+
+export const appConfig = {
+  name: 'Vadari',
+  displayName: 'Vadari',
+  ios: { useFrameworks: 'static' as const },
+  faceIDPermission:
+    'Precisamos da usa permissão para usar Face ID e autenticar no VadariApp sem colocar as credenciais.',
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: appConfig.displayName,
+  slug: 'vadari',
+  scheme: 'vadari',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'br.com.vadari.app',
+    supportsTablet: false,
+    infoPlist: { NSFaceIDUsageDescription: appConfig.faceIDPermission },
+  },
+  android: {
+    package: 'br.com.vadari.app',
+    permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-build-properties', { ios: { useFrameworks: appConfig.ios.useFrameworks } }],
+    ['expo-local-authentication', { faceIDPermission: appConfig.faceIDPermission }],
+    'expo-secure-store',
+    'expo-font',
+  ],
+  extra: { ...env, appName: appConfig.name },
+});

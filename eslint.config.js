@@ -1,0 +1,71 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Phone libraries are reached only through the adapters in src/platform.
+const nativeLibraries = [
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-device',
+  'expo-application',
+  'expo-image-picker',
+  'expo-camera',
+  'expo-location',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-sharing',
+  'expo-clipboard',
+  'expo-notifications',
+  'expo-constants',
+  'expo-linking',
+  'expo-splash-screen',
+  'react-native-webview',
+  'sp-react-native-in-app-updates',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'dist-*/*',
+      'bench/out/*',
+      'bench/blank/dist/*',
+      'coverage/*',
+      '.expo/*',
+    ],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeLibraries,
+              message: 'Use the adapter in src/platform instead of the native library.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['simulator/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.ts', 'scripts/**'],
+    languageOptions: {
+      globals: { process: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
+  },
+]);

@@ -1,0 +1,28 @@
+// Dates in tests are read in the customers' own time zone.
+process.env.TZ = 'America/Sao_Paulo';
+
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-redux|@reduxjs/toolkit|immer|sp-react-native-in-app-updates|react-native-svg))',
+      ],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      moduleNameMapper,
+      testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
+    },
+  ],
+};
