@@ -68,4 +68,9 @@ module.exports = defineConfig([
       globals: { process: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly' },
     },
   },
+  {
+    // jest.mock factories must require lazily.
+    files: ['jest.setup.ts', '**/__mocks__/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);
