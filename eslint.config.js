@@ -14,6 +14,8 @@ const nativeLibraries = [
   'expo-file-system/*',
   'expo-sharing',
   'expo-clipboard',
+  'expo-crypto',
+  'expo-checkbox',
   'expo-notifications',
   'expo-constants',
   'expo-linking',
