@@ -1,0 +1,108 @@
+const MESES = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+] as const;
+
+const moedaComSimbolo = new Intl.NumberFormat('pt-BR', {
+  style: 'currency',
+  currency: 'BRL',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+const moedaSemSimbolo = new Intl.NumberFormat('pt-BR', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: true,
+});
+
+function somenteDigitos(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+function capitalizeFirstLetter(text: string): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+// Splitting on the single space keeps runs of blanks exactly where the back end put them.
+function capitalizeWords(text?: string | null): string {
+  if (!text) return '';
+  return text.split(' ').map(capitalizeFirstLetter).join(' ');
+}
+
+// Particles of a name (da, de, do, e) stay lower case; "dos" and "das" are capitalised like any word.
+function formataNomeProprio(text?: string | null): string {
+  if (!text) return '';
+  return text
+    .split(' ')
+    .map((parte) => (parte.length <= 2 ? parte.toLowerCase() : capitalizeFirstLetter(parte)))
+    .join(' ');
+}
+
+function formatarMoeda(value?: number | null, currency: boolean = true): string {
+  if (value === null || value === undefined || Number.isNaN(value)) return '';
+  return (currency ? moedaComSimbolo : moedaSemSimbolo).format(value);
+}
+
+function formatarCEP(text?: string | null): string {
+  if (!text) return '';
+  const digitos = somenteDigitos(text);
+  if (digitos.length !== 8) return '';
+  return `${digitos.slice(0, 5)}-${digitos.slice(5)}`;
+}
+
+function formatarTelefone(text?: string | null): string {
+  if (!text) return '';
+  const digitos = somenteDigitos(text);
+  if (digitos.length === 11) {
+    return `(${digitos.slice(0, 2)}) ${digitos.slice(2, 7)}.${digitos.slice(7)}`;
+  }
+  if (digitos.length === 10) {
+    return `(${digitos.slice(0, 2)}) ${digitos.slice(2, 6)}.${digitos.slice(6)}`;
+  }
+  return digitos;
+}
+
+function nomeMesExtenso(mes: number): string | undefined {
+  return Number.isInteger(mes) && mes >= 1 && mes <= 12 ? MESES[mes - 1] : undefined;
+}
+
+function removerAcentosEspeciais(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9_\s]/g, '')
+    .toLowerCase();
+}
+
+function normalizarIdTeste(text?: string | null): string {
+  if (!text) return '';
+  return removerAcentosEspeciais(text).replace(/ /g, '-');
+}
+
+const StringUtil = {
+  capitalizeFirstLetter,
+  capitalizeWords,
+  formataNomeProprio,
+  formatarMoeda,
+  formatarCEP,
+  formatarTelefone,
+  nomeMesExtenso,
+  removerAcentosEspeciais,
+  normalizarIdTeste,
+};
+
+export { MESES };
+
+export default StringUtil;
