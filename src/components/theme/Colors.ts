@@ -105,4 +105,20 @@ const Colors = {
 
 export type ColorName = keyof typeof Colors;
 
+/** Literal colours the text field has always been drawn with, outside the named palette. */
+export const CoresCampoTexto = {
+  /** Border of an idle field. */
+  borda: '#ccc',
+  /** Border of an invalid field and colour of its error line. */
+  erro: 'red',
+  /** Typed text. */
+  texto: '#333',
+  /** Background of a field that cannot be changed. */
+  fundoDesabilitado: '#f0f0f0',
+  /** Text of a field that cannot be changed. */
+  textoDesabilitado: '#a0a0a0',
+  /** The character counter. */
+  contador: '#888',
+} as const;
+
 export default Colors;

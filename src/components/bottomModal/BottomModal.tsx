@@ -1,0 +1,137 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Colors from '../theme/Colors';
+import GlobalStyles from '../theme/GlobalStyles';
+import Metrics from '../theme/Metrics';
+
+export type BottomModalHandle = {
+  present: () => void;
+  close: () => void;
+};
+
+export type BottomModalProps = {
+  children: ReactNode;
+  /** Height as a fraction of the window's longer side; without it the sheet fits its content. */
+  height?: number;
+  /** Runs once each time the sheet closes, however it was closed. */
+  onClose?: () => void;
+  ref?: Ref<BottomModalHandle>;
+};
+
+const iconeFechar = require('../../assets/images/menulateral/remove-circle.png');
+
+// The content-sized sheet keeps a 1-point stop below its content: settling there counts as closed.
+const PARADA_MINIMA = 1;
+
+export function alturaBottomModal(height: number, screenHeight: number = Metrics.screenHeight) {
+  return screenHeight * height;
+}
+
+export default function BottomModal({ children, height, onClose, ref }: BottomModalProps) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const aberto = useRef(false);
+  const { bottom } = useSafeAreaInsets();
+  const alturaFixa = Boolean(height);
+
+  const snapPoints = useMemo(() => (height ? [alturaBottomModal(height)] : [PARADA_MINIMA]), [height]);
+
+  const fechar = useCallback(() => {
+    if (!aberto.current) return;
+    sheetRef.current?.dismiss();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        aberto.current = true;
+        sheetRef.current?.present();
+      },
+      close: fechar,
+    }),
+    [fechar],
+  );
+
+  const handleDismiss = useCallback(() => {
+    if (!aberto.current) return;
+    // Marked closed before the caller's action, so a close() inside it starts no second closing.
+    aberto.current = false;
+    onClose?.();
+  }, [onClose]);
+
+  const handleChange = useCallback(
+    (index: number) => {
+      if (!alturaFixa && index === 0) fechar();
+    },
+    [alturaFixa, fechar],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        opacity={0.25}
+        pressBehavior="close"
+        appearsOnIndex={alturaFixa ? 0 : 1}
+        disappearsOnIndex={alturaFixa ? -1 : 0}
+      />
+    ),
+    [alturaFixa],
+  );
+
+  const cabecalho = (
+    <View style={styles.cabecalho}>
+      <Pressable
+        testID="bottom-modal-buttom-close"
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        hitSlop={10}
+        onPress={fechar}
+      >
+        <Image source={iconeFechar} style={styles.iconeFechar} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={snapPoints}
+      index={alturaFixa ? 0 : 1}
+      enableDynamicSizing={!alturaFixa}
+      enablePanDownToClose={alturaFixa ? undefined : true}
+      stackBehavior={alturaFixa ? undefined : 'switch'}
+      containerStyle={alturaFixa ? styles.containerFixo : undefined}
+      backdropComponent={renderBackdrop}
+      handleIndicatorStyle={GlobalStyles.backgroundCinzaMedioClaro}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetView style={alturaFixa ? styles.preencher : undefined} accessibilityViewIsModal>
+        {cabecalho}
+        {alturaFixa ? <View style={styles.preencher}>{children}</View> : children}
+        <View style={{ height: bottom }} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecalho: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Metrics.margin,
+    paddingBottom: Metrics.margin,
+  },
+  iconeFechar: { width: 25, height: 25, tintColor: Colors.primary },
+  containerFixo: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  preencher: { flex: 1 },
+});

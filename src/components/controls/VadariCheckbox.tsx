@@ -1,0 +1,79 @@
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import Colors from '../theme/Colors';
+
+export type VadariCheckboxProps = {
+  value: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  tintColors?: { true?: string; false?: string };
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** The one colour the box is drawn in for its state. */
+export function corCheckbox(value: boolean, tintColors?: VadariCheckboxProps['tintColors']) {
+  const marcado = tintColors?.true ?? Colors.azulEletrico;
+  return value ? marcado : (tintColors?.false ?? marcado);
+}
+
+export default function VadariCheckbox({
+  value,
+  onValueChange,
+  disabled = false,
+  style,
+  tintColors,
+  testID,
+  accessibilityLabel,
+}: VadariCheckboxProps) {
+  const cor = corCheckbox(value, tintColors);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      hitSlop={12}
+      onPress={() => onValueChange?.(!value)}
+      style={styles.area}
+    >
+      <View
+        style={[
+          styles.caixa,
+          { borderColor: cor, backgroundColor: value ? cor : Colors.padraoTransparente },
+          disabled && styles.desabilitado,
+          style,
+        ]}
+      >
+        {value ? (
+          <Svg width={14} height={14} viewBox="0 0 14 14">
+            <Path
+              d="M2 7.5 L5.5 11 L12 3.5"
+              stroke={Colors.padraoBranco}
+              strokeWidth={2.2}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  caixa: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  desabilitado: { opacity: 0.5 },
+});

@@ -1,0 +1,16 @@
+export type RegrasTexto = { numeric?: boolean; maxLength?: number };
+
+/**
+ * What the text field hands its caller: digits only when numeric, cut to the limit, then stripped
+ * of leading white space. Cutting comes first, so leading blanks use up part of the limit.
+ */
+export function limparTexto(texto: string, { numeric = false, maxLength = 254 }: RegrasTexto) {
+  let limpo = numeric ? texto.replace(/[^0-9]/g, '') : texto;
+  if (maxLength !== 0 && limpo.length > maxLength) limpo = limpo.slice(0, maxLength);
+  return limpo.replace(/^\s+/, '');
+}
+
+export function mensagemTamanhoMinimo(minLength: number, label: string, errorLabel?: string) {
+  const nome = errorLabel ? errorLabel : label.toLowerCase();
+  return `O ${nome} deverá ter pelo menos ${minLength} caracteres.`;
+}

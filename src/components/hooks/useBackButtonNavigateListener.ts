@@ -1,0 +1,21 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+export type BackButtonNavigateOptions = { actionNavigate: () => void };
+
+/**
+ * Replaces the back step with the screen's own action. Every press is consumed while the screen
+ * exists, also when a screen above it has focus, so the default back never runs past it.
+ */
+export default function useBackButtonNavigateListener({ actionNavigate }: BackButtonNavigateOptions) {
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    const inscricao = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation.isFocused()) actionNavigate();
+      return true;
+    });
+    return () => inscricao.remove();
+  }, [actionNavigate, navigation]);
+}
