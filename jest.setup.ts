@@ -16,4 +16,22 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 // The app's own platform adapters: each has one mock beside it in __mocks__.
-// (added per adapter below)
+jest.mock('@/platform/keyValueStorage');
+jest.mock('@/platform/secureStore');
+jest.mock('@/platform/network');
+jest.mock('@/platform/push');
+jest.mock('@/platform/crashReporting');
+jest.mock('@/platform/appAttestation');
+jest.mock('@/platform/biometrics');
+jest.mock('@/platform/appUpdate');
+jest.mock('@/platform/deviceInfo');
+jest.mock('@/platform/webView');
+jest.mock('@/platform/camera');
+jest.mock('@/platform/imagePicker');
+jest.mock('@/platform/permissions');
+jest.mock('@/platform/geolocation');
+jest.mock('@/platform/fileSystem');
+jest.mock('@/platform/share');
+jest.mock('@/platform/clipboard');
+jest.mock('@/platform/linking');
+jest.mock('@/platform/buildSettings');

@@ -1,0 +1,44 @@
+import { CameraView } from 'expo-camera';
+import { useImperativeHandle, useRef } from 'react';
+
+import type { CameraPreviewProps } from './types';
+
+export default function CameraPreview({
+  facing = 'back',
+  onReady,
+  onMountError,
+  style,
+  testID,
+  ref,
+}: CameraPreviewProps) {
+  const camera = useRef<CameraView>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePicture({ quality, base64 } = {}) {
+        if (!camera.current) throw new Error('Camera is not ready');
+        const picture = await camera.current.takePictureAsync({ quality, base64 });
+        if (!picture) throw new Error('Camera returned no picture');
+        return {
+          uri: picture.uri,
+          width: picture.width,
+          height: picture.height,
+          base64: picture.base64,
+        };
+      },
+    }),
+    [],
+  );
+
+  return (
+    <CameraView
+      ref={camera}
+      facing={facing}
+      onCameraReady={onReady}
+      onMountError={onMountError && (({ message }) => onMountError(message))}
+      style={style}
+      testID={testID}
+    />
+  );
+}

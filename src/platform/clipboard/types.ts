@@ -1,0 +1,4 @@
+/** Failures: `setString` rejects when the text could not be written. */
+export interface Clipboard {
+  setString(text: string): Promise<void>;
+}

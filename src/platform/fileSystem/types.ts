@@ -1,0 +1,27 @@
+export interface DownloadOptions {
+  /** Request headers, for example { Authorization: "Bearer ..." }. */
+  headers?: Record<string, string>;
+}
+
+/**
+ * Files of the app. Directory addresses end with "/", so a file name can be appended directly.
+ *
+ * Failures: every async operation rejects when the file operation fails.
+ */
+export interface FileSystem {
+  /** The app's cache directory (the system may empty it). */
+  readonly cacheDirectory: string;
+  /** The app's document directory. */
+  readonly documentDirectory: string;
+  /** Creates the directory and its parents; succeeds when it already exists. */
+  makeDirectory(uri: string): Promise<void>;
+  /** Writes Base64 content as the file's bytes, replacing an earlier file; answers its address. */
+  writeBase64File(uri: string, base64: string): Promise<string>;
+  /**
+   * GET `url` into the file `uri`, replacing an earlier file; answers the file's address.
+   * Rejects on an answer outside 2xx, and then writes nothing.
+   */
+  downloadFile(url: string, uri: string, options?: DownloadOptions): Promise<string>;
+  /** The whole file as Base64 text. */
+  readBase64(uri: string): Promise<string>;
+}
