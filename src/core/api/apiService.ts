@@ -1,0 +1,62 @@
+import { create, type InternalAxiosRequestConfig } from 'axios';
+
+import { Environments } from '@/core/env/Environments';
+import { SEM_CONEXAO, exibirMensagemErro, handlerAPIError } from '@/core/errors/handlerAPIError';
+import { urlSemConsulta } from '@/core/errors/tratarErroRest';
+import { customConsoleLog } from '@/core/log/logger';
+import StorageService from '@/core/storage/StorageService';
+
+import { atualizarToken } from './atualizarToken';
+import { checkInternet } from './checkInternet';
+
+export const PERIODO_ATUALIZACAO_TOKEN_MS = 240000;
+
+const defaults = {
+  baseURL: Environments.URL_BACKEND,
+  timeout: 30000,
+  headers: { 'Content-Type': 'application/json' },
+};
+
+async function comBearer(config: InternalAxiosRequestConfig) {
+  // Read after the refresh step, so a token renewed a moment ago is the one sent.
+  const model = await StorageService.getTokenModel();
+  config.headers.set('Authorization', `Bearer ${model?.token ?? ''}`);
+  customConsoleLog('[API]', config.method, urlSemConsulta(config.baseURL, config.url ?? ''));
+  return config;
+}
+
+/** The authenticated client: connectivity check, token refresh, bearer header, error modal. */
+export const apiService = create(defaults);
+
+apiService.interceptors.request.use(async (config) => {
+  if (!(await checkInternet())) throw new Error(SEM_CONEXAO);
+  await atualizarToken();
+  return comBearer(config);
+});
+
+apiService.interceptors.response.use(undefined, (error: unknown) => {
+  const erro = handlerAPIError(error);
+  exibirMensagemErro(erro);
+  return Promise.reject(erro);
+});
+
+/** For the few screens that show their own message: no connectivity check, no mapping. */
+export const apiServiceNoInterceptors = create(defaults);
+
+apiServiceNoInterceptors.interceptors.request.use(async (config) => {
+  try {
+    await atualizarToken();
+  } catch {
+    customConsoleLog('TOKEN ---- novo login falhou, segue com o token atual');
+  }
+  return comBearer(config);
+});
+
+// The refresh timer lives as long as the process. It must not hold a test runner open, so it is
+// unreferenced where the runtime supports it.
+const timer: ReturnType<typeof setInterval> = setInterval(() => {
+  atualizarToken().catch(() => customConsoleLog('TOKEN ---- falha na renovação periódica'));
+}, PERIODO_ATUALIZACAO_TOKEN_MS);
+(timer as { unref?: () => void }).unref?.();
+
+export default apiService;

@@ -1,0 +1,31 @@
+import { create } from 'axios';
+
+import { Environments } from '@/core/env/Environments';
+import { SEM_CONEXAO, exibirMensagemErroPublic, handlerAPIError } from '@/core/errors/handlerAPIError';
+
+import { checkInternet } from './checkInternet';
+
+const defaults = {
+  baseURL: `${Environments.URL_BACKEND}/publico`,
+  timeout: 30000,
+  headers: { 'Content-Type': 'application/json' },
+};
+
+/** The public client ("/publico"): no token, connectivity check, the smaller set of modals. */
+export const apiServicePublic = create(defaults);
+
+apiServicePublic.interceptors.request.use(async (config) => {
+  if (!(await checkInternet())) throw new Error(SEM_CONEXAO);
+  return config;
+});
+
+apiServicePublic.interceptors.response.use(undefined, (error: unknown) => {
+  const erro = handlerAPIError(error);
+  exibirMensagemErroPublic(erro);
+  return Promise.reject(erro);
+});
+
+/** For screens that show their own message: no step at all, failures as the client raises them. */
+export const apiServicePublicNoInterceptors = create(defaults);
+
+export default apiServicePublic;

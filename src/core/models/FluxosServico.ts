@@ -1,0 +1,49 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Values the report and reconnection flows keep in their slices.
+
+export const TipoVazamento = { AGUA: 'AGUA', ESGOTO: 'ESGOTO' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
+export type TipoVazamento = (typeof TipoVazamento)[keyof typeof TipoVazamento];
+
+export const TipoReparo = { CALCADA: 'CALCADA', RUA: 'RUA' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
+export type TipoReparo = (typeof TipoReparo)[keyof typeof TipoReparo];
+
+export const TipoReligacao = { NORMAL: 'RELIGACAO_AGUA', URGENTE: 'RELIGACAO_URGENTE' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
+export type TipoReligacao = (typeof TipoReligacao)[keyof typeof TipoReligacao];
+
+/** Bank code of the automatic-debit enrolment. */
+export const Banco = { BANCO_BRASIL: '1', CAIXA: '0' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
+export type Banco = string;
+
+/** One photo of a required document; `path` has no "file://" scheme. */
+export interface FotoDocumento {
+  path: string;
+  width: number;
+  height: number;
+  isVerso?: boolean;
+  idTipoArquivo: number;
+  [campo: string]: unknown;
+}
+
+/** A document the customer must photograph for the water reconnection. */
+export interface DocumentoNecessario {
+  id: number;
+  nome: string;
+  obrigatorio: boolean;
+  permitidoSomenteCamera: boolean;
+  somenteCanaisAtendimento: boolean;
+  temFrenteAndVerso: boolean;
+  photos: FotoDocumento[];
+}
+
+/** The service for which the document pages ask documents. */
+export interface DadosServico {
+  nomeServico: string;
+  rotaRegistrarOcorrencia: string;
+  iconBar: ImageSourcePropType;
+  custo?: number;
+}

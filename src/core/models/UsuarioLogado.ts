@@ -1,0 +1,3 @@
+export interface UsuarioLogado {
+  apelido: string;
+}

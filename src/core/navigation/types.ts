@@ -1,0 +1,129 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { DadosAtendimentoRegistrado } from '@/core/models/DadosAtendimentoRegistrado';
+import type { TipoReparo, TipoVazamento } from '@/core/models/FluxosServico';
+import type { ImovelModel } from '@/core/models/ImovelModel';
+
+/**
+ * Route parameters of "Inicial".
+ * - `message`: travels with the shown entry of the reset on an expired login; not shown.
+ * - `semInicializacao`: set on the entry beneath that reset. That entry must not run the first
+ *   screen's start-up (splash, update check, automatic login): only the shown entry does, and a
+ *   back press onto this one shows the visitor's home at once.
+ */
+export interface InicialParams {
+  message?: string;
+  semInicializacao?: boolean;
+}
+
+/** Screens of the telemetering stack, opened on one of them with the nested `screen` parameter. */
+export type TelemedicaoStackParamList = {
+  TelemedicaoPage1: undefined;
+  TelemedicaoPage2: undefined;
+  TelemedicaoPage3: undefined;
+  TelemedicaoAtiva: undefined;
+  TelemedicaoDesativarPage1: undefined;
+  TelemedicaoDesativarPage2: undefined;
+};
+
+export type AtendimentoRegistradoParams = { atendimentoRegistrado: DadosAtendimentoRegistrado };
+
+/** The outer stack `Routes`: "Root" and the multi-page flows beside it. */
+export type RootStackParamList = {
+  Root: NavigatorScreenParams<MainStackParamList> | undefined;
+  FaturaSimplificada: NavigatorScreenParams<ParamListBase> | undefined;
+  VazamentoAguaEsgoto: { tipoVazamento?: TipoVazamento } | undefined;
+  Reparo: { tipoReparo?: TipoReparo } | undefined;
+  AtendimentoRegistradoPage: AtendimentoRegistradoParams;
+  DebitoAutomatico: NavigatorScreenParams<ParamListBase> | undefined;
+  RegistroFraude: NavigatorScreenParams<ParamListBase> | undefined;
+  TutorialStack: NavigatorScreenParams<ParamListBase> | undefined;
+  ReligacaoAgua: NavigatorScreenParams<ParamListBase> | undefined;
+  PedirDocumentoStack: NavigatorScreenParams<ParamListBase> | undefined;
+  TelemedicaoStack: NavigatorScreenParams<TelemedicaoStackParamList> | undefined;
+  Aviso: undefined;
+};
+
+/**
+ * The main stack `RootStack` under "Root". Records that belong to the request screens are typed
+ * loosely here until their models are written; their screens narrow them.
+ */
+export type MainStackParamList = {
+  Inicial: InicialParams | undefined;
+  Ajuda: undefined;
+  Feed: { abertoPelaTab?: boolean } | undefined;
+  Home2: NavigatorScreenParams<HomeTabsParamList> | undefined;
+  Login: undefined;
+  Profile: undefined;
+  Settings: undefined;
+  ProfileDadosPessoais: undefined;
+  ProfileDocumentos: undefined;
+  ProfileContatos: undefined;
+  ProfileEndereco: undefined;
+  ProfileImoveis: undefined;
+  ProfileDetalheImovel: { imovel: ImovelModel };
+  ProfileSobre: undefined;
+  ProfilGestaoConsentimento: undefined;
+  MinhasFaturas: undefined;
+  SegundaVia: { idFatura: number };
+  Ruvel: undefined;
+  SolicitacaoDetalhe: { os: number | string };
+  SolicitacaoAvaliacao: { solicitacao: object };
+  Autoleitura: NavigatorScreenParams<ParamListBase> | undefined;
+  AutoleituraAtiva: undefined;
+  AutoleituraEnvio: NavigatorScreenParams<ParamListBase> | undefined;
+  AutoleituraCancelamento: NavigatorScreenParams<ParamListBase> | undefined;
+  Consumo: undefined;
+  TelemedicaoConsumo: undefined;
+  Notification: undefined;
+  AlteracaoVencimento: NavigatorScreenParams<ParamListBase> | undefined;
+  SimularConta: undefined;
+  AtendimentoRegistradoPage: AtendimentoRegistradoParams;
+  DebitoAutomaticoAtivo: undefined;
+  FaturaDigital: NavigatorScreenParams<ParamListBase> | undefined;
+  Lojas: undefined;
+  LojasDetalhe: { loja: object };
+  FaturaDigitalAtiva: undefined;
+  ConfigNotificacoes: undefined;
+  Cadastro: undefined;
+  AlteracaoSenha: undefined;
+  ServicoExistente: { lstItensPendentes: object[] };
+  ImovelPendencias: { lstPendenciasImovel: object[] };
+  DebitosVencidos: { lstDebitosVencidos: object[] };
+};
+
+/** The bottom tabs of "Home2". */
+export type HomeTabsParamList = {
+  Home: undefined;
+  Feed: { abertoPelaTab?: boolean } | undefined;
+  RuvelButton: undefined;
+  Notifications: undefined;
+  Menu: undefined;
+};
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type MainStackScreenProps<T extends keyof MainStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MainStackParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type HomeTabScreenProps<T extends keyof HomeTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabsParamList, T>,
+  MainStackScreenProps<keyof MainStackParamList>
+>;
+
+/** Every route name a screen may navigate to; navigation bubbles out from the main stack. */
+export type AppParamList = RootStackParamList & MainStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -1,0 +1,36 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { DadosServico, DocumentoNecessario } from '@/core/models/FluxosServico';
+
+import type { RootState } from '../index';
+
+interface PedirDocumentoState {
+  dadosServico?: DadosServico;
+  lstDocumentos: DocumentoNecessario[];
+}
+
+const initialState: PedirDocumentoState = {
+  dadosServico: undefined,
+  lstDocumentos: [],
+};
+
+export const pedirDocumentoSlice = createSlice({
+  name: 'pedirDocumentoSlice',
+  initialState,
+  reducers: {
+    changeDadosServico(state, action: PayloadAction<DadosServico | undefined>) {
+      state.dadosServico = action.payload;
+    },
+    changeLstDocumentosNecessario(state, action: PayloadAction<DocumentoNecessario[]>) {
+      state.lstDocumentos = action.payload;
+    },
+    reset: () => initialState,
+  },
+});
+
+export const { changeDadosServico, changeLstDocumentosNecessario, reset } = pedirDocumentoSlice.actions;
+
+export const selectDadosServico = (state: RootState) => state.pedirDocumentoStore.dadosServico;
+export const selectLstDocumentos = (state: RootState) => state.pedirDocumentoStore.lstDocumentos;
+
+export default pedirDocumentoSlice.reducer;
