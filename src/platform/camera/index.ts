@@ -1,2 +1,2 @@
 export type * from './types';
-export { default } from './NativeCameraPreview';
+export { default } from './CameraPreview';

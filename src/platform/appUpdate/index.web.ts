@@ -1,0 +1,12 @@
+import type { AppUpdate } from './types';
+
+export type * from './types';
+
+// A web page is always the latest version.
+const appUpdate: AppUpdate = {
+  checkNeedsUpdate: async () => ({ shouldUpdate: false, storeVersion: null }),
+  startUpdate: async () => undefined,
+  closeApp: () => undefined,
+};
+
+export default appUpdate;

@@ -1,0 +1,25 @@
+import type { FileSystem } from './types';
+import { base64ToBlob, blobToBase64, mimeTypeOf, readBlob, webFiles } from './webFiles';
+
+export type * from './types';
+
+const fileSystem: FileSystem = {
+  cacheDirectory: 'file:///vadari/cache/',
+  documentDirectory: 'file:///vadari/documents/',
+  // Directories are implicit in the in-memory store.
+  makeDirectory: async () => undefined,
+  async writeBase64File(uri, base64) {
+    webFiles.set(uri, base64ToBlob(base64, mimeTypeOf(uri)));
+    return uri;
+  },
+  async downloadFile(url, uri, { headers } = {}) {
+    const response = await fetch(url, { headers, credentials: 'omit' });
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    const blob = await response.blob();
+    webFiles.set(uri, blob.type ? blob : new Blob([blob], { type: mimeTypeOf(uri) }));
+    return uri;
+  },
+  readBase64: async (uri) => blobToBase64(await readBlob(uri)),
+};
+
+export default fileSystem;

@@ -1,0 +1,3 @@
+export type * from './types';
+export { originOf } from './originOf';
+export { default } from './FrameWebView';
