@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+
+import { appUrl } from './env';
+import { personas, type PersonaName } from './personas';
+
+const screenTimeoutMs = 30_000;
+
+/** Opens the app as a phone's browser would and waits until the first screen shows some text. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(new URL(path, appUrl()).toString());
+  await waitForVisibleText(page);
+}
+
+/** Waits until the app's root shows a non-empty text, past the splash, which is only a picture. */
+export async function waitForVisibleText(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(
+    () => {
+      const text = document.getElementById('root')?.innerText.trim() ?? '';
+      return text.length > 0 ? text : null;
+    },
+    undefined,
+    { timeout: screenTimeoutMs },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+/** Logs in from the first screen with a seeded customer, as the customer would type it. */
+export async function loginAs(page: Page, name: PersonaName): Promise<void> {
+  const persona = personas[name];
+  await page.getByText(/Acessar minha\s+conta/).click();
+  await page.getByTestId('login-input-usuario').fill(persona.documento);
+  await page.getByTestId('login-input-password').fill(persona.senha);
+  await page.getByTestId('button-acessar-conta').click();
+  await page.getByTestId('login-input-usuario').waitFor({ state: 'detached', timeout: screenTimeoutMs });
+}

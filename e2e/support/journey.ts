@@ -1,0 +1,44 @@
+import { test } from 'node:test';
+import { chromium, type Page } from 'playwright-core';
+
+import { resetSimulator } from '../../simulator/controlClient';
+import { saveScreenshot } from './artifacts';
+import { launchOptions, phoneContextOptions } from './chromium.mjs';
+import { chromiumPath, controlUrl } from './env';
+
+export type JourneyContext = {
+  page: Page;
+  /** Uncaught errors the page threw so far; a journey ends red when any is left here. */
+  pageErrors: Error[];
+};
+
+const journeyTimeoutMs = 90_000;
+
+/**
+ * One user journey: a reset simulator, a new browser on a phone-sized screen, and the user's steps.
+ * A journey that fails leaves a screenshot of where it stopped in e2e/artifacts/.
+ */
+export function journey(title: string, steps: (context: JourneyContext) => Promise<void>): void {
+  test(title, { timeout: journeyTimeoutMs }, async () => {
+    await resetSimulator(controlUrl());
+    const browser = await chromium.launch(launchOptions(chromiumPath()));
+    try {
+      const browserContext = await browser.newContext(phoneContextOptions);
+      const page = await browserContext.newPage();
+      const pageErrors: Error[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      try {
+        await steps({ page, pageErrors });
+        if (pageErrors.length > 0) {
+          throw new Error(`The page threw: ${pageErrors.map((error) => error.message).join('; ')}`);
+        }
+      } catch (error) {
+        const shot = await saveScreenshot(page, `${title} failure`).catch(() => undefined);
+        if (shot) console.error(`Screenshot of the failure: ${shot}`);
+        throw error;
+      }
+    } finally {
+      await browser.close();
+    }
+  });
+}
