@@ -29,3 +29,6 @@ apiServicePublic.interceptors.response.use(undefined, (error: unknown) => {
 export const apiServicePublicNoInterceptors = create(defaults);
 
 export default apiServicePublic;
+
+/** The same second instance under the name the authenticated client's companion also has. */
+export { apiServicePublicNoInterceptors as apiServiceNoInterceptors };

@@ -120,10 +120,3 @@ export type HomeTabScreenProps<T extends keyof HomeTabsParamList> = CompositeScr
 
 /** Every route name a screen may navigate to; navigation bubbles out from the main stack. */
 export type AppParamList = RootStackParamList & MainStackParamList;
-
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends AppParamList {}
-  }
-}

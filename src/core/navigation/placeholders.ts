@@ -1,0 +1,81 @@
+import { createElement, type ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+function placeholder(titulo: string, splash = false): ComponentType {
+  const Tela = () => createElement(PlaceholderScreen, { titulo, splash });
+  Tela.displayName = `Placeholder(${titulo})`;
+  return Tela;
+}
+
+/*
+ * Every screen the route table registers that is not built yet, in one list so that what is left
+ * is plain to see. Whoever builds a screen replaces its line with a re-export of the real one,
+ * for instance: export { default as Login } from '@/screens/access/login/Login';
+ */
+
+// Access and onboarding
+export const SplashScreen = placeholder('Vadari', true);
+export const Aviso = placeholder('Aviso');
+export const TutorialStack = placeholder('Tutorial');
+export const Inicial = placeholder('Inicial');
+export const Login = placeholder('Login');
+export const Cadastro = placeholder('Cadastro');
+export const AlteracaoSenha = placeholder('Recuperar senha');
+
+// Home and services
+export const Home = placeholder('Home');
+export const Ruvel = placeholder('Ruvel');
+export const Lojas = placeholder('Lojas de atendimento');
+export const LojasDetalhe = placeholder('Loja de atendimento');
+
+// UI kit: the confirmation page that ends a flow
+export const AtendimentoRegistradoPage = placeholder('Atendimento registrado');
+
+// Bills and payments
+export const FaturaSimplificadaStack = placeholder('Fatura simplificada');
+export const MinhasFaturas = placeholder('Minhas Faturas');
+export const SegundaVia = placeholder('Segunda via de fatura');
+export const DebitoAutomaticoStack = placeholder('Débito automático');
+export const DebitoAutomaticoAtivo = placeholder('Débito automático ativado');
+export const FaturaDigitalStack = placeholder('Fatura digital');
+export const FaturaDigitalAtiva = placeholder('Fatura digital ativada');
+export const SimularConta = placeholder('Simular conta');
+export const AlteracaoVencimentoStack = placeholder('Alteração de vencimento');
+
+// Service requests
+export const Feed = placeholder('Minhas solicitações');
+export const SolicitacaoDetalhe = placeholder('Detalhes da solicitação');
+export const SolicitacaoAvaliacao = placeholder('Avaliar solicitação');
+export const VazamentoAguaEsgotoStack = placeholder('Informar vazamento');
+export const ReparoStack = placeholder('Informar reparo');
+export const RegistroFraudeStack = placeholder('Denunciar fraude');
+export const ReligacaoAguaStack = placeholder('Religação de água');
+export const PedirDocumentoStack = placeholder('Documentos');
+export const ServicoExistente = placeholder('Serviço existente');
+export const ImovelPendencias = placeholder('Pendências do imóvel');
+export const DebitosVencidos = placeholder('Débitos vencidos');
+
+// Metering and consumption
+export const AutoleituraStack = placeholder('Autoleitura');
+export const AutoLeituraAtiva = placeholder('Autoleitura ativada');
+export const AutoleituraEnvioStack = placeholder('Enviar leitura');
+export const AutoleituraCancelamentoStack = placeholder('Cancelar autoleitura');
+export const Consumo = placeholder('Consumo em m³');
+export const TelemedicaoConsumo = placeholder('Consumo em m³');
+export const TelemedicaoStack = placeholder('Telemedição');
+
+// Profile, notifications and help ("HomePerfil" is the profile menu, also named Home)
+export const HomePerfil = placeholder('Perfil');
+export const Ajuda = placeholder('Ajuda');
+export const Agendamento = placeholder('Tela do AGENDAMENTO');
+export const DadosPessoais = placeholder('Meus dados');
+export const Documentos = placeholder('Meus dados');
+export const Contatos = placeholder('Meus dados');
+export const Enderecos = placeholder('Meus dados');
+export const Imoveis = placeholder('Meus imóveis');
+export const Detalhe = placeholder('Meus imóveis');
+export const Sobre = placeholder('Sobre o aplicativo');
+export const GestaoConsentimento = placeholder('Gestão de consentimentos');
+export const Notification = placeholder('Notificações');
+export const ConfigNotificacoes = placeholder('Configurar notificações');
