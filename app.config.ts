@@ -16,6 +16,14 @@ export const appConfig = {
     'Precisamos da usa permissão para usar Face ID e autenticar no VadariApp sem colocar as credenciais.',
 };
 
+// What the phone shows when the app first asks for each permission.
+const permissionTexts = {
+  camera:
+    'Precisamos da câmera para você fotografar o hidrômetro, o local do serviço e os documentos das suas solicitações.',
+  photos: 'Precisamos acessar suas fotos para você anexar imagens às suas solicitações e leituras.',
+  location: 'Precisamos da sua localização para encontrar o endereço do serviço que você está solicitando.',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: appConfig.displayName,
@@ -39,6 +47,32 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-local-authentication', { faceIDPermission: appConfig.faceIDPermission }],
     'expo-secure-store',
     'expo-font',
+    [
+      'expo-camera',
+      {
+        cameraPermission: permissionTexts.camera,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: permissionTexts.photos,
+        cameraPermission: permissionTexts.camera,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: permissionTexts.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
   ],
   extra: { ...env, appName: appConfig.name },
 });

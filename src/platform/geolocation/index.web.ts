@@ -18,7 +18,7 @@ const geolocation: Geolocation = {
             timestamp,
           }),
         (error) => reject(new Error(error.message || 'Position unavailable')),
-        { enableHighAccuracy: true, timeout: 20000, maximumAge: 0 },
+        { enableHighAccuracy: true, timeout: 30000, maximumAge: 0 },
       );
     }),
 };
