@@ -30,7 +30,7 @@ export const Lojas = placeholder('Lojas de atendimento');
 export const LojasDetalhe = placeholder('Loja de atendimento');
 
 // UI kit: the confirmation page that ends a flow
-export const AtendimentoRegistradoPage = placeholder('Atendimento registrado');
+export { default as AtendimentoRegistradoPage } from '@/components/servico/AtendimentoRegistradoPage';
 
 // Bills and payments
 export const FaturaSimplificadaStack = placeholder('Fatura simplificada');
