@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,10 @@ import Metrics from '../theme/Metrics';
 /** The shared style sheet of the flow pages, their sheets and the confirmation page. */
 export default function useServicoStyles() {
   const { bottom } = useSafeAreaInsets();
+  return useMemo(() => criarEstilos(bottom), [bottom]);
+}
+
+function criarEstilos(bottom: number) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: Colors.padraoBranco },
     contentScroll: { flexGrow: 1 },
