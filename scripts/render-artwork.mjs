@@ -1,6 +1,7 @@
 // Renders the project's own SVG drawings in artwork/ to the PNG pictures the app loads.
-// artwork/<dir>/<name>.svg becomes src/assets/images/<dir>/<name>.png; a drawing may ask for
-// its pixel width with a data-width attribute on the root element (default: its own width × 3).
+// artwork/<dir>/<name>.svg becomes src/assets/images/<dir>/<name>.png with its @2x and @3x
+// companions, so the drawing's own width is its size in points on every screen density. A drawing
+// with a data-width attribute on its root element (the app icon) is rendered once at that pixel width.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -23,13 +24,20 @@ for (const file of svgFiles(source)) {
   const svg = readFileSync(file, 'utf8');
   const asked = /data-width="(\d+)"/.exec(svg);
   const own = /<svg[^>]*\swidth="(\d+(?:\.\d+)?)"/.exec(svg);
-  const width = asked ? Number(asked[1]) : own ? Math.round(Number(own[1]) * 3) : 300;
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng();
-  const out = join(target, relative(source, file)).replace(/\.svg$/, '.png');
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, png);
+  const base = join(target, relative(source, file)).replace(/\.svg$/, '');
+  mkdirSync(dirname(base), { recursive: true });
+  const outputs = asked
+    ? [[`${base}.png`, Number(asked[1])]]
+    : [1, 2, 3].map((scale) => [
+        `${base}${scale === 1 ? '' : `@${scale}x`}.png`,
+        Math.round((own ? Number(own[1]) : 100) * scale),
+      ]);
+  for (const [out, width] of outputs) {
+    const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
+      .render()
+      .asPng();
+    writeFileSync(out, png);
+  }
   count += 1;
 }
 console.log(`rendered ${count} pictures into src/assets/images`);
