@@ -22,6 +22,17 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       moduleNameMapper,
+      // The node preset keeps only Babel's caller options; without a babel.config.js it would not
+      // compile TypeScript at all, so the Expo preset is named here.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: ['babel-preset-expo'],
+            caller: { name: 'metro', bundler: 'metro', platform: 'web', isServer: true },
+          },
+        ],
+      },
       testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'],
     },
   ],
