@@ -1,0 +1,116 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { EstadoConta, FaultSpec, TokenKind } from './controlTypes';
+import { findUsuario } from './data';
+import { validateFaultSpec } from './faults';
+import { BodyTooLargeError, readBody, sendResult } from './http/io';
+import type { ApiResult } from './http/results';
+import type { SimulatorState } from './state';
+
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+const ESTADOS: EstadoConta[] = [
+  'ATIVA',
+  'DESATIVADA',
+  'BLOQUEADA',
+  'DESATIVADA_TEMPORARIAMENTE',
+  'NAO_CONFIGURADA',
+];
+const MAX_LIFETIME_SECONDS = 7 * 24 * 60 * 60;
+
+const problem = (status: number, message: string): ApiResult => ({ status, body: { error: message } });
+const done = (): ApiResult => ({ status: 204 });
+
+const isLifetime = (value: unknown) =>
+  Number.isInteger(value) && Number(value) >= 1 && Number(value) <= MAX_LIFETIME_SECONDS;
+
+function act(state: SimulatorState, method: string, path: string, body: unknown): ApiResult {
+  const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  switch (`${method} ${path}`) {
+    case 'POST /reset':
+      state.reset();
+      return done();
+    case 'GET /faults':
+      return { status: 200, body: state.faults.list() };
+    case 'POST /faults': {
+      const invalid = validateFaultSpec(body);
+      if (invalid) return problem(400, invalid);
+      const fault = state.faults.add(body as FaultSpec);
+      return { status: 201, body: { id: fault.id } };
+    }
+    case 'DELETE /faults':
+      state.faults.clear();
+      return done();
+    case 'GET /token-lifetimes':
+      return { status: 200, body: state.tokens.lifetimes };
+    case 'POST /token-lifetimes':
+      if (!isLifetime(input.accessSeconds) || !isLifetime(input.refreshSeconds))
+        return problem(
+          400,
+          `accessSeconds and refreshSeconds are whole seconds from 1 to ${MAX_LIFETIME_SECONDS}`,
+        );
+      state.tokens.lifetimes = {
+        accessSeconds: Number(input.accessSeconds),
+        refreshSeconds: Number(input.refreshSeconds),
+      };
+      return done();
+    case 'POST /tokens/expire': {
+      const kind = input.kind ?? 'all';
+      if (kind !== 'access' && kind !== 'refresh' && kind !== 'all')
+        return problem(400, 'kind is access, refresh or all');
+      state.tokens.expire(kind as TokenKind);
+      return done();
+    }
+    case 'POST /accounts/state': {
+      const usuario =
+        typeof input.username === 'string' ? findUsuario(state.data, input.username) : undefined;
+      if (!usuario) return problem(404, 'unknown username');
+      if (!ESTADOS.includes(input.estado as EstadoConta))
+        return problem(400, `estado is one of ${ESTADOS.join(', ')}`);
+      usuario.estadoConta = input.estado as EstadoConta;
+      return done();
+    }
+    case 'GET /requests':
+      return { status: 200, body: state.log.list() };
+    case 'DELETE /requests':
+      state.log.clear();
+      return done();
+    default:
+      return problem(404, 'unknown control operation');
+  }
+}
+
+/**
+ * The test-only control interface. Besides listening on loopback only, it refuses requests whose
+ * Host is not a loopback name (a rebound DNS name) and bodies that are not JSON, which a web page
+ * cannot send across origins without a preflight that is never granted here.
+ */
+export function createControlHandler(state: SimulatorState) {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+        req.resume();
+        sendResult(res, problem(403, 'loopback only'));
+        return;
+      }
+      const raw = await readBody(req, 1024 * 1024);
+      let body: unknown;
+      if (raw.length > 0) {
+        if (!/\bjson\b/i.test(req.headers['content-type'] ?? '')) {
+          sendResult(res, problem(415, 'send JSON'));
+          return;
+        }
+        try {
+          body = JSON.parse(raw.toString('utf8'));
+        } catch {
+          sendResult(res, problem(400, 'malformed JSON'));
+          return;
+        }
+      }
+      const path = new URL(req.url ?? '/', 'http://control.invalid').pathname;
+      sendResult(res, act(state, req.method ?? 'GET', path, body));
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) sendResult(res, problem(413, 'body too large'));
+      else if (!res.headersSent) sendResult(res, problem(500, String(error)));
+    }
+  };
+}

@@ -1,0 +1,68 @@
+import type { DispositivoLogin } from '@/screens/access/models/DispositivoLogin';
+import type { FaturaModel } from '@/screens/bills/models/FaturaModel';
+import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { Loja } from '@/screens/home/models/Loja';
+import type { NoticiaModel } from '@/screens/home/models/Noticia';
+import type { Dashboard } from '@/screens/home/models/ServicoDashboard';
+import type { ConsentimentosUsuario } from '@/screens/profile/models/Consentimento';
+import type { SolicitacaoModel } from '@/screens/requests/models/SolicitacaoModel';
+
+import type { EstadoConta } from './controlTypes';
+import type { StoredPassword } from './passwords';
+
+/** One property of a customer with what the back end keeps about its contract. */
+export interface ImovelDoUsuario {
+  imovel: ImovelModel;
+  /** Newest billing month first. */
+  faturas: FaturaModel[];
+  dashboard: Dashboard;
+}
+
+export interface Usuario {
+  /** The CPF or CNPJ digits: the identity server's user name. */
+  username: string;
+  senha: StoredPassword;
+  estadoConta: EstadoConta;
+  nome: string;
+  apelido: string;
+  email: string;
+  telefone: string;
+  consentimentos: ConsentimentosUsuario;
+  imoveis: ImovelDoUsuario[];
+  solicitacoes: SolicitacaoModel[];
+  /** Every device record posted at login, newest last. */
+  dispositivos: DispositivoLogin[];
+}
+
+/** A request registered by a visitor, who is known only by the phone's push token. */
+export interface SolicitacaoVisitante {
+  tokenFirebase: string;
+  solicitacao: SolicitacaoModel;
+}
+
+export interface NoticiaPublicada extends NoticiaModel {
+  slug: string;
+  /** The article's paragraphs, for its web page. */
+  texto: string[];
+}
+
+/** Everything the back end keeps; rebuilt from the seed at every reset. */
+export interface SimData {
+  usuarios: Usuario[];
+  noticias: NoticiaPublicada[];
+  lojas: Loja[];
+  solicitacoesVisitantes: SolicitacaoVisitante[];
+}
+
+export function findUsuario(data: SimData, username: string): Usuario | undefined {
+  return data.usuarios.find((usuario) => usuario.username === username);
+}
+
+/**
+ * The user's own contract. Someone else's contract id is answered exactly like an unknown one,
+ * so that a customer cannot learn which ids exist.
+ */
+export function findContrato(usuario: Usuario, idContrato: string | null): ImovelDoUsuario | undefined {
+  if (!idContrato || !/^\d+$/.test(idContrato)) return undefined;
+  return usuario.imoveis.find((item) => String(item.imovel.idContrato) === idContrato);
+}

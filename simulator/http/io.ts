@@ -1,0 +1,58 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { ApiResult } from './results';
+
+/** Photos of the service reports travel inline as base64, so bodies can be a few megabytes. */
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+export class BodyTooLargeError extends Error {}
+
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new BodyTooLargeError('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export function sendResult(res: ServerResponse, result: ApiResult, headOnly = false): void {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...result.headers };
+  let payload: Buffer | undefined;
+  if (typeof result.body === 'string') {
+    payload = Buffer.from(result.body, 'utf8');
+    headers['Content-Type'] ??= 'text/plain; charset=utf-8';
+  } else if (result.body !== undefined) {
+    payload = Buffer.from(JSON.stringify(result.body), 'utf8');
+    headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  }
+  headers['Content-Length'] = String(payload?.length ?? 0);
+  res.writeHead(result.status, headers);
+  res.end(headOnly ? undefined : payload);
+}
+
+export function sendHtml(
+  res: ServerResponse,
+  status: number,
+  html: string,
+  headers: Record<string, string> = {},
+) {
+  const payload = Buffer.from(html, 'utf8');
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': String(payload.length),
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
+  res.end(res.req?.method === 'HEAD' ? undefined : payload);
+}

@@ -1,0 +1,16 @@
+import { findContrato } from '../data';
+import { emptyOk, ok, refusal } from '../http/results';
+import type { UserRoute } from './context';
+
+export const userRoutes: UserRoute[] = [
+  {
+    method: 'GET',
+    path: '/v1/contratos/{idContrato}/faturas/ultima',
+    handler: ({ usuario, params }) => {
+      const contrato = findContrato(usuario, params.idContrato);
+      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const [ultima] = contrato.faturas;
+      return ultima ? ok(ultima) : emptyOk();
+    },
+  },
+];

@@ -1,0 +1,10 @@
+import { ok } from '../http/results';
+import type { UserRoute } from './context';
+
+export const userRoutes: UserRoute[] = [
+  {
+    method: 'GET',
+    path: '/v1/imoveis',
+    handler: ({ usuario }) => ok(usuario.imoveis.map(({ imovel }) => imovel)),
+  },
+];

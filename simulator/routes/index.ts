@@ -1,0 +1,27 @@
+import { Router } from '../http/router';
+import type { PublicContext, UserContext } from './context';
+import * as faturas from './faturas';
+import * as imoveis from './imoveis';
+import * as lojas from './lojas';
+import * as login from './login';
+import * as noticias from './noticias';
+import * as servicos from './servicos';
+import * as solicitacoes from './solicitacoes';
+import * as usuarios from './usuarios';
+
+/** Paths below "/canais-atendimento/api", served to a bearer token's user. */
+export const userRouter = new Router<UserContext>([
+  ...login.userRoutes,
+  ...imoveis.userRoutes,
+  ...usuarios.userRoutes,
+  ...servicos.userRoutes,
+  ...faturas.userRoutes,
+  ...solicitacoes.userRoutes,
+]);
+
+/** Paths below "/canais-atendimento/api/publico", served to anyone. */
+export const publicRouter = new Router<PublicContext>([
+  ...noticias.publicRoutes,
+  ...lojas.publicRoutes,
+  ...solicitacoes.publicRoutes,
+]);

@@ -1,0 +1,318 @@
+import { FaturaStatus } from '@/screens/bills/models/FaturaModel';
+import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import { SolicitacaoStatus } from '@/screens/requests/models/SolicitacaoModel';
+
+import type { Usuario } from '../data';
+import { hashPassword } from '../passwords';
+import type { SeedClock } from './clock';
+import { gerarFaturas } from './faturas';
+import { solicitacao } from './solicitacoes';
+
+export const MARIA_CPF = '52998224725';
+export const BOA_OBRA_CNPJ = '11222333000181';
+
+const MARIA = 'MARIA APARECIDA SOUZA';
+const BOA_OBRA = 'BOA OBRA CONSTRUCOES LTDA';
+
+function maria(clock: SeedClock, senha: string): Usuario {
+  const casa: ImovelModel = {
+    idContrato: 381247,
+    inscricao: '10203040',
+    numeroContrato: '2023004512',
+    apelido: 'Casa',
+    endereco: 'RUA DAS PALMEIRAS, 245 - JARDIM AURORA - VILA SERENA',
+    status: 'ATIVO',
+    aptoTelemedicao: true,
+    email: 'maria.souza@exemplo.com.br',
+  };
+  const apartamento: ImovelModel = {
+    idContrato: 295530,
+    inscricao: '50607080',
+    numeroContrato: '2016001873',
+    endereco: 'AVENIDA BEIRA-RIO, 1180 - APTO 52 - CENTRO - PORTO CLARO',
+    status: 'ENCERRADO',
+    aptoTelemedicao: false,
+  };
+  const naCasa = { imovel: casa, cliente: MARIA };
+  return {
+    username: MARIA_CPF,
+    senha: hashPassword(senha),
+    estadoConta: 'ATIVA',
+    nome: MARIA,
+    apelido: 'Maria',
+    email: 'maria.souza@exemplo.com.br',
+    telefone: '(22) 99812-4476',
+    consentimentos: { email: true, gps: true, telefone: true },
+    imoveis: [
+      {
+        imovel: casa,
+        faturas: gerarFaturas(clock, {
+          idContrato: casa.idContrato,
+          meses: 24,
+          estadosRecentes: [
+            FaturaStatus.ABERTA,
+            FaturaStatus.VENCIDA,
+            FaturaStatus.AVISO_PAGAMENTO,
+            FaturaStatus.EM_REVISAO,
+          ],
+          consumoMinimo: 9,
+          consumoMaximo: 19,
+          leituraInicial: 1873,
+          seed: 381247,
+        }),
+        dashboard: {
+          servicos: [
+            { nome: 'autoLeitura', ativo: false },
+            { nome: 'debitoAutomatico', ativo: true, descricao: 'Sua fatura é paga no Banco do Brasil' },
+            { nome: 'faturaDigital', ativo: false },
+            { nome: 'religacao', ativo: false, label: 'LIGAÇÃO ATIVA' },
+            { nome: 'telemedicao', ativo: false, label: 'DISPONÍVEL' },
+          ],
+        },
+      },
+      {
+        imovel: apartamento,
+        // The contract ended a year ago; its last bills were all paid.
+        faturas: gerarFaturas(clock, {
+          idContrato: apartamento.idContrato,
+          meses: 12,
+          mesesDesdeUltima: 13,
+          consumoMinimo: 6,
+          consumoMaximo: 11,
+          leituraInicial: 640,
+          seed: 295530,
+        }),
+        dashboard: {
+          servicos: [
+            { nome: 'autoLeitura', ativo: false },
+            { nome: 'debitoAutomatico', ativo: false },
+            { nome: 'faturaDigital', ativo: false },
+            { nome: 'religacao', ativo: false, label: 'LIGAÇÃO CORTADA' },
+          ],
+        },
+      },
+    ],
+    solicitacoes: [
+      solicitacao(clock, {
+        ...naCasa,
+        atendimento: 24108731,
+        ordemServico: 7713502,
+        status: SolicitacaoStatus.AGUARDANDO,
+        servico: 'VAZAMENTO DE ÁGUA NO CAVALETE',
+        tipoAtendimento: 'RECLAMAÇÃO',
+        diasAtras: 2,
+        previsaoEmDias: 5,
+      }),
+      solicitacao(clock, {
+        ...naCasa,
+        atendimento: 24108102,
+        ordemServico: 7712877,
+        status: SolicitacaoStatus.INICIADA,
+        servico: 'TROCA DE HIDRÔMETRO',
+        tipoAtendimento: 'SERVIÇO',
+        diasAtras: 6,
+        previsaoEmDias: 7,
+      }),
+      solicitacao(clock, {
+        ...naCasa,
+        atendimento: 24107420,
+        ordemServico: 7711904,
+        status: SolicitacaoStatus.PENDENTE_BAIXA,
+        servico: 'VERIFICAÇÃO DE CONSUMO ELEVADO',
+        tipoAtendimento: 'RECLAMAÇÃO',
+        diasAtras: 12,
+        previsaoEmDias: 10,
+        desfechoEmDias: 9,
+      }),
+      // Late: its forecast passed five days ago and it still waits.
+      solicitacao(clock, {
+        atendimento: 24106655,
+        ordemServico: 7710433,
+        status: SolicitacaoStatus.AGUARDANDO,
+        servico: 'REPARO DE PAVIMENTO',
+        tipoAtendimento: 'SERVIÇO',
+        diasAtras: 20,
+        previsaoEmDias: 15,
+        endereco: 'RUA DOS IPÊS, 88 - JARDIM AURORA',
+        cliente: MARIA,
+      }),
+      solicitacao(clock, {
+        ...naCasa,
+        atendimento: 24105018,
+        ordemServico: 7708126,
+        status: SolicitacaoStatus.CONCLUIDA,
+        servico: 'VAZAMENTO DE ESGOTO NA CALÇADA',
+        tipoAtendimento: 'RECLAMAÇÃO',
+        diasAtras: 30,
+        previsaoEmDias: 4,
+        desfechoEmDias: 3,
+      }),
+      solicitacao(clock, {
+        ...naCasa,
+        atendimento: 24103391,
+        ordemServico: 7705542,
+        status: SolicitacaoStatus.EXECUTADA,
+        servico: 'CONSERTO DE CAVALETE',
+        tipoAtendimento: 'SERVIÇO',
+        diasAtras: 45,
+        previsaoEmDias: 3,
+        desfechoEmDias: 2,
+        valorServico: 38.5,
+      }),
+      solicitacao(clock, {
+        ...naCasa,
+        atendimento: 24102760,
+        ordemServico: 7704418,
+        status: SolicitacaoStatus.CANCELADA,
+        servico: 'VISTORIA DE IMÓVEL',
+        tipoAtendimento: 'SERVIÇO',
+        diasAtras: 50,
+        previsaoEmDias: 5,
+        desfechoEmDias: 2,
+      }),
+      solicitacao(clock, {
+        ...naCasa,
+        atendimento: 24099874,
+        ordemServico: 7699305,
+        status: SolicitacaoStatus.CONCLUIDA,
+        servico: 'DESOBSTRUÇÃO DE RAMAL DE ESGOTO',
+        tipoAtendimento: 'SERVIÇO',
+        diasAtras: 75,
+        previsaoEmDias: 3,
+        desfechoEmDias: 2,
+        flgAvaliacao: true,
+      }),
+      solicitacao(clock, {
+        atendimento: 24091236,
+        ordemServico: 7684017,
+        status: SolicitacaoStatus.CONCLUIDA,
+        servico: 'VAZAMENTO NA REDE DE ÁGUA',
+        tipoAtendimento: 'RECLAMAÇÃO',
+        diasAtras: 150,
+        previsaoEmDias: 2,
+        desfechoEmDias: 1,
+        flgAvaliacao: true,
+        endereco: 'RUA DAS ACÁCIAS, 310 - JARDIM AURORA',
+        cliente: MARIA,
+      }),
+      solicitacao(clock, {
+        ...naCasa,
+        atendimento: 24078810,
+        ordemServico: 7660742,
+        status: SolicitacaoStatus.CANCELADA,
+        servico: 'ALTERAÇÃO DE TITULARIDADE',
+        tipoAtendimento: 'SOLICITAÇÃO',
+        diasAtras: 300,
+        desfechoEmDias: 1,
+        motivoCancelamento: 'Documentação incompleta.',
+      }),
+      solicitacao(clock, {
+        imovel: apartamento,
+        cliente: MARIA,
+        atendimento: 24064427,
+        ordemServico: 7633158,
+        status: SolicitacaoStatus.CONCLUIDA,
+        servico: 'ENCERRAMENTO DE CONTRATO',
+        tipoAtendimento: 'SOLICITAÇÃO',
+        diasAtras: 400,
+        previsaoEmDias: 5,
+        desfechoEmDias: 4,
+        flgAvaliacao: true,
+      }),
+      solicitacao(clock, {
+        ...naCasa,
+        atendimento: 24051903,
+        ordemServico: 7610286,
+        status: SolicitacaoStatus.CONCLUIDA,
+        servico: 'LIGAÇÃO DE ÁGUA',
+        tipoAtendimento: 'SERVIÇO',
+        diasAtras: 610,
+        previsaoEmDias: 10,
+        desfechoEmDias: 8,
+        flgAvaliacao: true,
+        valorServico: 186.3,
+      }),
+    ],
+    dispositivos: [],
+  };
+}
+
+function boaObra(clock: SeedClock, senha: string): Usuario {
+  const sede: ImovelModel = {
+    idContrato: 412096,
+    inscricao: '30405068',
+    numeroContrato: '2021010377',
+    apelido: 'Sede',
+    endereco: 'RUA DOS FERROVIÁRIOS, 890 - DISTRITO INDUSTRIAL - VILA SERENA',
+    status: 'ATIVO',
+    aptoTelemedicao: false,
+    email: 'financeiro@boaobra.exemplo.com.br',
+  };
+  return {
+    username: BOA_OBRA_CNPJ,
+    senha: hashPassword(senha),
+    estadoConta: 'ATIVA',
+    nome: BOA_OBRA,
+    apelido: 'Boa Obra',
+    email: 'financeiro@boaobra.exemplo.com.br',
+    telefone: '(22) 3524-8800',
+    consentimentos: { email: true, gps: false, telefone: true },
+    imoveis: [
+      {
+        imovel: sede,
+        faturas: gerarFaturas(clock, {
+          idContrato: sede.idContrato,
+          meses: 12,
+          estadosRecentes: [FaturaStatus.ABERTA],
+          consumoMinimo: 34,
+          consumoMaximo: 61,
+          leituraInicial: 5120,
+          seed: 412096,
+        }),
+        dashboard: {
+          servicos: [
+            { nome: 'autoLeitura', ativo: true },
+            { nome: 'debitoAutomatico', ativo: false },
+            {
+              nome: 'faturaDigital',
+              ativo: true,
+              descricao: 'Fatura enviada para financeiro@boaobra.exemplo.com.br',
+            },
+            { nome: 'religacao', ativo: false, label: 'LIGAÇÃO ATIVA' },
+          ],
+        },
+      },
+    ],
+    solicitacoes: [
+      solicitacao(clock, {
+        imovel: sede,
+        cliente: BOA_OBRA,
+        atendimento: 24108420,
+        ordemServico: 7713188,
+        status: SolicitacaoStatus.AGUARDANDO,
+        servico: 'LIGAÇÃO PROVISÓRIA DE ÁGUA PARA OBRA',
+        tipoAtendimento: 'SERVIÇO',
+        diasAtras: 4,
+        previsaoEmDias: 6,
+        valorServico: 254.8,
+      }),
+      solicitacao(clock, {
+        imovel: sede,
+        cliente: BOA_OBRA,
+        atendimento: 24102214,
+        ordemServico: 7703961,
+        status: SolicitacaoStatus.CONCLUIDA,
+        servico: 'VISTORIA DE LIGAÇÃO DE ESGOTO',
+        tipoAtendimento: 'SERVIÇO',
+        diasAtras: 40,
+        previsaoEmDias: 5,
+        desfechoEmDias: 3,
+      }),
+    ],
+    dispositivos: [],
+  };
+}
+
+export function seedUsuarios(clock: SeedClock, senhaDemo: string): Usuario[] {
+  return [maria(clock, senhaDemo), boaObra(clock, senhaDemo)];
+}

@@ -1,0 +1,89 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { TokenKind, TokenLifetimes } from './controlTypes';
+
+export const DEFAULT_LIFETIMES: TokenLifetimes = { accessSeconds: 300, refreshSeconds: 1800 };
+
+/** The identity server's token reply (the OpenID Connect token response). */
+export interface TokenResponse {
+  access_token: string;
+  expires_in: number;
+  refresh_expires_in: number;
+  refresh_token: string;
+  token_type: 'Bearer';
+  'not-before-policy': number;
+  session_state: string;
+  scope: string;
+}
+
+interface Grant {
+  username: string;
+  sessionState: string;
+  expiresAt: number;
+}
+
+const TOKEN_FORM = /^[A-Za-z0-9_-]{43}$/;
+
+/** Whether a text could be one of this server's tokens at all. */
+export const looksLikeToken = (token: string) => TOKEN_FORM.test(token);
+
+const newToken = () => randomBytes(32).toString('base64url');
+
+/**
+ * Opaque tokens bound to their user. A refresh does not revoke the refresh token it used, as the
+ * identity server's default is: requests that refresh at the same moment all succeed.
+ */
+export class TokenStore {
+  private access = new Map<string, Grant>();
+  private refresh = new Map<string, Grant>();
+  lifetimes: TokenLifetimes = { ...DEFAULT_LIFETIMES };
+
+  issue(username: string, now: number, sessionState: string = randomUUID()): TokenResponse {
+    this.prune(now);
+    const { accessSeconds, refreshSeconds } = this.lifetimes;
+    const accessToken = newToken();
+    const refreshToken = newToken();
+    this.access.set(accessToken, { username, sessionState, expiresAt: now + accessSeconds * 1000 });
+    this.refresh.set(refreshToken, { username, sessionState, expiresAt: now + refreshSeconds * 1000 });
+    return {
+      access_token: accessToken,
+      expires_in: accessSeconds,
+      refresh_expires_in: refreshSeconds,
+      refresh_token: refreshToken,
+      token_type: 'Bearer',
+      'not-before-policy': 0,
+      session_state: sessionState,
+      scope: 'email profile',
+    };
+  }
+
+  /** The user of a live access token. */
+  userOfAccess(token: string, now: number): string | undefined {
+    return live(this.access.get(token), now)?.username;
+  }
+
+  /** The grant of a live refresh token. */
+  refreshGrant(token: string, now: number): { username: string; sessionState: string } | undefined {
+    return live(this.refresh.get(token), now);
+  }
+
+  expire(kind: TokenKind): void {
+    if (kind !== 'refresh') this.access.clear();
+    if (kind !== 'access') this.refresh.clear();
+  }
+
+  clear(): void {
+    this.expire('all');
+    this.lifetimes = { ...DEFAULT_LIFETIMES };
+  }
+
+  private prune(now: number): void {
+    for (const map of [this.access, this.refresh]) {
+      for (const [token, grant] of map) if (grant.expiresAt <= now) map.delete(token);
+    }
+  }
+}
+
+function live(grant: Grant | undefined, now: number): Grant | undefined {
+  return grant && grant.expiresAt > now ? grant : undefined;
+}

@@ -1,0 +1,76 @@
+import { setupSimulator } from './testing/harness';
+
+const sim = setupSimulator();
+
+describe('web export', () => {
+  test.each([
+    ['/_expo/static/js/web/entry-abc123.js', 200, 'text/javascript', 'immutable', 'console.log(1);'],
+    ['/', 200, 'text/html', 'no-cache', '<div id="root">'],
+    ['/Home2/Feed', 200, 'text/html', 'no-cache', '<div id="root">'],
+    ['/..%2F..%2F..%2Fetc%2Fpasswd', 200, 'text/html', 'no-cache', '<div id="root">'],
+    ['/_expo/static/js/web/sumiu.js', 404, 'text/html', 'no-store', 'Arquivo não encontrado'],
+  ])('GET %s', async (path, status, type, cache, content) => {
+    const response = await fetch(sim.url + path);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(response.headers.get('cache-control')).toContain(cache);
+    expect(await response.text()).toContain(content);
+  });
+
+  test('health answers 204', async () => {
+    expect((await fetch(`${sim.url}/health`)).status).toBe(204);
+  });
+});
+
+describe('pages', () => {
+  test.each(['/vadari-auth/fluxo-novo/acesso/com-imovel?tipo=APP_VADARI', '/vadari-auth/recuperar-senha'])(
+    '%s notices the app and posts "closeScreen"',
+    async (path) => {
+      const response = await fetch(sim.url + path);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+      const html = await response.text();
+      expect(html).toContain('lang="pt-BR"');
+      for (const piece of [
+        'isNativeApp2',
+        "'loadAuth'",
+        'ReactNativeWebView.postMessage',
+        "postMessage('closeScreen'",
+      ])
+        expect(html).toContain(piece);
+    },
+  );
+
+  test('the assistant page shows "i" and "n" escaped and never the session key', async () => {
+    const query = new URLSearchParams({
+      vadariapp: 'true',
+      q: 'chave-secreta',
+      i: '<script>x</script>',
+      n: '2023004512',
+    });
+    const html = await (await fetch(`${sim.url}/ruvel/?${query}`)).text();
+    expect(html).toContain('<dd id="ruvel-i">&lt;script&gt;x&lt;/script&gt;</dd>');
+    expect(html).toContain('<dd id="ruvel-n">2023004512</dd>');
+    expect(html).not.toContain('chave-secreta');
+  });
+});
+
+describe('cross-origin calls', () => {
+  const preflight = (origin: string) =>
+    fetch(`${sim.url}/canais-atendimento/api/v1/imoveis`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+    });
+
+  test('a loopback origin (live reload) is allowed', async () => {
+    const response = await preflight('http://localhost:8081');
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(response.headers.get('access-control-allow-headers')).toContain('Authorization');
+  });
+
+  test('any other origin is not', async () => {
+    const response = await preflight('https://exemplo.com');
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
