@@ -74,3 +74,12 @@ describe('cross-origin calls', () => {
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
+
+test('a body over the limit is refused with 413', async () => {
+  const response = await fetch(`${sim.url}/canais-atendimento/api/publico/v1/solicitacoes`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ tokenFirebase: 'x'.repeat(26 * 1024 * 1024) }),
+  });
+  expect(response.status).toBe(413);
+});

@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { resetSimulator } from '../controlClient';
+import { TOKEN_PATH } from '../identity';
 import { startSimulator, type RunningSimulator } from '../server';
 import type { TokenResponse } from '../tokens';
 
-export const TOKEN_PATH = '/authv2/realms/canais-atendimento/protocol/openid-connect/token';
 export const MARIA = '52998224725';
 export const BOA_OBRA = '11222333000181';
 
