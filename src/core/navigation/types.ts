@@ -4,7 +4,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { DadosAtendimentoRegistrado } from '@/core/models/DadosAtendimentoRegistrado';
 import type { TipoReparo, TipoVazamento } from '@/core/models/FluxosServico';
-import type { ImovelModel } from '@/core/models/ImovelModel';
+import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { Loja } from '@/screens/home/models/Loja';
+import type { SolicitacaoModel } from '@/screens/requests/models/SolicitacaoModel';
 
 /**
  * Route parameters of "Inicial".
@@ -47,8 +49,8 @@ export type RootStackParamList = {
 };
 
 /**
- * The main stack `RootStack` under "Root". Records that belong to the request screens are typed
- * loosely here until their models are written; their screens narrow them.
+ * The main stack `RootStack` under "Root". The blocker pages' lists are typed loosely until the
+ * pre-check records are written; their screens narrow them.
  */
 export type MainStackParamList = {
   Inicial: InicialParams | undefined;
@@ -70,7 +72,7 @@ export type MainStackParamList = {
   SegundaVia: { idFatura: number };
   Ruvel: undefined;
   SolicitacaoDetalhe: { os: number | string };
-  SolicitacaoAvaliacao: { solicitacao: object };
+  SolicitacaoAvaliacao: { solicitacao: SolicitacaoModel };
   Autoleitura: NavigatorScreenParams<ParamListBase> | undefined;
   AutoleituraAtiva: undefined;
   AutoleituraEnvio: NavigatorScreenParams<ParamListBase> | undefined;
@@ -84,7 +86,7 @@ export type MainStackParamList = {
   DebitoAutomaticoAtivo: undefined;
   FaturaDigital: NavigatorScreenParams<ParamListBase> | undefined;
   Lojas: undefined;
-  LojasDetalhe: { loja: object };
+  LojasDetalhe: { loja: Loja };
   FaturaDigitalAtiva: undefined;
   ConfigNotificacoes: undefined;
   Cadastro: undefined;

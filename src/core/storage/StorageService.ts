@@ -1,7 +1,7 @@
 import { customConsoleLog } from '@/core/log/logger';
 import type { CredenciaisUsuario } from '@/core/models/CredenciaisUsuario';
 import type { DocumentoEmitirFatura } from '@/core/models/DocumentoEmitirFatura';
-import type { ImovelModel } from '@/core/models/ImovelModel';
+import type { ImovelModel } from '@/screens/home/models/ImovelModel';
 import type { TokenModel } from '@/core/models/TokenModel';
 import type { UsuarioLogado } from '@/core/models/UsuarioLogado';
 import keyValueStorage from '@/platform/keyValueStorage';
