@@ -20,7 +20,10 @@ export interface DadosStatusFatura {
 }
 
 type Apresentacao = Omit<DadosStatusFatura, 'labelStatus' | 'date'> & {
-  campoData?: keyof Pick<FaturaModel, 'dataVencimento' | 'dataPagamento' | 'dataStatus' | 'dataAvisoPagamento'>;
+  campoData?: keyof Pick<
+    FaturaModel,
+    'dataVencimento' | 'dataPagamento' | 'dataStatus' | 'dataAvisoPagamento'
+  >;
 };
 
 const PORESTADO: Record<FaturaStatus, Apresentacao> = {

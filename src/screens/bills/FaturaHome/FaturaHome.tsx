@@ -1,0 +1,150 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import SmallButton from '@/components/buttons/SmallButton';
+import Colors from '@/components/theme/Colors';
+import Fonts, { FontScale } from '@/components/theme/Fonts';
+import GlobalStyles from '@/components/theme/GlobalStyles';
+import Metrics from '@/components/theme/Metrics';
+import DateFormatter from '@/components/utils/DateFormatter';
+import StringUtil from '@/components/utils/StringUtil';
+import type { ImovelModel } from '@/core/models/ImovelModel';
+import type { AppParamList } from '@/core/navigation/types';
+
+import FaturaStatusUtil from '../faturaStatus/FaturaStatusUtil';
+import FaturaUtil from '../faturaStatus/FaturaUtil';
+import { type FaturaModel, FaturaStatus } from '../models/FaturaModel';
+
+export type FaturaHomeProps = {
+  imovel: ImovelModel;
+  fatura: FaturaModel;
+};
+
+const iconePix = require('@/assets/images/pix.png');
+
+/** The Home tab's card of the chosen property's latest bill; a press opens its second copy. */
+export default function FaturaHome({ imovel, fatura }: FaturaHomeProps) {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const dados = FaturaStatusUtil.getData(fatura);
+  const emRevisao = fatura.estado?.chave === FaturaStatus.EM_REVISAO;
+  const competencia = DateFormatter.competencia(fatura.competencia);
+  const complemento = imovel.apelido
+    ? imovel.apelido
+    : StringUtil.capitalizeFirstLetter(imovel.endereco ?? '');
+  const dataStatus = DateFormatter.dataNormal(dados.date);
+  const valor = StringUtil.formatarMoeda(fatura.valorTotal, false);
+  const rotuloStatus = fatura.estado?.nomeAmigavel || dados.labelStatus;
+
+  const handlePressDetailFatura = () => navigation.navigate('SegundaVia', { idFatura: fatura.id ?? 0 });
+
+  return (
+    <Pressable
+      testID="home-fatura-card"
+      accessibilityRole="button"
+      accessibilityLabel={`Fatura ${competencia} ${rotuloStatus}, R$ ${valor}`.replace(/\s+/g, ' ').trim()}
+      onPress={handlePressDetailFatura}
+      style={[styles.card, GlobalStyles.border]}
+    >
+      <View style={styles.linha}>
+        {competencia ? (
+          <Text style={styles.competencia} maxFontSizeMultiplier={FontScale.title}>
+            {competencia}
+          </Text>
+        ) : (
+          <View />
+        )}
+        <View style={[styles.pill, dados.backgroundColor]}>
+          <Text style={styles.pillTexto} maxFontSizeMultiplier={FontScale.compact}>
+            {rotuloStatus}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.linha}>
+        <View style={styles.imovel}>
+          <Text style={styles.inscricao} maxFontSizeMultiplier={FontScale.title}>
+            {imovel.inscricao}
+          </Text>
+          <Text style={styles.complemento} numberOfLines={2} maxFontSizeMultiplier={FontScale.body}>
+            {complemento}
+          </Text>
+        </View>
+        {emRevisao ? null : (
+          <View style={styles.data}>
+            <Text style={styles.labelData} maxFontSizeMultiplier={FontScale.title}>
+              {dados.labelDate ?? ''}
+            </Text>
+            {dataStatus ? (
+              <Text style={styles.textoData} maxFontSizeMultiplier={FontScale.title}>
+                {dataStatus}
+              </Text>
+            ) : null}
+          </View>
+        )}
+      </View>
+
+      <View style={styles.linha}>
+        <View style={styles.valor}>
+          <Text style={styles.moeda} maxFontSizeMultiplier={FontScale.title}>
+            R$
+          </Text>
+          <Text style={styles.total} maxFontSizeMultiplier={FontScale.title}>
+            {valor}
+          </Text>
+        </View>
+        {FaturaUtil.isPagamentoPendente(fatura) ? (
+          <SmallButton
+            label="Pagar agora"
+            icon={iconePix}
+            onPress={handlePressDetailFatura}
+            customStyle={styles.pagar}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.branco,
+    borderRadius: 10,
+    marginHorizontal: Metrics.margin,
+    marginTop: Metrics.margin,
+    marginBottom: Metrics.margin * 5,
+    paddingLeft: Metrics.margin * 2,
+    paddingBottom: 10,
+    gap: Metrics.margin * 2,
+    overflow: 'hidden',
+  },
+  linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  competencia: {
+    marginTop: Metrics.margin * 2,
+    fontFamily: Fonts.nunitoRegular,
+    fontSize: Fonts.medium,
+    color: Colors.preto,
+  },
+  pill: {
+    height: 24,
+    paddingHorizontal: Metrics.margin * 2,
+    justifyContent: 'center',
+    borderBottomLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  pillTexto: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.little, color: Colors.branco },
+  imovel: { flex: 1 },
+  inscricao: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.preto },
+  complemento: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small, color: Colors.preto },
+  data: { marginRight: Metrics.margin * 2, alignItems: 'flex-end' },
+  labelData: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.preto },
+  textoData: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.preto },
+  valor: { flexDirection: 'row', alignItems: 'flex-start', gap: 2 },
+  moeda: {
+    marginTop: Metrics.margin / 2,
+    fontFamily: Fonts.nunitoBold,
+    fontSize: Fonts.small,
+    color: Colors.preto,
+  },
+  total: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.big, color: Colors.preto },
+  pagar: { paddingVertical: Metrics.margin, marginRight: Metrics.margin },
+});
