@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import GlobalStyles from '@/components/theme/GlobalStyles';
 import { lerMomento, type Momento } from '@/components/utils/DateFormatter';
@@ -6,12 +6,15 @@ import { lerMomento, type Momento } from '@/components/utils/DateFormatter';
 import { type FaturaModel, FaturaStatus } from '../models/FaturaModel';
 import FaturaUtil from './FaturaUtil';
 
+/** A class of `GlobalStyles`: a fill for the marks or a text colour. */
+export type EstiloStatus = ViewStyle & TextStyle;
+
 /** How a bill's state is drawn: the marks' fill, the label's colour, and the date that matters. */
 export interface DadosStatusFatura {
   /** Fill of the status pill, strip and dot; a text-colour class leaves them without fill. */
-  backgroundColor: StyleProp<TextStyle>;
+  backgroundColor: StyleProp<EstiloStatus>;
   /** Colour of the status label. */
-  color: StyleProp<TextStyle>;
+  color: StyleProp<EstiloStatus>;
   labelStatus: string;
   /** The date text of the state, as the back end sent it. */
   date?: string;

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import GlobalStyles from '@/components/theme/GlobalStyles';
 
@@ -7,10 +7,10 @@ import { type SolicitacaoModel, SolicitacaoStatus } from '../models/SolicitacaoM
 /** How a request's status is drawn on the cards and the list. */
 export interface DadosStatusSolicitacao {
   /** Fill of the Home card's badge and of the list card's strip; a text class leaves them unfilled. */
-  backgroundColor: StyleProp<TextStyle>;
+  backgroundColor: StyleProp<ViewStyle & TextStyle>;
   status: string;
   /** Colour of the status text on the list card. */
-  statusColor: StyleProp<TextStyle>;
+  statusColor: StyleProp<ViewStyle & TextStyle>;
   /** Picture before the status text on the list card. */
   imgStatus: ImageSourcePropType;
   /** Short label of the closing date (Home card). */
