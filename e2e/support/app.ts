@@ -24,9 +24,16 @@ export async function waitForVisibleText(page: Page): Promise<string> {
   return (await handle.jsonValue()) as string;
 }
 
+/** Leaves the start notice, which a new browser gets on every start, for the first screen. */
+export async function passStartNotice(page: Page): Promise<void> {
+  const enterApp = page.getByTestId('button-fechar');
+  if (await enterApp.isVisible()) await enterApp.click();
+}
+
 /** Logs in from the first screen with a seeded customer, as the customer would type it. */
 export async function loginAs(page: Page, name: PersonaName): Promise<void> {
   const persona = personas[name];
+  await passStartNotice(page);
   await page.getByText(/Acessar minha\s+conta/).click();
   await page.getByTestId('login-input-usuario').fill(persona.documento);
   await page.getByTestId('login-input-password').fill(persona.senha);
