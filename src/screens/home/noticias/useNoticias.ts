@@ -14,11 +14,11 @@ function resumir({ title, date, link, image }: NoticiaModel): NoticiaModel {
 /** The utility's latest news, fetched once when the part of the screen using it appears. */
 export function useNoticias() {
   const [noticias, setNoticias] = useState<NoticiaModel[]>([]);
-  const [loadingNoticias, setLoadingNoticias] = useState(false);
+  // The call starts with the first showing, so the skeleton is up from the first frame.
+  const [loadingNoticias, setLoadingNoticias] = useState(true);
 
   useEffect(() => {
     let ativo = true;
-    setLoadingNoticias(true);
     apiServicePublicNoInterceptors
       .get<NoticiaModel[]>(`/v1/noticias?quantidade=${QUANTIDADE}`)
       .then(({ data }) => {

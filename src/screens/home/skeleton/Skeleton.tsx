@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
 /** A length in points, or a share of the box's width (x, width) or height (y, height). */
@@ -38,7 +38,7 @@ export default function Skeleton({
   testID,
 }: SkeletonProps) {
   const [largura, setLargura] = useState(0);
-  const progresso = useRef(new Animated.Value(0)).current;
+  const [progresso] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const passagem = Animated.loop(
