@@ -65,6 +65,8 @@ const Colors = {
   azulMedio: '#005285',
   /** Dark blue-grey of titles and labels. */
   azulEscuro: '#294A59',
+  /** Near-black blue of the login form's field labels. */
+  azulNoite: '#0B2F3D',
   /** Bright blue of a ticked checkbox. */
   azulEletrico: '#1592E6',
   /** Blue of some title bars. */

@@ -11,9 +11,9 @@ afterEach(() => jest.mocked(console.log).mockRestore());
 
 test('a first start shows the splash, then the start notice, and runs the mount steps', async () => {
   render(<App />);
-  expect(screen.getByText('Vadari')).toBeTruthy();
+  expect(screen.getByLabelText('Vadari')).toBeTruthy();
 
-  expect(await screen.findByText('Aviso')).toBeTruthy();
+  expect(await screen.findByText('Acessar o aplicativo')).toBeTruthy();
   expect(await keyValueStorage.getItem('DB_VERSION')).toBe('2');
   expect(crashReporting.setCollectionEnabled).toHaveBeenCalledWith(true);
   expect(push.onMessage).toHaveBeenCalledTimes(1);

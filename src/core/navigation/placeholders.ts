@@ -15,13 +15,13 @@ function placeholder(titulo: string, splash = false): ComponentType {
  */
 
 // Access and onboarding
-export const SplashScreen = placeholder('Vadari', true);
-export const Aviso = placeholder('Aviso');
-export const TutorialStack = placeholder('Tutorial');
-export const Inicial = placeholder('Inicial');
-export const Login = placeholder('Login');
-export const Cadastro = placeholder('Cadastro');
-export const AlteracaoSenha = placeholder('Recuperar senha');
+export { default as SplashScreen } from '@/screens/access/inicial/SplashScreen';
+export { default as Aviso } from '@/screens/access/aviso/Aviso';
+export { default as TutorialStack } from '@/screens/access/tutorial/TutorialStack';
+export { default as Inicial } from '@/screens/access/inicial/Inicial';
+export { default as Login } from '@/screens/access/login/Login';
+export { default as Cadastro } from '@/screens/access/paginasWeb/Cadastro';
+export { default as AlteracaoSenha } from '@/screens/access/paginasWeb/AlteracaoSenha';
 
 // Home and services
 export const Home = placeholder('Home');

@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ModalProvider } from '@/core/modal/ModalProvider';
+
 import { initializeApp } from '@/core/navigation/initializeApp';
 import { Routes } from '@/core/navigation/Routes';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -43,9 +45,11 @@ function montar() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Routes />
-      </NavigationContainer>
+      <ModalProvider>
+        <NavigationContainer ref={ref}>
+          <Routes />
+        </NavigationContainer>
+      </ModalProvider>
     </Provider>,
   );
   return ref;
@@ -53,9 +57,9 @@ function montar() {
 
 test('the splash shows until the first route is chosen', async () => {
   montar();
-  expect(screen.getByText('Vadari')).toBeTruthy();
-  expect(await screen.findByText('Aviso')).toBeTruthy();
-  expect(screen.queryByText('Vadari')).toBeNull();
+  expect(screen.getByLabelText('Vadari')).toBeTruthy();
+  expect(await screen.findByText('Acessar o aplicativo')).toBeTruthy();
+  expect(screen.queryByLabelText('Vadari')).toBeNull();
 });
 
 describe('tab bar', () => {
@@ -63,7 +67,7 @@ describe('tab bar', () => {
     await keyValueStorage.setItem('DB_VERSION', '2');
     await keyValueStorage.setItem('SHOW_TUTORIAL_2', 'false');
     const ref = montar();
-    await screen.findByText('Inicial');
+    await screen.findByText('Alguns de nossos serviços');
     act(() => ref.navigate('Root', { screen: 'Home2' }));
     return ref;
   }

@@ -7,6 +7,8 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ModalProvider } from '@/core/modal/ModalProvider';
+
 import { resetToLoginScreen, setNavigationRef } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -33,12 +35,14 @@ async function abrirApp() {
   await keyValueStorage.setItem('SHOW_TUTORIAL_2', 'false');
   render(
     <Provider store={store}>
-      <NavigationContainer ref={ref} onReady={() => setNavigationRef(ref)}>
-        <Routes />
-      </NavigationContainer>
+      <ModalProvider>
+        <NavigationContainer ref={ref} onReady={() => setNavigationRef(ref)}>
+          <Routes />
+        </NavigationContainer>
+      </ModalProvider>
     </Provider>,
   );
-  await screen.findByText('Inicial');
+  await screen.findByText('Alguns de nossos serviços');
 }
 
 afterEach(() => setNavigationRef(null));

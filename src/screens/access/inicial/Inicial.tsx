@@ -1,0 +1,225 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Colors from '@/components/theme/Colors';
+import { FontScale } from '@/components/theme/Fonts';
+import { useModal } from '@/core/modal';
+import type { MainStackScreenProps } from '@/core/navigation/types';
+import buildSettings from '@/platform/buildSettings';
+
+import { useBiometric } from '../biometria/useBiometric';
+import { sessoesDeLogin } from '../login/sessaoLogin';
+import { permitirCadastro } from '../paginasWeb/permissaoCadastro';
+import { bannerAmbiente } from './bannerAmbiente';
+import Button from './Button';
+import styles from './inicialStyles';
+import { init } from './loginAutomatico';
+import SplashScreen from './SplashScreen';
+import { verificarAtualizacao } from './verificarAtualizacao';
+
+const imagens = {
+  logo: require('../../../assets/images/logo-tela-inicial.png'),
+  sino: require('../../../assets/images/sino-sem-itens.png'),
+  banner: require('../../../assets/images/banners/banner-cadastre-se.png'),
+  faturaSimplificada: require('../../../assets/images/2-via.png'),
+  vazamento: require('../../../assets/images/informar-vazamento2.png'),
+  solicitacoes: require('../../../assets/images/tabbar-solicitacao.png'),
+  reparo: require('../../../assets/images/icone-informar-reparo.png'),
+  fraude: require('../../../assets/images/icon-denunciar-fraude2.png'),
+  lojas: require('../../../assets/images/icon-loja-atendimento.png'),
+  ajuda: require('../../../assets/images/ajuda.png'),
+  cadastrar: require('../../../assets/images/icon-quero-me-cadastrar.png'),
+  acessarConta: require('../../../assets/images/seta-logout.png'),
+};
+
+type Props = MainStackScreenProps<'Inicial'>;
+
+/**
+ * The first screen. A new instance shows the splash while it checks for a store update and runs
+ * the automatic login; what remains is the visitor's home with its shortcuts.
+ */
+export default function Inicial({ navigation, route }: Props) {
+  const { showMessage } = useModal();
+  const { loginByBiometricAsync } = useBiometric();
+
+  // The entry a session reset leaves beneath the shown one runs no start-up of its own: two
+  // automatic logins would race, and the token clear of one could undo the other's login.
+  const [executaInicializacao] = useState(() => route.params?.semInicializacao !== true);
+  const [splash, setSplash] = useState(executaInicializacao);
+  const [sessoesNaCriacao] = useState(sessoesDeLogin);
+  const montado = useRef(true);
+
+  const iniciar = useEffectEvent(async () => {
+    const atualizacaoObrigatoria = await verificarAtualizacao({ showMessage });
+    if (!montado.current) return;
+    await init({
+      esconderSplash: () => {
+        if (montado.current) setSplash(false);
+      },
+      irParaHome: () => {
+        if (montado.current) navigation.navigate('Home2');
+      },
+      showMessage,
+      loginByBiometricAsync,
+      sessoesNaCriacao,
+      atualizacaoObrigatoria,
+    });
+  });
+
+  useEffect(() => {
+    montado.current = true;
+    // Once per instance: coming back to this screen shows it as it was left.
+    if (executaInicializacao) void iniciar();
+    return () => {
+      montado.current = false;
+    };
+  }, [executaInicializacao]);
+
+  if (splash) return <SplashScreen />;
+
+  const handlePressCadastrar = async () => {
+    if (await permitirCadastro(showMessage)) navigation.navigate('Cadastro');
+  };
+
+  const banner = bannerAmbiente(buildSettings.AMBIENTE);
+
+  return (
+    <SafeAreaContainer bottomColor={Colors.padraoCinza}>
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
+      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+        <View style={styles.header}>
+          <Image
+            source={imagens.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="inicial-image-logo"
+            accessibilityRole="image"
+            accessibilityLabel="Vadari"
+          />
+          <Pressable
+            testID="principal-buttom-notificacao"
+            accessibilityRole="button"
+            accessibilityLabel="Notificações"
+            hitSlop={12}
+            style={styles.sino}
+            onPress={() => navigation.navigate('Notification')}
+          >
+            <Image
+              source={imagens.sino}
+              style={styles.sinoImagem}
+              resizeMode="contain"
+              testID="inicial-image-notificacao"
+            />
+          </Pressable>
+        </View>
+
+        {banner ? (
+          <View style={[styles.ambiente, { backgroundColor: banner.cor }]} testID="inicial-view-ambiente">
+            <Text style={styles.ambienteTexto} maxFontSizeMultiplier={FontScale.title}>
+              {banner.texto}
+            </Text>
+          </View>
+        ) : null}
+
+        <View style={styles.servicos}>
+          <Text
+            style={styles.tituloServicos}
+            testID="inicial-text-titulo-servicos"
+            accessibilityRole="header"
+            maxFontSizeMultiplier={FontScale.title}
+          >
+            Alguns de nossos serviços
+          </Text>
+          <View style={styles.linha}>
+            <Button
+              testID="inicial-button-fatura-simplificada"
+              label="Fatura simplificada"
+              icon={imagens.faturaSimplificada}
+              iconColor={Colors.padraoAzulMedio}
+              onPress={() => navigation.navigate('FaturaSimplificada')}
+            />
+            <Button
+              testID="inicial-button-informar-vazamento"
+              label="Informar vazamento"
+              icon={imagens.vazamento}
+              iconColor={Colors.padraoAzulMedio}
+              onPress={() => navigation.navigate('VazamentoAguaEsgoto')}
+            />
+            <Button
+              testID="inicial-button-minhas-solicitacoes"
+              label="Minhas solicitações"
+              icon={imagens.solicitacoes}
+              iconColor={Colors.padraoAzulMedio}
+              onPress={() => navigation.navigate('Feed')}
+            />
+          </View>
+          <View style={styles.linha}>
+            <Button
+              testID="inicial-button-informar-reparo"
+              label="Informar reparo na rua"
+              icon={imagens.reparo}
+              iconColor={Colors.padraoAzulMedio}
+              onPress={() => navigation.navigate('Reparo')}
+            />
+            <Button
+              testID="inicial-button-denunciar-fraude"
+              label="Denunciar fraude"
+              icon={imagens.fraude}
+              iconColor={Colors.padraoAzulMedio}
+              onPress={() => navigation.navigate('RegistroFraude')}
+            />
+            <Button
+              testID="inicial-button-lojas-atendimento"
+              label="Lojas de atendimento"
+              icon={imagens.lojas}
+              iconColor={Colors.padraoAzulMedio}
+              onPress={() => navigation.navigate('Lojas')}
+            />
+          </View>
+        </View>
+
+        <Pressable
+          testID="inicial-image-banner-cadastrese"
+          accessibilityRole="button"
+          accessibilityLabel="Cadastre-se"
+          onPress={handlePressCadastrar}
+          style={styles.bannerCadastro}
+        >
+          <Image source={imagens.banner} style={styles.bannerImagem} resizeMode="contain" />
+        </Pressable>
+
+        <View style={styles.linhaInferior}>
+          <View style={styles.parteDupla}>
+            <Button
+              testID="inicial-button-ajuda"
+              label="Ajuda"
+              icon={imagens.ajuda}
+              iconColor={Colors.padraoAzulMedio}
+              onPress={() => navigation.navigate('Ajuda')}
+            />
+            <Button
+              testID="inicial-button-quero-me-cadastrar"
+              label="Quero me cadastrar"
+              icon={imagens.cadastrar}
+              iconColor={Colors.padraoAzulMedio}
+              onPress={handlePressCadastrar}
+            />
+          </View>
+          <View style={styles.parteSimples}>
+            <Button
+              testID="inicial-button-acessar-conta"
+              label={'Acessar minha\nconta'}
+              icon={imagens.acessarConta}
+              backgroundColor={Colors.padraoAzul}
+              iconColor={Colors.padraoBranco}
+              labelColor={Colors.padraoBranco}
+              onPress={() => navigation.navigate('Login')}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaContainer>
+  );
+}

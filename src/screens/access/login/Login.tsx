@@ -1,0 +1,271 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
+import ActionButton from '@/components/buttons/ActionButton';
+import CustomSwitch from '@/components/controls/CustomSwitch';
+import Loading from '@/components/feedback/Loading';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Colors from '@/components/theme/Colors';
+import { FontScale } from '@/components/theme/Fonts';
+import TokenManager from '@/core/auth/TokenManager';
+import { TypeModal, useModal } from '@/core/modal';
+import { isErroRest } from '@/core/models/ErroRest';
+import type { MainStackScreenProps } from '@/core/navigation/types';
+import StorageService from '@/core/storage/StorageService';
+import { useConsentimento } from '@/screens/profile/consentimento/useConsentimento';
+
+import CpfCnpjInput from '../cpfCnpj/CpfCnpjInput';
+import ErrorText from './ErrorText';
+import styles from './loginStyles';
+import LoginService from './LoginService';
+import { useLoginFormState } from './useLoginFormState';
+
+const imagens = {
+  fechar: require('../../../assets/images/menulateral/remove-circle.png'),
+  titulo: require('../../../assets/images/acessar-area-cliente.png'),
+  erro: require('../../../assets/images/icon-error.png'),
+  senhaOculta: require('../../../assets/images/view-off.png'),
+  senhaVisivel: require('../../../assets/images/view.png'),
+};
+
+type Props = MainStackScreenProps<'Login'> | MainStackScreenProps<'Settings'>;
+
+/** Where a customer logs in with CPF or CNPJ and password. */
+export default function Login({ navigation }: Props) {
+  const { showMessage } = useModal();
+  const { verificarConsentimento } = useConsentimento();
+  const { username, password } = useLoginFormState();
+  const [mostrarSenha, setMostrarSenha] = useState(false);
+  const [manterConectado, setManterConectado] = useState(true);
+  const [ocupado, setOcupado] = useState(false);
+  const folhaCredenciais = useRef<BottomModalHandle>(null);
+  const campoSenha = useRef<TextInput>(null);
+  const montado = useRef(true);
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  // Whoever reaches this screen is logging in anew: the former session's tokens go.
+  useFocusEffect(
+    useCallback(() => {
+      void TokenManager.logout();
+    }, []),
+  );
+
+  const handleClickLogin = async () => {
+    setOcupado(true);
+    try {
+      await LoginService.login(username.value, password.value);
+      username.set('');
+      password.set('');
+      await StorageService.setUserSaved(manterConectado);
+      const consentiu = await verificarConsentimento();
+      // A refused call on the way (a 401) has already reset the stack and taken this screen away.
+      if (montado.current) navigation.navigate(consentiu ? 'Home2' : 'ProfilGestaoConsentimento');
+    } catch (erro) {
+      if (!montado.current) return;
+      if (isErroRest(erro) && erro.codigoErro === 401) {
+        folhaCredenciais.current?.present();
+      } else {
+        showMessage({
+          typeModal: TypeModal.GENERICO,
+          message: isErroRest(erro) ? erro.mensagemErro : String(erro),
+        });
+      }
+    } finally {
+      if (montado.current) setOcupado(false);
+    }
+  };
+
+  const abrirAlteracaoSenha = () => navigation.navigate('AlteracaoSenha');
+
+  const podeAcessar = username.valid && password.valid && !ocupado;
+
+  return (
+    <SafeAreaContainer>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={10}
+      >
+        <ScrollView
+          style={styles.rolagem}
+          contentContainerStyle={styles.conteudo}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Pressable
+            testID="login-button-fechar"
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            hitSlop={10}
+            style={styles.fechar}
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          >
+            <Image source={imagens.fechar} style={styles.fecharImagem} resizeMode="contain" />
+          </Pressable>
+
+          <View style={styles.tituloLinha}>
+            <Image source={imagens.titulo} style={styles.tituloImagem} resizeMode="contain" />
+            <Text style={styles.titulo} accessibilityRole="header" maxFontSizeMultiplier={FontScale.title}>
+              Acessar área do cliente
+            </Text>
+          </View>
+
+          <Text style={styles.subtitulo} maxFontSizeMultiplier={FontScale.title}>
+            Dados de acesso
+          </Text>
+          <Text style={styles.explicacao} maxFontSizeMultiplier={FontScale.body}>
+            Preencha os campos abaixo com seus dados de acesso para acessar a área do cliente.
+          </Text>
+
+          <Text style={styles.label} maxFontSizeMultiplier={FontScale.body}>
+            CPF / CNPJ
+          </Text>
+          <View style={[styles.moldura, !username.valid && styles.molduraInvalida]}>
+            <CpfCnpjInput
+              testID="login-input-usuario"
+              accessibilityLabel="CPF / CNPJ"
+              value={username.value}
+              onChangeValue={(digitos) => username.set(digitos.toLowerCase())}
+              maxLength={14}
+              returnKeyType="next"
+              onSubmitEditing={() => campoSenha.current?.focus()}
+              style={styles.campo}
+            />
+            {!username.valid ? (
+              <Image
+                source={imagens.erro}
+                style={styles.iconeErro}
+                resizeMode="contain"
+                accessibilityLabel="CPF / CNPJ inválido"
+              />
+            ) : null}
+          </View>
+          {!username.valid ? <ErrorText textos={['CPF / CNPJ inválido']} /> : null}
+
+          <Text style={[styles.label, styles.labelSenha]} maxFontSizeMultiplier={FontScale.body}>
+            Senha
+          </Text>
+          <View style={styles.moldura}>
+            <TextInput
+              ref={campoSenha}
+              testID="login-input-password"
+              accessibilityLabel="Senha"
+              value={password.value}
+              onChangeText={password.set}
+              maxLength={50}
+              secureTextEntry={!mostrarSenha}
+              autoCapitalize="none"
+              autoCorrect={false}
+              textContentType="oneTimeCode"
+              returnKeyType="done"
+              style={styles.campo}
+              maxFontSizeMultiplier={FontScale.body}
+            />
+            <Pressable
+              testID="login-button-mostrar-senha"
+              accessibilityRole="button"
+              accessibilityLabel={mostrarSenha ? 'Ocultar senha' : 'Mostrar senha'}
+              hitSlop={10}
+              style={styles.olho}
+              onPress={() => setMostrarSenha((atual) => !atual)}
+            >
+              <Image
+                source={mostrarSenha ? imagens.senhaVisivel : imagens.senhaOculta}
+                style={styles.olhoImagem}
+                resizeMode="contain"
+              />
+            </Pressable>
+          </View>
+
+          <Pressable
+            testID="login-button-manter-conectado"
+            accessibilityRole="switch"
+            accessibilityLabel="Manter conectado?"
+            accessibilityState={{ checked: manterConectado }}
+            style={styles.manterConectado}
+            onPress={() => setManterConectado((atual) => !atual)}
+          >
+            <Text style={styles.manterConectadoTexto} maxFontSizeMultiplier={FontScale.body}>
+              Manter conectado?
+            </Text>
+            <CustomSwitch
+              testID="login-switch-manter-conectado"
+              accessibilityLabel="Manter conectado?"
+              value={manterConectado}
+              onValueChange={setManterConectado}
+            />
+          </Pressable>
+
+          <View style={styles.links}>
+            <Pressable
+              testID="login-button-esqueci-senha"
+              accessibilityRole="link"
+              accessibilityLabel="Esqueci a senha"
+              style={styles.link}
+              onPress={abrirAlteracaoSenha}
+            >
+              <Text style={styles.linkTexto} maxFontSizeMultiplier={FontScale.body}>
+                Esqueci a senha
+              </Text>
+            </Pressable>
+            <Pressable
+              testID="login-button-sem-cadastro"
+              accessibilityRole="link"
+              accessibilityLabel="Não tenho cadastro"
+              style={styles.link}
+              onPress={() => navigation.navigate('Cadastro')}
+            >
+              <Text style={styles.linkTexto} maxFontSizeMultiplier={FontScale.body}>
+                Não tenho cadastro
+              </Text>
+            </Pressable>
+          </View>
+
+          <View style={styles.acessar}>
+            <ActionButton label="Acessar conta" disabled={!podeAcessar} onPress={handleClickLogin} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <Loading visible={ocupado} />
+
+      <BottomModal ref={folhaCredenciais} height={0.4}>
+        <View style={styles.folha}>
+          <Text style={styles.folhaTitulo} accessibilityRole="header" maxFontSizeMultiplier={FontScale.title}>
+            CPF / CNPJ ou senha incorretos
+          </Text>
+          <ActionButton label="Tentar novamente" onPress={() => folhaCredenciais.current?.close()} />
+          <ActionButton
+            label="Esqueci a senha"
+            type="secondary"
+            color="primary"
+            onPress={() => {
+              folhaCredenciais.current?.close();
+              abrirAlteracaoSenha();
+            }}
+          />
+        </View>
+      </BottomModal>
+    </SafeAreaContainer>
+  );
+}

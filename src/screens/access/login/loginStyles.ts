@@ -1,0 +1,89 @@
+import { StyleSheet } from 'react-native';
+
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import GlobalStyles from '@/components/theme/GlobalStyles';
+import Metrics from '@/components/theme/Metrics';
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  rolagem: { flex: 1, backgroundColor: Colors.padraoBranco },
+  conteudo: { flexGrow: 1, padding: Metrics.margin * 3, paddingTop: Metrics.margin },
+  fechar: {
+    alignSelf: 'flex-end',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fecharImagem: { width: 28, height: 28, tintColor: Colors.primary },
+  tituloLinha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Metrics.margin * 1.5,
+    marginTop: Metrics.margin,
+    marginBottom: Metrics.margin * 3,
+  },
+  tituloImagem: { width: 40, height: 40 },
+  titulo: { flex: 1, fontFamily: Fonts.nunitoBold, fontSize: 22, color: Colors.primary },
+  subtitulo: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.primary },
+  explicacao: {
+    fontFamily: Fonts.nunitoRegular,
+    fontSize: Fonts.medium,
+    color: Colors.padraoAzulEscuro,
+    marginTop: Metrics.margin / 2,
+    marginBottom: Metrics.margin * 3,
+  },
+  label: {
+    fontFamily: Fonts.nunitoBold,
+    fontSize: Fonts.medium,
+    color: Colors.azulNoite,
+    marginBottom: Metrics.margin / 2,
+  },
+  labelSenha: { marginTop: Metrics.margin * 2.5 },
+  moldura: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.padraoCinzaMedio,
+  },
+  molduraInvalida: { borderBottomWidth: 2, borderBottomColor: Colors.vermelho },
+  campo: {
+    flex: 1,
+    minHeight: 44,
+    paddingVertical: Metrics.margin,
+    fontFamily: Fonts.nunitoRegular,
+    fontSize: Fonts.input,
+    color: Colors.padraoAzulEscuro,
+  },
+  iconeErro: { width: 15.79, height: 15.79, marginLeft: Metrics.margin },
+  olho: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  olhoImagem: { width: 24, height: 24, tintColor: Colors.padraoAzulEscuro },
+  manterConectado: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    marginTop: Metrics.margin * 3,
+  },
+  manterConectadoTexto: {
+    fontFamily: Fonts.nunitoBold,
+    fontSize: Fonts.medium,
+    color: Colors.padraoAzulEscuro,
+  },
+  links: { marginTop: Metrics.margin * 2, gap: Metrics.margin / 2 },
+  link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  linkTexto: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzul },
+  acessar: { marginTop: 'auto', paddingTop: Metrics.margin * 4 },
+  folha: { flex: 1, paddingHorizontal: Metrics.margin * 3, gap: Metrics.margin * 2 },
+  folhaTitulo: {
+    ...GlobalStyles.corAzulTitulo,
+    fontSize: 18,
+    fontFamily: Fonts.nunitoBold,
+    textAlign: 'center',
+    marginBottom: Metrics.margin,
+  },
+});
+
+export default styles;
