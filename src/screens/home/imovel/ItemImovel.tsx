@@ -1,0 +1,84 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Colors from '@/components/theme/Colors';
+import Fonts, { FontScale } from '@/components/theme/Fonts';
+import Metrics from '@/components/theme/Metrics';
+import type { ImovelModel } from '@/core/models/ImovelModel';
+
+import { isEncerrado } from './escolherImovel';
+
+export type ItemImovelProps = {
+  imovel: ImovelModel;
+  selected: boolean;
+  onPress: () => void;
+};
+
+const marcado = require('@/assets/images/check-white-backgorud-green.png');
+const desmarcado = require('@/assets/images/oncheck.png');
+
+/** A row of the property picker: numbers, nickname and address. */
+export default function ItemImovel({ imovel, selected, onPress }: ItemImovelProps) {
+  const encerrado = isEncerrado(imovel);
+  const corTexto = selected ? styles.textoSelecionado : null;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={[
+        `${imovel.inscricao} - ${imovel.numeroContrato}`,
+        imovel.apelido,
+        encerrado && 'encerrado',
+      ]
+        .filter(Boolean)
+        .join(', ')}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={[styles.caixa, selected && styles.caixaSelecionada]}
+    >
+      <View style={styles.linha}>
+        <Text style={[styles.numeros, corTexto]} numberOfLines={1} maxFontSizeMultiplier={FontScale.title}>
+          {`${imovel.inscricao} - ${imovel.numeroContrato}`}
+        </Text>
+        {encerrado ? (
+          <Text style={styles.flag} maxFontSizeMultiplier={FontScale.compact}>
+            ENCERRADO
+          </Text>
+        ) : null}
+        <Image source={selected ? marcado : desmarcado} style={styles.check} resizeMode="contain" />
+      </View>
+      <Text style={[styles.apelido, corTexto]} numberOfLines={1} maxFontSizeMultiplier={FontScale.title}>
+        {imovel.apelido ?? ''}
+      </Text>
+      <Text style={[styles.endereco, corTexto]} numberOfLines={2} maxFontSizeMultiplier={FontScale.title}>
+        {imovel.endereco ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  caixa: {
+    height: 130,
+    padding: Metrics.margin * 2,
+    gap: Metrics.margin / 2,
+    borderWidth: 1,
+    borderColor: Colors.cinzaMedio,
+    borderRadius: 10,
+  },
+  caixaSelecionada: { borderWidth: 0, backgroundColor: Colors.azul },
+  linha: { flexDirection: 'row', alignItems: 'center' },
+  numeros: { flex: 1, fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.preto },
+  flag: {
+    paddingHorizontal: Metrics.margin,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    fontFamily: Fonts.nunitoRegular,
+    fontSize: Fonts.little,
+    color: Colors.branco,
+    backgroundColor: Colors.cinzaEsbranquicado,
+  },
+  check: { width: 24, height: 24, marginLeft: Metrics.margin },
+  apelido: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.preto },
+  endereco: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small, color: Colors.cinzaMedio },
+  textoSelecionado: { color: Colors.azulEscuro },
+});

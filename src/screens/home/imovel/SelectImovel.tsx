@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Colors from '@/components/theme/Colors';
+import Fonts, { FontScale } from '@/components/theme/Fonts';
+import Metrics from '@/components/theme/Metrics';
+import StyleUtil from '@/components/theme/StyleUtil';
+import StringUtil from '@/components/utils/StringUtil';
+import { customConsoleLog } from '@/core/log/logger';
+import type { ImovelModel } from '@/core/models/ImovelModel';
+import StorageService from '@/core/storage/StorageService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { changeImovel, imovelSlice, selectImovel, selectImoveis } from '@/core/store/slices/imovelSlice';
+
+import { escolherImovel } from './escolherImovel';
+import SelectImovelModal, { type SelectImovelModalHandle } from './SelectImovelModal';
+
+export type SelectImovelProps = { disabled?: boolean };
+
+// The store starts with this very empty list; a load always stores a list of its own, also an
+// empty one. Choosing on the starting list would drop the stored choice after a failed first load.
+const LISTA_INICIAL = imovelSlice.getInitialState().imoveis;
+
+const setaBaixo = require('@/assets/images/arrow-down.png');
+
+/** The bar of the chosen property; with two or more properties it opens the picker. */
+export default function SelectImovel({ disabled = false }: SelectImovelProps) {
+  const dispatch = useAppDispatch();
+  const imovel = useAppSelector(selectImovel);
+  const imoveis = useAppSelector(selectImoveis);
+  const modalRef = useRef<SelectImovelModalHandle>(null);
+
+  const escolher = useCallback(
+    (escolhido: ImovelModel | undefined) => {
+      dispatch(changeImovel(escolhido));
+      StorageService.setImovel(escolhido);
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (imoveis === LISTA_INICIAL) return;
+    let atual = true;
+    const aplicarRegra = async () => {
+      try {
+        const armazenado = imoveis.length > 0 ? await StorageService.getImovel() : null;
+        // A newer list has its own run of the rule.
+        if (atual) escolher(escolherImovel(imoveis, armazenado));
+      } catch (error) {
+        customConsoleLog('Error loading imovel from storage', error);
+      }
+    };
+    aplicarRegra();
+    return () => {
+      atual = false;
+    };
+  }, [imoveis, escolher]);
+
+  if (!imovel) return <View style={styles.vazio} />;
+
+  const podeTrocar = imoveis.length > 1 && !disabled;
+  const apelido = imovel.apelido ? imovel.apelido : '';
+
+  return (
+    <View>
+      <Pressable
+        testID="select-imovel-buttom-show-modal"
+        accessibilityRole="button"
+        accessibilityLabel={[`Imóvel ${imovel.inscricao}`, apelido, podeTrocar && 'Trocar imóvel']
+          .filter(Boolean)
+          .join(', ')}
+        accessibilityState={{ disabled: !podeTrocar }}
+        disabled={!podeTrocar}
+        onPress={() => modalRef.current?.open()}
+        style={styles.barra}
+      >
+        <Text style={styles.inscricao} maxFontSizeMultiplier={FontScale.compact}>
+          {imovel.inscricao}
+        </Text>
+        {apelido ? (
+          <Text style={styles.apelido} numberOfLines={1} maxFontSizeMultiplier={FontScale.compact}>
+            {` | ${apelido}`}
+          </Text>
+        ) : (
+          <View style={styles.preencher} />
+        )}
+        {podeTrocar ? (
+          <View style={styles.selo}>
+            <Text style={styles.seloTexto} maxFontSizeMultiplier={FontScale.compact}>
+              Trocar imóvel
+            </Text>
+            <Image source={setaBaixo} style={styles.seta} resizeMode="contain" />
+          </View>
+        ) : null}
+      </Pressable>
+      <Text style={styles.endereco} numberOfLines={1} maxFontSizeMultiplier={FontScale.compact}>
+        {StringUtil.capitalizeFirstLetter(imovel.endereco ?? '')}
+      </Text>
+      <SelectImovelModal
+        ref={modalRef}
+        imoveis={imoveis}
+        imovelSelecionado={imovel}
+        onClose={() => modalRef.current?.close()}
+        onChangeImovel={escolher}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  vazio: { minHeight: 1 },
+  barra: {
+    height: 33,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.margin,
+    borderRadius: 5,
+    backgroundColor: StyleUtil.applyOpacity(Colors.azul, 0.26),
+  },
+  inscricao: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.branco },
+  apelido: { flex: 1, fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small, color: Colors.branco },
+  preencher: { flex: 1 },
+  selo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Metrics.margin,
+    marginLeft: Metrics.margin,
+    paddingHorizontal: Metrics.margin,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: Colors.branco,
+  },
+  seloTexto: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.little, color: Colors.padraoAzulMedio },
+  seta: { width: 10, height: 10, tintColor: Colors.padraoAzulMedio },
+  endereco: {
+    marginTop: 2,
+    fontFamily: Fonts.nunitoRegular,
+    fontSize: Fonts.little,
+    color: Colors.branco,
+  },
+});

@@ -1,0 +1,116 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
+import ActionButton from '@/components/buttons/ActionButton';
+import Colors from '@/components/theme/Colors';
+import Fonts, { FontScale } from '@/components/theme/Fonts';
+import Metrics from '@/components/theme/Metrics';
+import type { ImovelModel } from '@/core/models/ImovelModel';
+import StorageService from '@/core/storage/StorageService';
+
+import { isEncerrado, mesmoImovel } from './escolherImovel';
+import FilterButton from './FilterButton';
+import ItemImovel from './ItemImovel';
+
+export type SelectImovelModalHandle = {
+  open: () => void;
+  close: () => void;
+};
+
+export type SelectImovelModalProps = {
+  imoveis: ImovelModel[];
+  imovelSelecionado: ImovelModel;
+  onClose: () => void;
+  onChangeImovel: (imovel: ImovelModel) => void;
+  ref?: Ref<SelectImovelModalHandle>;
+};
+
+type Chip = 'ativos' | 'encerrados';
+
+/** The sheet "Meus imóveis": a tapped row is only pending until "Trocar imóvel" confirms it. */
+export default function SelectImovelModal({
+  imoveis,
+  imovelSelecionado,
+  onClose,
+  onChangeImovel,
+  ref,
+}: SelectImovelModalProps) {
+  const sheetRef = useRef<BottomModalHandle>(null);
+  // Both live as long as the sheet: opening or cancelling again keeps the last tap and chip.
+  const [pendente, setPendente] = useState(imovelSelecionado);
+  const [chip, setChip] = useState<Chip>(isEncerrado(imovelSelecionado) ? 'encerrados' : 'ativos');
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheetRef.current?.present(),
+      close: () => sheetRef.current?.close(),
+    }),
+    [],
+  );
+
+  const linhas = imoveis.filter((imovel) => isEncerrado(imovel) === (chip === 'encerrados'));
+
+  const confirmar = () => {
+    // The pending row may be hidden by the other chip; the whole list still holds it.
+    const escolhido = imoveis.find((imovel) => mesmoImovel(imovel, pendente));
+    if (escolhido) {
+      StorageService.setImovel(escolhido);
+      onChangeImovel(escolhido);
+    }
+    onClose();
+  };
+
+  return (
+    <BottomModal ref={sheetRef} height={0.85}>
+      <BottomSheetScrollView contentContainerStyle={styles.conteudo}>
+        <Text style={styles.titulo} accessibilityRole="header" maxFontSizeMultiplier={FontScale.title}>
+          Meus imóveis
+        </Text>
+        <View style={styles.chips} accessibilityRole="tablist">
+          <FilterButton
+            label="Contratos ativos"
+            selected={chip === 'ativos'}
+            onPress={() => setChip('ativos')}
+          />
+          <FilterButton
+            label="Contratos encerrados"
+            selected={chip === 'encerrados'}
+            onPress={() => setChip('encerrados')}
+          />
+        </View>
+        {linhas.map((imovel) => (
+          <ItemImovel
+            key={`${imovel.inscricao}-${imovel.numeroContrato}`}
+            imovel={imovel}
+            selected={mesmoImovel(imovel, pendente)}
+            onPress={() => setPendente(imovel)}
+          />
+        ))}
+      </BottomSheetScrollView>
+      <View style={styles.botoes}>
+        <ActionButton label="Trocar imóvel" onPress={confirmar} />
+        <ActionButton label="Cancelar" type="secondary" onPress={onClose} />
+      </View>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  conteudo: {
+    paddingHorizontal: Metrics.margin * 2,
+    paddingBottom: Metrics.margin * 2,
+    gap: Metrics.margin * 2,
+  },
+  titulo: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.input, color: Colors.primary },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.margin },
+  botoes: {
+    gap: Metrics.margin,
+    padding: Metrics.margin * 2,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.padraoCinzaMedio,
+    backgroundColor: Colors.branco,
+  },
+});
