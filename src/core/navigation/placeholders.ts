@@ -24,7 +24,7 @@ export { default as Cadastro } from '@/screens/access/paginasWeb/Cadastro';
 export { default as AlteracaoSenha } from '@/screens/access/paginasWeb/AlteracaoSenha';
 
 // Home and services
-export const Home = placeholder('Home');
+export { default as Home } from '@/screens/home/Home/Home';
 export const Ruvel = placeholder('Ruvel');
 export const Lojas = placeholder('Lojas de atendimento');
 export const LojasDetalhe = placeholder('Loja de atendimento');
