@@ -25,7 +25,7 @@ export { default as AlteracaoSenha } from '@/screens/access/paginasWeb/Alteracao
 
 // Home and services
 export { default as Home } from '@/screens/home/Home/Home';
-export const Ruvel = placeholder('Ruvel');
+export { default as Ruvel } from '@/screens/home/ruvel/Ruvel';
 export const Lojas = placeholder('Lojas de atendimento');
 export const LojasDetalhe = placeholder('Loja de atendimento');
 

@@ -1,0 +1,188 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Colors from '@/components/theme/Colors';
+import Fonts, { FontScale } from '@/components/theme/Fonts';
+import Metrics from '@/components/theme/Metrics';
+import { apiService } from '@/core/api/apiService';
+import TokenManager from '@/core/auth/TokenManager';
+import { customConsoleLog } from '@/core/log/logger';
+import type { ImovelModel } from '@/core/models/ImovelModel';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
+import linking from '@/platform/linking';
+
+import type { ServicoCatalogo } from '../models/ServicoCatalogo';
+import type { Dashboard, ServicoDashboard } from '../models/ServicoDashboard';
+import { navegarPara } from '../navegarPara';
+import { destinoServico } from './destinoServico';
+import LoaderServicos from './LoaderServicos';
+import { isEntradaAtiva, montarServicos } from './montarServicos';
+import Servico from './Servico';
+import { ServicosArray } from './ServicosArray';
+import { urlRuvel } from './urlRuvel';
+
+const fechar = require('@/assets/images/menulateral/remove-circle.png');
+const mascote = require('@/assets/images/Ruvel-pose-apontando.png');
+
+type Resposta = { imovel: ImovelModel; servicos: ServicoDashboard[] };
+
+const SEM_SERVICOS: ServicoDashboard[] = [];
+
+async function abrirPaginaRuvel(endereco: string) {
+  try {
+    if (await linking.canOpenURL(endereco)) await linking.openURL(endereco);
+    else customConsoleLog('[ruvel] página do assistente não pode ser aberta');
+  } catch {
+    // The platform's error quotes the address, which carries the customer's numbers.
+    customConsoleLog('[ruvel] falha ao abrir a página do assistente');
+  }
+}
+
+/** The assistant's services screen: every service of the app, with its state for the chosen property. */
+export default function Ruvel() {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const dispatch = useAppDispatch();
+  const imovel = useAppSelector(selectImovel);
+  const [logged, setLogged] = useState(false);
+  const [resposta, setResposta] = useState<Resposta | null>(null);
+
+  useEffect(() => {
+    let atual = true;
+    TokenManager.isLogged().then((logado) => {
+      if (atual) setLogged(logado);
+    });
+    return () => {
+      atual = false;
+    };
+  }, []);
+
+  const consulta = logged && imovel?.idContrato ? imovel : undefined;
+
+  useEffect(() => {
+    if (!consulta) return;
+    let atual = true;
+    apiService
+      .get<Dashboard>(`/v1/servicos/dashboards?idContrato=${consulta.idContrato}`)
+      .then(({ data }) => {
+        if (atual) setResposta({ imovel: consulta, servicos: data ? (data.servicos ?? []) : [] });
+      })
+      .catch((error: unknown) => {
+        customConsoleLog('[ruvel]', error);
+        if (atual) setResposta({ imovel: consulta, servicos: [] });
+      });
+    return () => {
+      atual = false;
+    };
+  }, [consulta]);
+
+  // An answer counts only for the property it was asked for.
+  const daVez = consulta && resposta?.imovel === consulta ? resposta : null;
+  const loading = Boolean(consulta) && daVez === null;
+  const servicosDashboard = daVez?.servicos ?? SEM_SERVICOS;
+
+  const linhas = useMemo(
+    () => montarServicos(ServicosArray, { imovel, logged, servicosDashboard }),
+    [imovel, logged, servicosDashboard],
+  );
+
+  const pressionar = (entrada: ServicoCatalogo) => {
+    // A flow started here closes back to this screen.
+    dispatch(changeCameFromRuvel(true));
+    const destino = destinoServico(entrada, servicosDashboard);
+    switch (destino.tipo) {
+      case 'paginaRuvel':
+        abrirPaginaRuvel(urlRuvel(logged, imovel));
+        break;
+      case 'telemedicao':
+        navigation.navigate('TelemedicaoStack', { screen: destino.screen });
+        break;
+      case 'rota':
+        navegarPara(navigation, destino.rota);
+        break;
+      case 'nenhum':
+        break;
+    }
+  };
+
+  return (
+    <SafeAreaContainer bottomColor={Colors.padraoBranco}>
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
+      <View style={styles.tela}>
+        <View style={styles.topo}>
+          <Pressable
+            testID="ruvel-button-close"
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            hitSlop={10}
+            onPress={() => navigation.goBack()}
+            style={styles.fechar}
+          >
+            <Image source={fechar} style={styles.iconeFechar} resizeMode="contain" />
+          </Pressable>
+          <View style={styles.apresentacao}>
+            <Image
+              source={mascote}
+              style={styles.mascote}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={styles.saudacao} maxFontSizeMultiplier={FontScale.title}>
+              {'Olá, eu sou a'}
+              <Text style={styles.negrito}>{' Ruvel!'}</Text>
+              {'\n'}
+              <Text style={styles.negrito}>Como posso te ajudar?</Text>
+            </Text>
+          </View>
+        </View>
+        {loading ? (
+          <LoaderServicos />
+        ) : (
+          <ScrollView>
+            {linhas.map((entrada) => (
+              <Servico
+                key={entrada.id}
+                label={entrada.label}
+                datail={entrada.detail ?? ''}
+                icon={entrada.icon}
+                active={isEntradaAtiva(entrada, servicosDashboard)}
+                labelStatus={entrada.labelStatus}
+                onPress={() => pressionar(entrada)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </SafeAreaContainer>
+  );
+}
+
+const ALTURA_MASCOTE = 213;
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: Colors.padraoBranco },
+  topo: { backgroundColor: Colors.padraoAzulMedio, paddingHorizontal: Metrics.margin * 2 },
+  fechar: { alignSelf: 'flex-end', padding: Metrics.margin, zIndex: 1 },
+  // The close control sits on the brand blue, so it is drawn in white.
+  iconeFechar: { width: 24, height: 24, tintColor: Colors.branco },
+  apresentacao: { flexDirection: 'row', alignItems: 'center', height: ALTURA_MASCOTE - Metrics.margin * 7 },
+  mascote: {
+    // The picture leaves room on its right, where the greeting slides in.
+    width: ALTURA_MASCOTE * (215 / 213),
+    height: ALTURA_MASCOTE,
+    marginTop: -Metrics.margin * 7,
+    marginRight: -Metrics.margin * 8,
+  },
+  saudacao: {
+    flex: 1,
+    fontFamily: Fonts.nunitoRegular,
+    fontSize: Fonts.input,
+    color: Colors.branco,
+  },
+  negrito: { fontFamily: Fonts.nunitoBold },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiService } from '@/core/api/apiService';
+import TokenManager from '@/core/auth/TokenManager';
+import { Environments } from '@/core/env/Environments';
+import type { ImovelModel } from '@/core/models/ImovelModel';
+import StorageService from '@/core/storage/StorageService';
+import { createAppStore } from '@/core/store';
+import { changeImovel } from '@/core/store/slices/imovelSlice';
+import linking from '@/platform/linking';
+
+import { montarTela, rotaAtual } from '../../__tests__/montarTela';
+import Ruvel from '../Ruvel';
+
+jest.mock('@/core/api/apiService', () => ({ apiService: { get: jest.fn() } }));
+
+const get = apiService.get as jest.Mock;
+
+const casa: ImovelModel = {
+  idContrato: 381247,
+  inscricao: '10203040',
+  numeroContrato: '2023004512',
+  endereco: 'RUA DAS PALMEIRAS',
+  status: 'ATIVO',
+};
+
+async function abrir(logado: boolean, imovel?: ImovelModel) {
+  jest.spyOn(TokenManager, 'isLogged').mockResolvedValue(logado);
+  const store = createAppStore();
+  store.dispatch(changeImovel(imovel));
+  const montagem = montarTela(Ruvel, { nome: 'Ruvel', store, abaixo: true });
+  await act(async () => {});
+  return montagem;
+}
+
+const titulos = () =>
+  screen.getAllByTestId(/^servico-[a-z-]+$/).map((linha) => linha.props.accessibilityLabel.split(',')[0]);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  get.mockResolvedValue({
+    data: {
+      servicos: [
+        { nome: 'autoLeitura', ativo: true },
+        { nome: 'religacao', ativo: false, label: 'LIGAÇÃO ATIVA' },
+        { nome: 'telemedicao', ativo: false, label: 'DISPONÍVEL' },
+      ],
+    },
+  });
+});
+
+describe('Ruvel', () => {
+  test('a visitor sees the four public rows and no dashboard is asked for', async () => {
+    await abrir(false, casa);
+    expect(titulos()).toEqual([
+      'Informar fraude',
+      'Informar reparo na rua',
+      'Informar vazamento',
+      'Lojas de atendimento',
+    ]);
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  test('a customer sees every service with the dashboard states of the chosen property', async () => {
+    await abrir(true, casa);
+    expect(get).toHaveBeenCalledWith('/v1/servicos/dashboards?idContrato=381247');
+    expect(titulos()).toHaveLength(14);
+    expect(screen.getByText('HABILITADO')).toBeOnTheScreen();
+    expect(screen.getByText('LIGAÇÃO ATIVA')).toBeOnTheScreen();
+    expect(screen.getByText('Olá, eu sou a Ruvel!\nComo posso te ajudar?')).toBeOnTheScreen();
+  });
+
+  test('the list skeleton shows while the dashboard loads; a failure leaves rows without its states', async () => {
+    let falhar: (erro: unknown) => void = () => undefined;
+    get.mockReturnValueOnce(new Promise((_, reject) => (falhar = reject)));
+    await abrir(true, casa);
+    expect(screen.getByTestId('loader-servicos')).toBeOnTheScreen();
+
+    await act(async () => falhar({ mensagemErro: 'Falhou', codigoErro: 500 }));
+
+    expect(screen.queryByTestId('loader-servicos')).toBeNull();
+    expect(titulos()).toHaveLength(13);
+    expect(screen.queryByText('HABILITADO')).toBeNull();
+  });
+
+  test('an inactive reconnection opens nothing but still marks the flow as started here', async () => {
+    const { navigationRef, store } = await abrir(true, casa);
+    fireEvent.press(screen.getByTestId('servico-religacao-de-agua'));
+    expect(rotaAtual(navigationRef).name).toBe('Ruvel');
+    expect(store.getState().navigationStore.cameFromRuvel).toBe(true);
+  });
+
+  test.each([
+    ['servico-autoleitura', 'AutoleituraAtiva', undefined],
+    ['servico-telemedicao', 'TelemedicaoStack', { screen: 'TelemedicaoPage1' }],
+    ['servico-lojas-de-atendimento', 'Lojas', undefined],
+  ])('%s opens %s', async (testID, rota, params) => {
+    const { navigationRef, store } = await abrir(true, casa);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(rotaAtual(navigationRef)).toEqual({ name: rota, params });
+    expect(store.getState().navigationStore.cameFromRuvel).toBe(true);
+  });
+
+  test('"Mais serviços" opens the assistant page with the property, never with the refresh token', async () => {
+    await StorageService.setTokenModel({
+      token: 'a',
+      tokenRefresh: 'segredo',
+      tokenDate: Date.now(),
+      refreshExpiresIn: 60,
+    });
+    await abrir(true, casa);
+    await act(async () => fireEvent.press(screen.getByTestId('servico-mais-servicos')));
+    expect(linking.openURL).toHaveBeenCalledWith(`${Environments.URL_RUVEL}&i=10203040&n=2023004512`);
+  });
+
+  test('the close control steps back', async () => {
+    const { navigationRef } = await abrir(false);
+    fireEvent.press(screen.getByTestId('ruvel-button-close'));
+    expect(rotaAtual(navigationRef).name).toBe('Anterior');
+  });
+});
