@@ -26,8 +26,8 @@ export { default as AlteracaoSenha } from '@/screens/access/paginasWeb/Alteracao
 // Home and services
 export { default as Home } from '@/screens/home/Home/Home';
 export { default as Ruvel } from '@/screens/home/ruvel/Ruvel';
-export const Lojas = placeholder('Lojas de atendimento');
-export const LojasDetalhe = placeholder('Loja de atendimento');
+export { default as Lojas } from '@/screens/home/lojas/Lojas';
+export { default as LojasDetalhe } from '@/screens/home/lojas/LojasDetalhe';
 
 // UI kit: the confirmation page that ends a flow
 export { default as AtendimentoRegistradoPage } from '@/components/servico/AtendimentoRegistradoPage';

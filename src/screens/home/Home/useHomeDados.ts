@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { apiService } from '@/core/api/apiService';
 import { customConsoleLog } from '@/core/log/logger';
-import type { ImovelModel } from '@/core/models/ImovelModel';
+import type { ImovelModel } from '@/screens/home/models/ImovelModel';
 import StorageService from '@/core/storage/StorageService';
 import type { FaturaModel } from '@/screens/bills/models/FaturaModel';
 import type { SolicitacaoModel } from '@/screens/requests/models/SolicitacaoModel';

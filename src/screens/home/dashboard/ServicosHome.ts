@@ -1,4 +1,4 @@
-import type { ImovelModel } from '@/core/models/ImovelModel';
+import type { ImovelModel } from '@/screens/home/models/ImovelModel';
 
 import { isEncerrado } from '../imovel/escolherImovel';
 import type { ServicoHomeItem } from '../models/ServicoHomeItem';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { apiService } from '@/core/api/apiService';
 import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { Environments } from '@/core/env/Environments';
-import type { ImovelModel } from '@/core/models/ImovelModel';
+import type { ImovelModel } from '@/screens/home/models/ImovelModel';
 import StorageService from '@/core/storage/StorageService';
 import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
 import keyValueStorage from '@/platform/keyValueStorage';

@@ -1,6 +1,6 @@
 import Colors from '@/components/theme/Colors';
 import { Environments } from '@/core/env/Environments';
-import type { ImovelModel } from '@/core/models/ImovelModel';
+import type { ImovelModel } from '@/screens/home/models/ImovelModel';
 
 import type { ServicoDashboard } from '../../models/ServicoDashboard';
 import { badgeServico } from '../badgeServico';
