@@ -142,5 +142,9 @@ describe('public API', () => {
     const pagina = await fetch(noticias[0].link);
     expect(pagina.status).toBe(200);
     expect(await pagina.text()).toContain(noticias[0].title);
+
+    const todas = await fetch(`${sim.url}/noticias/`);
+    expect(todas.status).toBe(200);
+    expect(await todas.text()).toContain(`href="${new URL(noticias[0].link).pathname}"`);
   });
 });

@@ -9,7 +9,7 @@ import { refusal, type ApiResult } from './http/results';
 import type { Router } from './http/router';
 import { TOKEN_PATH, tokenEndpoint } from './identity';
 import type { Page } from './pages/html';
-import { notFoundPage, noticiaPage } from './pages/noticia';
+import { notFoundPage, noticiaPage, noticiasPage } from './pages/noticia';
 import { ruvelPage } from './pages/ruvel';
 import { CADASTRO_PATH, RECUPERAR_SENHA_PATH, cadastroPage, recuperarSenhaPage } from './pages/vadariAuth';
 import { publicRouter, userRouter } from './routes';
@@ -198,6 +198,8 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
       });
       res.end();
     } else if (pathname === '/ruvel/') sendPage(res, 200, ruvelPage(url.searchParams));
+    else if (pathname === '/noticias' || pathname === '/noticias/')
+      sendPage(res, 200, noticiasPage(state.data.noticias));
     else if (pathname.startsWith('/noticias/')) {
       const noticia = state.data.noticias.find((n) => `/noticias/${n.slug}` === pathname);
       sendPage(res, noticia ? 200 : 404, noticia ? noticiaPage(noticia) : notFoundPage());

@@ -17,6 +17,18 @@ ${noticia.texto.map((paragrafo) => `<p>${escapeHtml(paragrafo)}</p>`).join('\n')
   });
 }
 
+/** The news page the app's "+ Veja mais" opens: every article with its date and link. */
+export function noticiasPage(noticias: NoticiaPublicada[]): Page {
+  const itens = noticias
+    .map(
+      (noticia) =>
+        `<li><p class="modo">${escapeHtml(dataCurta(noticia.date))}</p>` +
+        `<a href="/noticias/${encodeURIComponent(noticia.slug)}">${escapeHtml(noticia.title)}</a></li>`,
+    )
+    .join('\n');
+  return renderPage({ title: 'Notícias', body: `<h1>Notícias</h1>\n<ul>\n${itens}\n</ul>` });
+}
+
 export function notFoundPage(): Page {
   return renderPage({
     title: 'Página não encontrada',
