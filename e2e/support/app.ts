@@ -38,5 +38,6 @@ export async function loginAs(page: Page, name: PersonaName): Promise<void> {
   await page.getByTestId('login-input-usuario').fill(persona.documento);
   await page.getByTestId('login-input-password').fill(persona.senha);
   await page.getByTestId('button-acessar-conta').click();
-  await page.getByTestId('login-input-usuario').waitFor({ state: 'detached', timeout: screenTimeoutMs });
+  // The login screen stays in the stack beneath the next one, hidden.
+  await page.getByTestId('login-input-usuario').waitFor({ state: 'hidden', timeout: screenTimeoutMs });
 }

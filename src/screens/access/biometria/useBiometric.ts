@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
@@ -19,11 +19,13 @@ import {
 export function useBiometric() {
   const { showMessage } = useModal();
   const [isBiometricAuthEnabled, setIsBiometricAuthEnabled] = useState(false);
+  // A switch the customer has already pressed wins over the first read, which may answer later.
+  const alteradoNaTela = useRef(false);
 
   useEffect(() => {
     let ativo = true;
     StorageService.isBiometricEnabled().then((ligada) => {
-      if (ativo) setIsBiometricAuthEnabled(ligada);
+      if (ativo && !alteradoNaTela.current) setIsBiometricAuthEnabled(ligada);
     });
     return () => {
       ativo = false;
@@ -46,6 +48,7 @@ export function useBiometric() {
     async (ligar: boolean): Promise<void> => {
       const [temLeitor, temCadastro] = await Promise.all([biometrics.hasHardware(), biometrics.isEnrolled()]);
       if (!ligar) {
+        alteradoNaTela.current = true;
         setIsBiometricAuthEnabled(false);
         await StorageService.setBiometricEnabled(false);
         return;
@@ -67,6 +70,7 @@ export function useBiometric() {
         return;
       }
       if (resultado.success) {
+        alteradoNaTela.current = true;
         setIsBiometricAuthEnabled(true);
         await StorageService.setBiometricEnabled(true);
         return;

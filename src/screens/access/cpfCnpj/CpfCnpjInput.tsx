@@ -18,6 +18,7 @@ export type CpfCnpjInputProps = {
   /** Most digits accepted; a change that gives more is refused. */
   maxLength?: number;
   onBlur?: TextInputProps['onBlur'];
+  onFocus?: TextInputProps['onFocus'];
   testID?: string;
   style?: StyleProp<TextStyle>;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -36,6 +37,7 @@ export default function CpfCnpjInput({
   onChangeValue,
   maxLength,
   onBlur,
+  onFocus,
   testID,
   style,
   returnKeyType,
@@ -78,6 +80,7 @@ export default function CpfCnpjInput({
       value={exibido}
       onChangeText={alterar}
       onBlur={onBlur}
+      onFocus={onFocus}
       style={style}
       keyboardType="number-pad"
       inputMode="numeric"

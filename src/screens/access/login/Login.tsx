@@ -50,6 +50,7 @@ export default function Login({ navigation }: Props) {
   const [mostrarSenha, setMostrarSenha] = useState(false);
   const [manterConectado, setManterConectado] = useState(true);
   const [ocupado, setOcupado] = useState(false);
+  const [campoFocado, setCampoFocado] = useState<'usuario' | 'senha' | null>(null);
   const folhaCredenciais = useRef<BottomModalHandle>(null);
   const campoSenha = useRef<TextInput>(null);
   const montado = useRef(true);
@@ -140,7 +141,13 @@ export default function Login({ navigation }: Props) {
           <Text style={styles.label} maxFontSizeMultiplier={FontScale.body}>
             CPF / CNPJ
           </Text>
-          <View style={[styles.moldura, !username.valid && styles.molduraInvalida]}>
+          <View
+            style={[
+              styles.moldura,
+              campoFocado === 'usuario' && styles.molduraFocada,
+              !username.valid && styles.molduraInvalida,
+            ]}
+          >
             <CpfCnpjInput
               testID="login-input-usuario"
               accessibilityLabel="CPF / CNPJ"
@@ -149,6 +156,8 @@ export default function Login({ navigation }: Props) {
               maxLength={14}
               returnKeyType="next"
               onSubmitEditing={() => campoSenha.current?.focus()}
+              onFocus={() => setCampoFocado('usuario')}
+              onBlur={() => setCampoFocado(null)}
               style={styles.campo}
             />
             {!username.valid ? (
@@ -165,7 +174,7 @@ export default function Login({ navigation }: Props) {
           <Text style={[styles.label, styles.labelSenha]} maxFontSizeMultiplier={FontScale.body}>
             Senha
           </Text>
-          <View style={styles.moldura}>
+          <View style={[styles.moldura, campoFocado === 'senha' && styles.molduraFocada]}>
             <TextInput
               ref={campoSenha}
               testID="login-input-password"
@@ -178,6 +187,8 @@ export default function Login({ navigation }: Props) {
               autoCorrect={false}
               textContentType="oneTimeCode"
               returnKeyType="done"
+              onFocus={() => setCampoFocado('senha')}
+              onBlur={() => setCampoFocado(null)}
               style={styles.campo}
               maxFontSizeMultiplier={FontScale.body}
             />

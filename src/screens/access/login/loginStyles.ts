@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.padraoCinzaMedio,
   },
+  // The frame's underline shows which field has the focus, in place of the browser's outline.
+  molduraFocada: { borderBottomWidth: 2, borderBottomColor: Colors.padraoAzul },
   molduraInvalida: { borderBottomWidth: 2, borderBottomColor: Colors.vermelho },
   campo: {
     flex: 1,
@@ -56,6 +58,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.nunitoRegular,
     fontSize: Fonts.input,
     color: Colors.padraoAzulEscuro,
+    // The browser's own focus ring would cover the frame's underline, which shows the focus instead.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   iconeErro: { width: 15.79, height: 15.79, marginLeft: Metrics.margin },
   olho: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetToLoginScreen, setNavigationRef } from '@/core/navigation/navigationRef';
+import StorageService from '@/core/storage/StorageService';
+import appUpdate from '@/platform/appUpdate';
+import keyValueStorage from '@/platform/keyValueStorage';
+import permissions from '@/platform/permissions';
+import secureStore from '@/platform/secureStore';
+
+import { montarApp, pilhaPrincipal, pilhaRaiz } from '../../__tests__/montarApp';
+import LoginService from '../../login/LoginService';
+
+const TILES = [
+  ['inicial-button-fatura-simplificada', 'FaturaSimplificada'],
+  ['inicial-button-informar-vazamento', 'VazamentoAguaEsgoto'],
+  ['inicial-button-minhas-solicitacoes', 'Feed'],
+  ['inicial-button-informar-reparo', 'Reparo'],
+  ['inicial-button-denunciar-fraude', 'RegistroFraude'],
+  ['inicial-button-lojas-atendimento', 'Lojas'],
+  ['inicial-button-ajuda', 'Ajuda'],
+  ['inicial-button-acessar-conta', 'Login'],
+] as const;
+
+let login: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  login = jest.spyOn(LoginService, 'login').mockResolvedValue(true);
+  await keyValueStorage.clear();
+  await secureStore.resetCredentials();
+  await keyValueStorage.setItem('DB_VERSION', '2');
+  await keyValueStorage.setItem('SHOW_TUTORIAL_2', 'false');
+});
+
+afterEach(() => {
+  setNavigationRef(null);
+  jest.mocked(console.log).mockRestore();
+  login.mockRestore();
+});
+
+const visitante = () => screen.findByText('Alguns de nossos serviços');
+
+test('a new first screen shows the splash, checks for an update, then the visitor home', async () => {
+  montarApp();
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  await visitante();
+  expect(appUpdate.checkNeedsUpdate).toHaveBeenCalledTimes(1);
+  expect(login).not.toHaveBeenCalled();
+  for (const [tile] of TILES) expect(screen.getByTestId(tile)).toBeTruthy();
+  expect(screen.getByTestId('inicial-button-quero-me-cadastrar')).toBeTruthy();
+  expect(screen.getByText('Ambiente: test')).toBeTruthy();
+  expect(screen.getByTestId('inicial-image-notificacao')).toBeTruthy();
+});
+
+test.each(TILES)('the tile %s opens "%s"', async (tile, rota) => {
+  const { ref } = montarApp();
+  await visitante();
+  fireEvent.press(screen.getByTestId(tile));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(rota));
+});
+
+test('the bell opens the notifications', async () => {
+  const { ref } = montarApp();
+  await visitante();
+  fireEvent.press(screen.getByTestId('principal-buttom-notificacao'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Notification'));
+});
+
+test('saved credentials with "Manter conectado?": the automatic login opens "Home2"', async () => {
+  await StorageService.setCredentials({ username: '52998224725', password: 'senha123' });
+  await keyValueStorage.setItem('USER_SAVED', 'true');
+  const { ref } = montarApp();
+  await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Home2']));
+  expect(login).toHaveBeenCalledWith('52998224725', 'senha123');
+});
+
+test('an update the customer must install: the store prompt, and no automatic login', async () => {
+  jest.mocked(appUpdate.checkNeedsUpdate).mockResolvedValueOnce({ shouldUpdate: true, storeVersion: '9' });
+  await StorageService.setCredentials({ username: '52998224725', password: 'senha123' });
+  await keyValueStorage.setItem('USER_SAVED', 'true');
+  montarApp();
+  await visitante();
+  expect(appUpdate.startUpdate).toHaveBeenCalledTimes(1);
+  expect(login).not.toHaveBeenCalled();
+});
+
+test('back from "Login" shows the same first screen, with no new start-up', async () => {
+  const { ref } = montarApp();
+  await visitante();
+  fireEvent.press(screen.getByTestId('inicial-button-acessar-conta'));
+  await screen.findByText('Acessar área do cliente');
+  act(() => ref.goBack());
+  await visitante();
+  expect(appUpdate.checkNeedsUpdate).toHaveBeenCalledTimes(1);
+});
+
+test('after a session reset only the shown first screen starts up; the one beneath shows at once', async () => {
+  const { ref } = montarApp();
+  await visitante();
+  act(() => ref.navigate('Root', { screen: 'Home2' }));
+  act(() => resetToLoginScreen('Acesso expirado'));
+  await waitFor(() => expect(appUpdate.checkNeedsUpdate).toHaveBeenCalledTimes(2));
+  await visitante();
+
+  act(() => ref.goBack());
+  expect(ref.getCurrentRoute()?.params).toEqual({ semInicializacao: true });
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+  expect(appUpdate.checkNeedsUpdate).toHaveBeenCalledTimes(2);
+});
+
+describe('sign-up press', () => {
+  test.each(['inicial-button-quero-me-cadastrar', 'inicial-image-banner-cadastrese'])(
+    '%s with the camera refused: the permission modal, and the screen stays',
+    async (controle) => {
+      jest.mocked(permissions.request).mockResolvedValueOnce('denied');
+      const { ref } = montarApp();
+      await visitante();
+      fireEvent.press(screen.getByTestId(controle));
+      expect(await screen.findByText('Sem permissão')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Para usar essa funcionalidade é necessário dar permissão de uso da câmera para o VadariAPP',
+        ),
+      ).toBeTruthy();
+      expect(ref.getCurrentRoute()?.name).toBe('Inicial');
+    },
+  );
+
+  test('with the camera granted the sign-up page is pushed above the first screen', async () => {
+    const { ref } = montarApp();
+    await visitante();
+    fireEvent.press(screen.getByTestId('inicial-image-banner-cadastrese'));
+    await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Cadastro']));
+    expect(pilhaRaiz(ref)).toEqual(['Root']);
+  });
+});

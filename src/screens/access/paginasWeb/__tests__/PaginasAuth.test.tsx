@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { setNavigationRef } from '@/core/navigation/navigationRef';
+import appUpdate from '@/platform/appUpdate';
+import keyValueStorage from '@/platform/keyValueStorage';
+import AppWebView, { type AppWebViewHandle, type AppWebViewProps } from '@/platform/webView';
+
+import { montarApp, pilhaPrincipal, pilhaRaiz } from '../../__tests__/montarApp';
+import { URL_ALTERACAO_SENHA, URL_CADASTRO } from '../regrasPaginaAuth';
+
+const { mockWebViewHandle } = jest.requireMock<{ mockWebViewHandle: AppWebViewHandle }>('@/platform/webView');
+
+// The platform asks its listeners most recent first and stops at the first that consumes.
+let ouvintes: (() => boolean | null | undefined)[] = [];
+function voltarNoAparelho(): boolean {
+  let consumido = false;
+  act(() => {
+    for (let i = ouvintes.length - 1; i >= 0 && !consumido; i -= 1) consumido = Boolean(ouvintes[i]());
+  });
+  return consumido;
+}
+
+const props = (): AppWebViewProps => {
+  const chamadas = jest.mocked(AppWebView).mock.calls;
+  return chamadas[chamadas.length - 1][0];
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ouvintes = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, ouvinte) => {
+    ouvintes.push(ouvinte);
+    return { remove: () => (ouvintes = ouvintes.filter((o) => o !== ouvinte)) };
+  });
+  await keyValueStorage.clear();
+  await keyValueStorage.setItem('DB_VERSION', '2');
+  await keyValueStorage.setItem('SHOW_TUTORIAL_2', 'false');
+});
+
+afterEach(() => {
+  setNavigationRef(null);
+  jest.mocked(console.log).mockRestore();
+});
+
+async function abrir(pagina: 'Cadastro' | 'AlteracaoSenha') {
+  const app = montarApp();
+  fireEvent.press(await screen.findByTestId('inicial-button-acessar-conta'));
+  await screen.findByText('Acessar área do cliente');
+  fireEvent.press(
+    screen.getByTestId(pagina === 'Cadastro' ? 'login-button-sem-cadastro' : 'login-button-esqueci-senha'),
+  );
+  await screen.findByTestId(pagina === 'Cadastro' ? 'cadastro-webview' : 'alteracao-senha-webview');
+  return app;
+}
+
+const navegarPara = (url: string) =>
+  act(() => props().onNavigationStateChange?.({ url, canGoBack: true, loading: false }));
+
+describe('Cadastro', () => {
+  test('shows the sign-up page with the in-app flag and the settings of both pages', async () => {
+    await abrir('Cadastro');
+    expect(props()).toMatchObject({
+      source: { uri: URL_CADASTRO },
+      injectedJavaScript: 'window.isNativeApp2 = true; true;',
+      scrollEnabled: true,
+      javaScriptEnabled: true,
+      geolocationEnabled: true,
+      domStorageEnabled: true,
+      cacheEnabled: false,
+      limitsNavigationsToAppBoundDomains: true,
+      mediaPlaybackRequiresUserAction: false,
+    });
+  });
+
+  test('back before any address, and on a later page, steps back in the page; always consumed', async () => {
+    const { ref } = await abrir('Cadastro');
+    expect(voltarNoAparelho()).toBe(true);
+    navegarPara('http://localhost:8080/vadari-auth/fluxo-novo/acesso/dados');
+    expect(voltarNoAparelho()).toBe(true);
+    expect(mockWebViewHandle.goBack).toHaveBeenCalledTimes(2);
+    expect(ref.getCurrentRoute()?.name).toBe('Cadastro');
+  });
+
+  test('back on the start page leads to a new first screen, even when opened from the login screen', async () => {
+    const { ref } = await abrir('Cadastro');
+    navegarPara(URL_CADASTRO);
+    expect(voltarNoAparelho()).toBe(true);
+    await screen.findByText('Alguns de nossos serviços');
+    expect(pilhaRaiz(ref)).toEqual(['Root']);
+    expect(pilhaPrincipal(ref)).toEqual(['Inicial']);
+    await waitFor(() => expect(appUpdate.checkNeedsUpdate).toHaveBeenCalledTimes(2));
+  });
+
+  test('"closeScreen" closes only when the account site posts it', async () => {
+    const { ref } = await abrir('Cadastro');
+    act(() => props().onMessage?.({ data: 'closeScreen', origin: 'https://ataque.exemplo', url: null }));
+    expect(ref.getCurrentRoute()?.name).toBe('Cadastro');
+    act(() =>
+      props().onMessage?.({ data: 'closeScreen', origin: 'http://localhost:8080', url: URL_CADASTRO }),
+    );
+    await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial']));
+  });
+
+  test('a load error shows its modal, whose "Voltar" leads to a new first screen', async () => {
+    const { ref } = await abrir('Cadastro');
+    act(() => props().onLoadError?.({ url: URL_CADASTRO, description: 'net::ERR_NAME_NOT_RESOLVED' }));
+    expect(await screen.findByText('Ocorreu um erro')).toBeTruthy();
+    expect(
+      screen.getByText('Não foi possível concluir a sua solicitação. \n\n Você pode tentar novamente.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Voltar'));
+    await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial']));
+  });
+
+  test('a failing back step is swallowed and the press stays consumed', async () => {
+    await abrir('Cadastro');
+    jest.mocked(mockWebViewHandle.goBack).mockImplementationOnce(() => {
+      throw new Error('sem histórico');
+    });
+    expect(voltarNoAparelho()).toBe(true);
+  });
+});
+
+describe('AlteracaoSenha', () => {
+  test('shows the recovery page', async () => {
+    await abrir('AlteracaoSenha');
+    expect(props().source).toEqual({ uri: URL_ALTERACAO_SENHA });
+  });
+
+  test('back on another page of the site steps back in the page', async () => {
+    const { ref } = await abrir('AlteracaoSenha');
+    navegarPara('http://localhost:8080/vadari-auth/entrar');
+    expect(voltarNoAparelho()).toBe(true);
+    expect(mockWebViewHandle.goBack).toHaveBeenCalledTimes(1);
+    expect(ref.getCurrentRoute()?.name).toBe('AlteracaoSenha');
+  });
+
+  test.each([
+    [
+      'back on any recovery address',
+      () => (navegarPara(`${URL_ALTERACAO_SENHA}/codigo`), voltarNoAparelho()),
+    ],
+    [
+      '"closeScreen" from the account site',
+      () =>
+        act(() => props().onMessage?.({ data: 'closeScreen', origin: 'http://localhost:8080', url: null })),
+    ],
+  ])('%s steps back to the login screen as it was', async (_caso, sair) => {
+    const { ref } = await abrir('AlteracaoSenha');
+    sair();
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Login'));
+    expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Login']);
+  });
+});
