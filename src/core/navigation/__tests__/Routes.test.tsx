@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@/core/modal/ModalProvider';
-
 import { initializeApp } from '@/core/navigation/initializeApp';
 import { Routes } from '@/core/navigation/Routes';
 import type { RootStackParamList } from '@/core/navigation/types';

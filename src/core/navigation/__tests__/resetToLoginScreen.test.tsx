@@ -8,7 +8,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@/core/modal/ModalProvider';
-
 import { resetToLoginScreen, setNavigationRef } from '@/core/navigation/navigationRef';
 import { Routes } from '@/core/navigation/Routes';
 import type { RootStackParamList } from '@/core/navigation/types';
