@@ -26,6 +26,18 @@ async function openFirstScreen(page: Page): Promise<void> {
   await page.getByText('Alguns de nossos serviços').filter({ visible: true }).waitFor();
 }
 
+/** Waits until a sliding sheet has come to rest, so that a screenshot shows it where it stays. */
+async function waitUntilStill(page: Page, text: string): Promise<void> {
+  const locator = page.getByText(text);
+  let previous: number | undefined;
+  for (let i = 0; i < 30; i += 1) {
+    const y = (await locator.boundingBox())?.y;
+    if (y !== undefined && y === previous) return;
+    previous = y;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function fillLogin(page: Page, documento: string, senha: string): Promise<void> {
   await page.getByText(/Acessar minha\s+conta/).click();
   await page.getByTestId('login-input-usuario').fill(documento);
@@ -63,6 +75,7 @@ journey('a wrong password shows "CPF / CNPJ ou senha incorretos"', async ({ page
   await page.getByTestId('button-acessar-conta').click();
 
   await page.getByText('CPF / CNPJ ou senha incorretos').waitFor();
+  await waitUntilStill(page, 'CPF / CNPJ ou senha incorretos');
   await saveScreenshot(page, 'wrong password sheet');
   await page.getByText('Tentar novamente').click();
   await page.getByText('CPF / CNPJ ou senha incorretos').waitFor({ state: 'hidden' });

@@ -8,6 +8,7 @@ import { FontScale } from '@/components/theme/Fonts';
 import { useModal } from '@/core/modal';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import buildSettings from '@/platform/buildSettings';
+import NoticiasHome from '@/screens/home/noticias/NoticiasHome';
 
 import { useBiometric } from '../biometria/useBiometric';
 import { sessoesDeLogin } from '../login/sessaoLogin';
@@ -189,6 +190,10 @@ export default function Inicial({ navigation, route }: Props) {
         >
           <Image source={imagens.banner} style={styles.bannerImagem} resizeMode="contain" />
         </Pressable>
+
+        <View style={styles.noticias}>
+          <NoticiasHome />
+        </View>
 
         <View style={styles.linhaInferior}>
           <View style={styles.parteDupla}>

@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.margin },
   bannerCadastro: { alignSelf: 'center', marginTop: Metrics.margin * 3 },
   bannerImagem: { width: LARGURA_BANNER, height: ALTURA_BANNER },
+  noticias: { marginTop: Metrics.margin * 3 },
   linhaInferior: {
     flexDirection: 'row',
     gap: Metrics.margin,

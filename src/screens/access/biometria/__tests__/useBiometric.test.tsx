@@ -18,7 +18,14 @@ function Envoltorio({ children }: { children: ReactNode }) {
   );
 }
 
-const montar = () => renderHook(() => useBiometric(), { wrapper: Envoltorio });
+const renderizar = () => renderHook(() => useBiometric(), { wrapper: Envoltorio });
+
+/** The hook once its first read of the stored switch has answered. */
+async function montar() {
+  const hook = renderizar();
+  await act(async () => undefined);
+  return hook;
+}
 const flag = () => keyValueStorage.getItem('BIOMETRIC_ENABLED');
 const temLeitor = jest.mocked(biometrics.hasHardware);
 const temCadastro = jest.mocked(biometrics.isEnrolled);
@@ -31,7 +38,7 @@ beforeEach(async () => {
 
 test('the switch state is read once from storage when the screen appears', async () => {
   await keyValueStorage.setItem('BIOMETRIC_ENABLED', 'true');
-  const { result } = montar();
+  const { result } = renderizar();
   expect(result.current.isBiometricAuthEnabled).toBe(false);
   await waitFor(() => expect(result.current.isBiometricAuthEnabled).toBe(true));
   await keyValueStorage.setItem('BIOMETRIC_ENABLED', 'false');
@@ -53,7 +60,7 @@ describe('loginByBiometricAsync', () => {
     autenticar.mockResolvedValue(
       prompt === true ? { success: true } : { success: false, error: 'user_cancel' },
     );
-    const { result } = montar();
+    const { result } = await montar();
     await expect(result.current.loginByBiometricAsync()).resolves.toBe(esperado);
     const mostrouPrompt = ligada === 'true' && leitor && cadastro;
     expect(autenticar).toHaveBeenCalledTimes(mostrouPrompt ? 1 : 0);
@@ -77,7 +84,7 @@ describe('setBiometricEnabled', () => {
     async (_caso, leitor, cadastro) => {
       temLeitor.mockResolvedValue(leitor);
       temCadastro.mockResolvedValue(cadastro);
-      const { result } = montar();
+      const { result } = await montar();
       await act(() => result.current.setBiometricEnabled(true));
       expect(screen.getByText(MENSAGEM_BIOMETRIA_INDISPONIVEL)).toBeTruthy();
       expect(screen.getByText('Fechar')).toBeTruthy();
@@ -88,7 +95,7 @@ describe('setBiometricEnabled', () => {
   );
 
   test('switching on with a successful prompt stores "true", even before the first read answered', async () => {
-    const { result } = montar();
+    const { result } = renderizar();
     await act(() => result.current.setBiometricEnabled(true));
     expect(result.current.isBiometricAuthEnabled).toBe(true);
     expect(await flag()).toBe('true');
@@ -96,7 +103,7 @@ describe('setBiometricEnabled', () => {
 
   test('switching off shows no prompt and stores "false"', async () => {
     await keyValueStorage.setItem('BIOMETRIC_ENABLED', 'true');
-    const { result } = montar();
+    const { result } = await montar();
     await waitFor(() => expect(result.current.isBiometricAuthEnabled).toBe(true));
     await act(() => result.current.setBiometricEnabled(false));
     expect(autenticar).not.toHaveBeenCalled();
@@ -114,7 +121,7 @@ describe('setBiometricEnabled', () => {
     ['authentication_failed', 'Falha na autenticação biométrica.'],
   ] as const)('a failed prompt (%s) shows its text and stores nothing', async (erro, texto) => {
     autenticar.mockResolvedValueOnce({ success: false, error: erro });
-    const { result } = montar();
+    const { result } = await montar();
     await act(() => result.current.setBiometricEnabled(true));
     expect(screen.getByText(texto)).toBeTruthy();
     expect(screen.getByText('Tente novamente')).toBeTruthy();
@@ -123,7 +130,7 @@ describe('setBiometricEnabled', () => {
 
   test('a prompt that cannot run: "Erro ao configurar a biometria."', async () => {
     autenticar.mockRejectedValueOnce(new Error('sem contexto'));
-    const { result } = montar();
+    const { result } = await montar();
     await act(() => result.current.setBiometricEnabled(true));
     expect(screen.getByText('Erro ao configurar a biometria.')).toBeTruthy();
     expect(await flag()).toBeNull();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { resetToLoginScreen, setNavigationRef } from '@/core/navigation/navigationRef';
+import { adaptadorHttp } from '@/core/testing/adaptadorHttp';
 import StorageService from '@/core/storage/StorageService';
 import appUpdate from '@/platform/appUpdate';
 import keyValueStorage from '@/platform/keyValueStorage';
@@ -51,6 +53,32 @@ test('a new first screen shows the splash, checks for an update, then the visito
   expect(screen.getByTestId('inicial-button-quero-me-cadastrar')).toBeTruthy();
   expect(screen.getByText('Ambiente: test')).toBeTruthy();
   expect(screen.getByTestId('inicial-image-notificacao')).toBeTruthy();
+});
+
+test('the news start loading only once the visitor home is shown', async () => {
+  const pedidos: string[] = [];
+  apiServicePublicNoInterceptors.defaults.adapter = adaptadorHttp((config) => {
+    pedidos.push(String(config.url));
+    return {
+      status: 200,
+      data: [
+        { title: 'Obras na rede do centro', date: '2026-12-20T10:00:00', link: 'https://x/n', image: '' },
+      ],
+    };
+  });
+  let responderLoja: (valor: { shouldUpdate: boolean; storeVersion: null }) => void = () => undefined;
+  jest
+    .mocked(appUpdate.checkNeedsUpdate)
+    .mockImplementationOnce(() => new Promise((resolve) => (responderLoja = resolve)));
+
+  montarApp();
+  await waitFor(() => expect(appUpdate.checkNeedsUpdate).toHaveBeenCalled());
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  expect(pedidos).toEqual([]);
+
+  await act(async () => responderLoja({ shouldUpdate: false, storeVersion: null }));
+  expect(await screen.findByText('Obras na rede do centro')).toBeTruthy();
+  expect(pedidos).toEqual(['/v1/noticias?quantidade=3']);
 });
 
 test.each(TILES)('the tile %s opens "%s"', async (tile, rota) => {

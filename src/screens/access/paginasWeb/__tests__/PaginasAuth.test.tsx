@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { setNavigationRef } from '@/core/navigation/navigationRef';
+import { adaptadorHttp } from '@/core/testing/adaptadorHttp';
 import appUpdate from '@/platform/appUpdate';
 import keyValueStorage from '@/platform/keyValueStorage';
 import AppWebView, { type AppWebViewHandle, type AppWebViewProps } from '@/platform/webView';
@@ -26,6 +28,11 @@ const props = (): AppWebViewProps => {
   return chamadas[chamadas.length - 1][0];
 };
 
+// The first screen's news answer at once, so that no load is still running when a test ends.
+beforeAll(() => {
+  apiServicePublicNoInterceptors.defaults.adapter = adaptadorHttp(() => ({ status: 200, data: [] }));
+});
+
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -46,13 +53,23 @@ afterEach(() => {
 
 async function abrir(pagina: 'Cadastro' | 'AlteracaoSenha') {
   const app = montarApp();
-  fireEvent.press(await screen.findByTestId('inicial-button-acessar-conta'));
+  await screen.findByTestId('home-noticias-lista');
+  fireEvent.press(screen.getByTestId('inicial-button-acessar-conta'));
   await screen.findByText('Acessar área do cliente');
   fireEvent.press(
     screen.getByTestId(pagina === 'Cadastro' ? 'login-button-sem-cadastro' : 'login-button-esqueci-senha'),
   );
   await screen.findByTestId(pagina === 'Cadastro' ? 'cadastro-webview' : 'alteracao-senha-webview');
   return app;
+}
+
+/** A new first screen has run its start-up and loaded its news. */
+async function novaPrimeiraTela(ref: ReturnType<typeof montarApp>['ref']) {
+  await waitFor(() => {
+    expect(pilhaPrincipal(ref)).toEqual(['Inicial']);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.queryByTestId('loader-home-noticias')).toBeNull();
+  });
 }
 
 const navegarPara = (url: string) =>
@@ -87,9 +104,8 @@ describe('Cadastro', () => {
     const { ref } = await abrir('Cadastro');
     navegarPara(URL_CADASTRO);
     expect(voltarNoAparelho()).toBe(true);
-    await screen.findByText('Alguns de nossos serviços');
+    await novaPrimeiraTela(ref);
     expect(pilhaRaiz(ref)).toEqual(['Root']);
-    expect(pilhaPrincipal(ref)).toEqual(['Inicial']);
     await waitFor(() => expect(appUpdate.checkNeedsUpdate).toHaveBeenCalledTimes(2));
   });
 
@@ -100,7 +116,7 @@ describe('Cadastro', () => {
     act(() =>
       props().onMessage?.({ data: 'closeScreen', origin: 'http://localhost:8080', url: URL_CADASTRO }),
     );
-    await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial']));
+    await novaPrimeiraTela(ref);
   });
 
   test('a load error shows its modal, whose "Voltar" leads to a new first screen', async () => {
@@ -111,7 +127,7 @@ describe('Cadastro', () => {
       screen.getByText('Não foi possível concluir a sua solicitação. \n\n Você pode tentar novamente.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Voltar'));
-    await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial']));
+    await novaPrimeiraTela(ref);
   });
 
   test('a failing back step is swallowed and the press stays consumed', async () => {
