@@ -74,16 +74,10 @@ export default function SelectImovel({ disabled = false }: SelectImovelProps) {
         onPress={() => modalRef.current?.open()}
         style={styles.barra}
       >
-        <Text style={styles.inscricao} maxFontSizeMultiplier={FontScale.compact}>
+        <Text style={styles.inscricao} numberOfLines={1} maxFontSizeMultiplier={FontScale.compact}>
           {imovel.inscricao}
+          {apelido ? <Text style={styles.apelido}>{` | ${apelido}`}</Text> : null}
         </Text>
-        {apelido ? (
-          <Text style={styles.apelido} numberOfLines={1} maxFontSizeMultiplier={FontScale.compact}>
-            {` | ${apelido}`}
-          </Text>
-        ) : (
-          <View style={styles.preencher} />
-        )}
         {podeTrocar ? (
           <View style={styles.selo}>
             <Text style={styles.seloTexto} maxFontSizeMultiplier={FontScale.compact}>
@@ -117,9 +111,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: StyleUtil.applyOpacity(Colors.azul, 0.26),
   },
-  inscricao: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.branco },
-  apelido: { flex: 1, fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small, color: Colors.branco },
-  preencher: { flex: 1 },
+  inscricao: { flex: 1, fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.branco },
+  apelido: { fontFamily: Fonts.nunitoRegular },
   selo: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -32,6 +32,7 @@ export default function Lojas() {
   const [texto, setTexto] = useState('');
   const [lojas, setLojas] = useState<Loja[]>([]);
   const [pesquisando, setPesquisando] = useState(false);
+  const [focado, setFocado] = useState(false);
   // Each change of the text starts a new search; only the latest one may answer on screen.
   const pesquisaAtual = useRef(0);
 
@@ -80,7 +81,7 @@ export default function Lojas() {
     <SafeAreaContainer disableTop bottomColor={Colors.padraoCinza}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.azulTitulo} />
       <View style={styles.tela}>
-        <View style={[styles.pesquisa, GlobalStyles.border]}>
+        <View style={[styles.pesquisa, GlobalStyles.border, focado && styles.pesquisaFocada]}>
           <Image source={lupa} style={styles.lupa} resizeMode="contain" />
           <TextInput
             testID="input-cidade"
@@ -89,6 +90,8 @@ export default function Lojas() {
             placeholderTextColor={Colors.padraoCinzaMedio}
             value={texto}
             onChangeText={mudarTexto}
+            onFocus={() => setFocado(true)}
+            onBlur={() => setFocado(false)}
             maxLength={TAMANHO_MAXIMO}
             autoFocus
             autoCorrect={false}
@@ -121,6 +124,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.branco,
   },
+  // The whole box shows the focus, in place of the browser's ring around the bare field.
+  pesquisaFocada: { borderColor: Colors.padraoAzul },
   lupa: { width: 20, height: 20, tintColor: Colors.padraoCinzaMedio },
   campo: {
     flex: 1,
@@ -128,6 +133,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.nunitoBold,
     fontSize: Fonts.medium,
     color: Colors.padraoAzulEscuro,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   area: { gap: Metrics.margin, paddingBottom: Metrics.margin * 2 },
 });

@@ -72,7 +72,7 @@ describe('choice rule', () => {
 
     expect(store.getState().imovelStore.imovel).toBe(renomeado);
     expect(await armazenado()).toEqual(renomeado);
-    expect(screen.getByText(' | Apê')).toBeOnTheScreen();
+    expect(screen.getByText('50607080 | Apê')).toBeOnTheScreen();
   });
 
   test('with nothing stored the first property is chosen and stored', async () => {
@@ -109,7 +109,7 @@ describe('choice rule', () => {
 describe('bar', () => {
   test('one property shows without the badge and does not open the picker', async () => {
     await mostrar([casa]);
-    expect(screen.getByText('10203040')).toBeOnTheScreen();
+    expect(screen.getByText('10203040 | Casa')).toBeOnTheScreen();
     expect(screen.getByText('Rua das palmeiras, 245')).toBeOnTheScreen();
     expect(screen.queryByText('Trocar imóvel')).toBeNull();
     expect(barra()).toBeDisabled();

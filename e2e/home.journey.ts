@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { clearRequestLog, injectFault, readRequestLog } from '../simulator/controlClient';
+import { loginAs, openApp, passStartNotice } from './support/app';
+import { saveScreenshot } from './support/artifacts';
+import { controlUrl } from './support/env';
+import { journey } from './support/journey';
+
+const API = '/canais-atendimento/api';
+const CASA = 381247;
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openHomeAs(page: Page): Promise<void> {
+  await openApp(page);
+  await loginAs(page, 'Maria');
+  await visible(page, 'home-fatura-card').waitFor();
+}
+
+async function tiles(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="home-button-servico-"]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('home-button-servico-', ''));
+}
+
+journey('Maria sees her greeting, the latest bill, the service tiles and the news', async ({ page }) => {
+  await openHomeAs(page);
+
+  await page.getByText('Olá, Maria').filter({ visible: true }).waitFor();
+  await page.getByText('Sua fatura').filter({ visible: true }).waitFor();
+  assert.ok(
+    await visible(page, 'home-fatura-card').getByText('10203040').isVisible(),
+    'the card names the property',
+  );
+  assert.deepEqual(await tiles(page), [
+    'Segunda via',
+    'Consumo',
+    'Autoleitura',
+    'Vazamento',
+    'Simular conta',
+    'Notificações',
+  ]);
+  await page.getByText('Últimas solicitações').filter({ visible: true }).waitFor();
+  await page.getByText('Notícias', { exact: true }).filter({ visible: true }).waitFor();
+  assert.ok(
+    (await page.locator('[data-testid^="noticia-img-"]').filter({ visible: true }).count()) > 0,
+    'news cards',
+  );
+
+  await saveScreenshot(page, 'home of maria');
+});
+
+journey('switching to her closed property changes the tiles', async ({ page }) => {
+  await openHomeAs(page);
+
+  await visible(page, 'select-imovel-buttom-show-modal').click();
+  await page.getByText('Meus imóveis').filter({ visible: true }).waitFor();
+  await page.getByRole('tab', { name: 'Contratos encerrados' }).filter({ visible: true }).click();
+  await page
+    .getByRole('radio', { name: /^50607080/ })
+    .filter({ visible: true })
+    .click();
+  await saveScreenshot(page, 'property picker');
+  await visible(page, 'button-trocar-imovel').click();
+  await page.getByText('Meus imóveis').waitFor({ state: 'hidden' });
+
+  await visible(page, 'home-button-servico-Informar fraude').waitFor();
+  assert.deepEqual(await tiles(page), [
+    'Segunda via',
+    'Consumo',
+    'Informar fraude',
+    'Vazamento',
+    'Informar reparo',
+    'Notificações',
+  ]);
+  assert.ok(await visible(page, 'select-imovel-buttom-show-modal').getByText('50607080').isVisible());
+  assert.equal(await visible(page, 'button-home-telemedicao').count(), 0, 'no telemetering banner');
+  await saveScreenshot(page, 'home of the closed property');
+});
+
+journey(
+  "the assistant's screen lists her services and opens the assistant's page without a session key",
+  async ({ page }) => {
+    await openHomeAs(page);
+    await visible(page, 'home-servico-button-mais').click();
+    await page.getByText('Como posso te ajudar?').filter({ visible: true }).waitFor();
+    await visible(page, 'servico-debito-automatico').getByText('HABILITADO').waitFor();
+    await saveScreenshot(page, 'assistant services');
+
+    const [assistente] = await Promise.all([
+      page.context().waitForEvent('page'),
+      visible(page, 'servico-mais-servicos').click(),
+    ]);
+    await assistente.waitForLoadState();
+    const endereco = new URL(assistente.url());
+    assert.equal(endereco.searchParams.get('i'), '10203040');
+    assert.equal(endereco.searchParams.get('n'), '2023004512');
+    assert.equal(endereco.searchParams.get('vadariapp'), 'true');
+    assert.equal(endereco.searchParams.has('q'), false, 'no refresh token in the address');
+    assert.equal(await assistente.locator('#ruvel-q').innerText(), 'não recebida');
+  },
+);
+
+journey(
+  'a store search for "Vila Serena" lists its stores, and a store shows today first',
+  async ({ page }) => {
+    await openApp(page);
+    await passStartNotice(page);
+    await visible(page, 'inicial-button-lojas-atendimento').click();
+    await page.getByText('Informe a cidade para pesquisar as lojas').filter({ visible: true }).waitFor();
+
+    await visible(page, 'input-cidade').fill('Vila Serena');
+    await visible(page, 'loja-card').first().waitFor();
+    assert.equal(await visible(page, 'loja-card').count(), 2);
+    await page.getByText('Loja vila serena centro').filter({ visible: true }).waitFor();
+    await saveScreenshot(page, 'stores of vila serena');
+
+    await visible(page, 'loja-card').first().getByRole('button', { name: '+ Informações' }).click();
+    const hoje = visible(page, 'loja-horario-hoje');
+    await hoje.waitFor();
+    assert.match(await hoje.innerText(), /^Hoje, /);
+    await page.getByText('Loja Vila Serena Centro').filter({ visible: true }).waitFor();
+    await saveScreenshot(page, 'store detail');
+  },
+);
+
+journey("Home's four loading calls go out together", async ({ page }) => {
+  const daCasa = (method: string, path: string) =>
+    path === `${API}/v1/contratos/${CASA}/faturas/ultima` ||
+    path === `${API}/v1/servicos/dashboards?idContrato=${CASA}` ||
+    (method === 'POST' && path === `${API}/v1/solicitacoes`);
+
+  // What the app sends, as the page sees it; the browser holds back a second identical GET until
+  // the first one's answer has begun, so the server alone cannot tell that both left together.
+  const enviadas: number[] = [];
+  const respondidas: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (daCasa(request.method(), url.pathname + url.search)) enviadas.push(Date.now());
+  });
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (daCasa(response.request().method(), url.pathname + url.search)) respondidas.push(Date.now());
+  });
+
+  // Slow answers make calls that run together overlap in the simulator's log.
+  const lento = { delayMs: 1500, times: 5 };
+  await injectFault(controlUrl(), { method: 'GET', path: `${API}/v1/contratos/*/faturas/ultima`, ...lento });
+  await injectFault(controlUrl(), { method: 'POST', path: `${API}/v1/solicitacoes`, ...lento });
+  await injectFault(controlUrl(), { method: 'GET', path: `${API}/v1/servicos/dashboards`, ...lento });
+  await clearRequestLog(controlUrl());
+
+  await openHomeAs(page);
+  await page.waitForLoadState('networkidle');
+
+  assert.equal(enviadas.length, 4, 'the bill, the requests and two dashboard calls');
+  assert.ok(Math.max(...enviadas) < Math.min(...respondidas), 'all four were sent before the first answer');
+
+  const log = (await readRequestLog(controlUrl())).filter((entry) => daCasa(entry.method, entry.path));
+  assert.equal(log.length, 4, `the simulator saw: ${log.map((entry) => entry.path).join(', ')}`);
+  const distintas = log.filter(
+    (entry, i) => log.findIndex((outra) => outra.method === entry.method && outra.path === entry.path) === i,
+  );
+  const ultimoInicio = Math.max(...distintas.map((entry) => entry.startedAt));
+  const primeiroFim = Math.min(...distintas.map((entry) => entry.endedAt ?? Infinity));
+  assert.ok(ultimoInicio < primeiroFim, 'the bill, requests and dashboard calls ran at the same time');
+});
