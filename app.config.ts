@@ -8,6 +8,14 @@ const env = {
   APP_CHECK_DEBUG_TOKEN_IOS: process.env.APP_CHECK_DEBUG_TOKEN_IOS ?? '',
 };
 
+function appBoundDomains(urlBase: string): string[] {
+  try {
+    return [new URL(urlBase).host];
+  } catch {
+    return [];
+  }
+}
+
 export const appConfig = {
   name: 'Vadari',
   displayName: 'Vadari',
@@ -35,7 +43,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'br.com.vadari.app',
     supportsTablet: false,
-    infoPlist: { NSFaceIDUsageDescription: appConfig.faceIDPermission },
+    infoPlist: {
+      NSFaceIDUsageDescription: appConfig.faceIDPermission,
+      // The sign-up and password pages limit their web view to app-bound domains; iOS refuses to load
+      // anything in such a view unless the back end's host is listed here.
+      WKAppBoundDomains: appBoundDomains(env.URL_BASE),
+    },
   },
   android: {
     package: 'br.com.vadari.app',
