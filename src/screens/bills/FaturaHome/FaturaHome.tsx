@@ -8,8 +8,8 @@ import GlobalStyles from '@/components/theme/GlobalStyles';
 import Metrics from '@/components/theme/Metrics';
 import DateFormatter from '@/components/utils/DateFormatter';
 import StringUtil from '@/components/utils/StringUtil';
-import type { ImovelModel } from '@/core/models/ImovelModel';
 import type { AppParamList } from '@/core/navigation/types';
+import type { ImovelModel } from '@/screens/home/models/ImovelModel';
 
 import FaturaStatusUtil from '../faturaStatus/FaturaStatusUtil';
 import FaturaUtil from '../faturaStatus/FaturaUtil';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ImovelModel } from '@/core/models/ImovelModel';
 import { montarTela, rotaAtual } from '@/screens/home/__tests__/montarTela';
+import type { ImovelModel } from '@/screens/home/models/ImovelModel';
 
 import { type FaturaModel, FaturaStatus } from '../../models/FaturaModel';
 import FaturaHome from '../FaturaHome';
