@@ -43,7 +43,7 @@ function journeyFiles() {
 }
 
 function runJourneys(files, env) {
-  const args = ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files];
+  const args = ['--import', 'tsx', '--test', '--test-concurrency=1', ...files];
   return new Promise((resolveCode, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: root,

@@ -52,8 +52,8 @@ describe('fault injection', () => {
     [{ method: 'GET', path: '/x', drop: true, status: 500 }],
     [{ method: 'GET', path: '/x', status: 500, times: 0 }],
     [{ method: 'GET', path: '/x' }],
-  ])('refuses a malformed fault %j', async (spec) => {
-    await expect(injectFault(sim.controlUrl, spec)).rejects.toThrow(/400/);
+  ])('refuses a malformed fault %j', async (rule) => {
+    await expect(injectFault(sim.controlUrl, rule)).rejects.toThrow(/400/);
   });
 });
 

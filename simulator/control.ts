@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { EstadoConta, FaultSpec, TokenKind } from './controlTypes';
+import type { EstadoConta, FaultRule, TokenKind } from './controlTypes';
 import { findUsuario } from './data';
-import { validateFaultSpec } from './faults';
+import { validateFaultRule } from './faults';
 import { BodyTooLargeError, readBody, sendResult } from './http/io';
 import type { ApiResult } from './http/results';
 import type { SimulatorState } from './state';
@@ -32,9 +32,9 @@ function act(state: SimulatorState, method: string, path: string, body: unknown)
     case 'GET /faults':
       return { status: 200, body: state.faults.list() };
     case 'POST /faults': {
-      const invalid = validateFaultSpec(body);
+      const invalid = validateFaultRule(body);
       if (invalid) return problem(400, invalid);
-      const fault = state.faults.add(body as FaultSpec);
+      const fault = state.faults.add(body as FaultRule);
       return { status: 201, body: { id: fault.id } };
     }
     case 'DELETE /faults':

@@ -1,7 +1,7 @@
 import type {
   EstadoConta,
   Fault,
-  FaultSpec,
+  FaultRule,
   RequestLogEntry,
   TokenKind,
   TokenLifetimes,
@@ -10,7 +10,7 @@ import type {
 export type {
   EstadoConta,
   Fault,
-  FaultSpec,
+  FaultRule,
   RequestLogEntry,
   TokenKind,
   TokenLifetimes,
@@ -33,8 +33,8 @@ async function call<T = void>(controlUrl: string, method: string, path: string, 
 export const resetSimulator = (controlUrl: string) => call(controlUrl, 'POST', '/reset');
 
 /** Answers the next `times` (default 1) calls of a method and path with a fault. */
-export const injectFault = (controlUrl: string, spec: FaultSpec) =>
-  call<{ id: number }>(controlUrl, 'POST', '/faults', spec);
+export const injectFault = (controlUrl: string, rule: FaultRule) =>
+  call<{ id: number }>(controlUrl, 'POST', '/faults', rule);
 
 export const listFaults = (controlUrl: string) => call<Fault[]>(controlUrl, 'GET', '/faults');
 

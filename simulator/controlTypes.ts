@@ -5,7 +5,7 @@
  * from the origin without the query, e.g. "/canais-atendimento/api/v1/imoveis"; a `*` segment
  * matches any one segment. Method "*" matches any method.
  */
-export interface FaultSpec {
+export interface FaultRule {
   method: string;
   path: string;
   /** Answer with this status instead of the real answer. */
@@ -19,7 +19,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   /** Calls still to be hit. */
   remaining: number;

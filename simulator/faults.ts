@@ -1,4 +1,4 @@
-import type { Fault, FaultSpec } from './controlTypes';
+import type { Fault, FaultRule } from './controlTypes';
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
 
@@ -9,10 +9,10 @@ export function pathMatches(pattern: string, path: string): boolean {
   return expected.every((segment, i) => segment === '*' || segment === actual[i]);
 }
 
-/** Checks a spec from the control interface; answers the problem in words, or nothing. */
-export function validateFaultSpec(spec: unknown): string | undefined {
-  if (typeof spec !== 'object' || spec === null) return 'a fault is an object';
-  const s = spec as Record<string, unknown>;
+/** Checks a fault rule from the control interface; answers the problem in words, or nothing. */
+export function validateFaultRule(rule: unknown): string | undefined {
+  if (typeof rule !== 'object' || rule === null) return 'a fault is an object';
+  const s = rule as Record<string, unknown>;
   if (typeof s.method !== 'string' || s.method === '') return 'method is required';
   if (typeof s.path !== 'string' || !s.path.startsWith('/')) return 'path must start with "/"';
   if (s.path.includes('?')) return 'path has no query';
@@ -39,12 +39,12 @@ export class FaultBook {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
+  add(rule: FaultRule): Fault {
     const fault: Fault = {
-      ...spec,
-      method: spec.method.toUpperCase(),
+      ...rule,
+      method: rule.method.toUpperCase(),
       id: this.nextId++,
-      remaining: spec.times ?? 1,
+      remaining: rule.times ?? 1,
     };
     this.faults.push(fault);
     return fault;
