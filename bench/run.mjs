@@ -3,7 +3,6 @@
 //   visible text, median of 15 loads, each in a fresh browser context.
 // Both apps are built here, in one run, from the same node_modules. Results also go to bench/out/results.json.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,23 +11,12 @@ import { tsImport } from 'tsx/esm/api';
 
 import { findChromium, launchOptions, phoneContextOptions } from '../e2e/support/chromium.mjs';
 import { expoExport } from '../e2e/support/expoExport.mjs';
+import { freePort } from '../e2e/support/freePort.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'bench', 'out');
 const loads = 15;
 const loadTimeoutMs = 60_000;
-
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolvePort(port));
-    });
-  });
-}
 
 function filesUnder(dir, suffix) {
   let found = [];

@@ -5,13 +5,13 @@
 //   npm run test:e2e -- e2e/x.journey.ts  only the journeys named
 import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { expoExport } from '../e2e/support/expoExport.mjs';
+import { freePort } from '../e2e/support/freePort.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist-e2e');
@@ -19,18 +19,6 @@ const required = process.env.E2E_REQUIRED === '1';
 
 function seconds(since) {
   return `${((Date.now() - since) / 1000).toFixed(1)} s`;
-}
-
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolvePort(port));
-    });
-  });
 }
 
 function journeyFiles() {

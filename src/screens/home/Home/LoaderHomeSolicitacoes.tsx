@@ -1,20 +1,5 @@
-import Colors from '@/components/theme/Colors';
-
-import Skeleton from '../skeleton/Skeleton';
+import LoaderBlocoHome from '../skeleton/LoaderBlocoHome';
 
 export default function LoaderHomeSolicitacoes() {
-  return (
-    <Skeleton
-      testID="loader-home-solicitacoes"
-      height={250}
-      backgroundColor={Colors.padraoCinza}
-      baseColor={Colors.padraoCinzaMedio}
-      highlightColor={Colors.padraoBranco}
-      blocos={[
-        { x: '2%', y: 16, width: '50%', height: 25, radius: 5 },
-        { x: '70%', y: 16, width: '28%', height: 25, radius: 5 },
-        { x: '2%', y: 48, width: '96%', height: 200, radius: 10 },
-      ]}
-    />
-  );
+  return <LoaderBlocoHome testID="loader-home-solicitacoes" />;
 }
