@@ -1,23 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Endereco } from '@/core/models/Endereco';
-import type { Foto } from '@/core/models/Foto';
-
 import type { RootState } from '../index';
 
-interface RegistroFraudeState {
-  enderecoSelecionado?: Endereco;
-  numero: string;
-  pontoReferencia: string;
-  lstFotos: Foto[];
+import {
+  localAtendimentoInicial,
+  reducersLocalAtendimento,
+  type LocalAtendimentoState,
+} from './localAtendimento';
+
+interface RegistroFraudeState extends LocalAtendimentoState {
   descricaoFraude: string;
 }
 
 const initialState: RegistroFraudeState = {
-  enderecoSelecionado: undefined,
-  numero: '',
-  pontoReferencia: '',
-  lstFotos: [],
+  ...localAtendimentoInicial,
   descricaoFraude: '',
 };
 
@@ -25,18 +21,7 @@ export const registroFraudeSlice = createSlice({
   name: 'registroFraudeSlice',
   initialState,
   reducers: {
-    changeEnderecoSelecionado(state, action: PayloadAction<Endereco | undefined>) {
-      state.enderecoSelecionado = action.payload;
-    },
-    changeNumero(state, action: PayloadAction<string>) {
-      state.numero = action.payload;
-    },
-    changePontoReferencia(state, action: PayloadAction<string>) {
-      state.pontoReferencia = action.payload;
-    },
-    changeLstFotos(state, action: PayloadAction<Foto[]>) {
-      state.lstFotos = action.payload;
-    },
+    ...reducersLocalAtendimento,
     changeDescricaoFraude(state, action: PayloadAction<string>) {
       state.descricaoFraude = action.payload;
     },

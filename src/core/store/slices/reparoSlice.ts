@@ -1,27 +1,24 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Endereco } from '@/core/models/Endereco';
-import type { Foto } from '@/core/models/Foto';
 import type { TipoReparo } from '@/core/models/FluxosServico';
 
 import type { RootState } from '../index';
 
-interface ReparoState {
+import {
+  localAtendimentoInicial,
+  reducersLocalAtendimento,
+  type LocalAtendimentoState,
+} from './localAtendimento';
+
+interface ReparoState extends LocalAtendimentoState {
   tipoReparo?: TipoReparo;
-  enderecoSelecionado?: Endereco;
-  numero: string;
-  pontoReferencia: string;
-  lstFotos: Foto[];
   descricaoReparo: string;
   selectedIdexItem: number;
 }
 
 const initialState: ReparoState = {
   tipoReparo: undefined,
-  enderecoSelecionado: undefined,
-  numero: '',
-  pontoReferencia: '',
-  lstFotos: [],
+  ...localAtendimentoInicial,
   descricaoReparo: '',
   selectedIdexItem: 0,
 };
@@ -33,18 +30,7 @@ export const reparoSlice = createSlice({
     changeTipoReparo(state, action: PayloadAction<TipoReparo | undefined>) {
       state.tipoReparo = action.payload;
     },
-    changeEnderecoSelecionado(state, action: PayloadAction<Endereco | undefined>) {
-      state.enderecoSelecionado = action.payload;
-    },
-    changeNumero(state, action: PayloadAction<string>) {
-      state.numero = action.payload;
-    },
-    changePontoReferencia(state, action: PayloadAction<string>) {
-      state.pontoReferencia = action.payload;
-    },
-    changeLstFotos(state, action: PayloadAction<Foto[]>) {
-      state.lstFotos = action.payload;
-    },
+    ...reducersLocalAtendimento,
     changeDescricaoReparo(state, action: PayloadAction<string>) {
       state.descricaoReparo = action.payload;
     },

@@ -1,27 +1,24 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Endereco } from '@/core/models/Endereco';
-import type { Foto } from '@/core/models/Foto';
 import type { TipoVazamento } from '@/core/models/FluxosServico';
 
 import type { RootState } from '../index';
 
-interface VazamentoAguaEsgotoState {
+import {
+  localAtendimentoInicial,
+  reducersLocalAtendimento,
+  type LocalAtendimentoState,
+} from './localAtendimento';
+
+interface VazamentoAguaEsgotoState extends LocalAtendimentoState {
   tipoVazamento?: TipoVazamento;
-  enderecoSelecionado?: Endereco;
-  numero: string;
-  pontoReferencia: string;
-  lstFotos: Foto[];
   descricaoVazamento: string;
   selectedIdexItem?: number;
 }
 
 const initialState: VazamentoAguaEsgotoState = {
   tipoVazamento: undefined,
-  enderecoSelecionado: undefined,
-  numero: '',
-  pontoReferencia: '',
-  lstFotos: [],
+  ...localAtendimentoInicial,
   descricaoVazamento: '',
   selectedIdexItem: undefined,
 };
@@ -33,18 +30,7 @@ export const vazamentoAguaEsgotoSlice = createSlice({
     changeTipoVazamento(state, action: PayloadAction<TipoVazamento | undefined>) {
       state.tipoVazamento = action.payload;
     },
-    changeEnderecoSelecionado(state, action: PayloadAction<Endereco | undefined>) {
-      state.enderecoSelecionado = action.payload;
-    },
-    changeNumero(state, action: PayloadAction<string>) {
-      state.numero = action.payload;
-    },
-    changePontoReferencia(state, action: PayloadAction<string>) {
-      state.pontoReferencia = action.payload;
-    },
-    changeLstFotos(state, action: PayloadAction<Foto[]>) {
-      state.lstFotos = action.payload;
-    },
+    ...reducersLocalAtendimento,
     changeDescricaoVazamento(state, action: PayloadAction<string>) {
       state.descricaoVazamento = action.payload;
     },
