@@ -19,6 +19,12 @@ function* svgFiles(dir) {
   }
 }
 
+// Drawings may carry text in the app's own typeface (font-family="Nunito", weights 400, 700, 900).
+const nunito = ['400Regular', '700Bold', '900Black'].map((weight) =>
+  join(root, 'node_modules/@expo-google-fonts/nunito', weight, `Nunito_${weight}.ttf`),
+);
+const font = { loadSystemFonts: false, fontFiles: nunito, defaultFontFamily: 'Nunito' };
+
 let count = 0;
 for (const file of svgFiles(source)) {
   const svg = readFileSync(file, 'utf8');
@@ -33,7 +39,7 @@ for (const file of svgFiles(source)) {
         Math.round((own ? Number(own[1]) : 100) * scale),
       ]);
   for (const [out, width] of outputs) {
-    const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
+    const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font })
       .render()
       .asPng();
     writeFileSync(out, png);
