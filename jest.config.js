@@ -5,6 +5,11 @@ const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 
+// Every adapter's mock is `__mocks__/index.ts`. The module map would file them all under the one
+// name "index" and warn about each pair; jest.mock('@/platform/<facility>') finds the mock beside
+// its adapter on disk, so the map does not need them.
+const modulePathIgnorePatterns = ['<rootDir>/src/platform/[^/]+/__mocks__/'];
+
 module.exports = {
   projects: [
     {
@@ -12,6 +17,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper,
+      modulePathIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       transformIgnorePatterns: [
@@ -22,6 +28,7 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       moduleNameMapper,
+      modulePathIgnorePatterns,
       // The node preset keeps only Babel's caller options; without a babel.config.js it would not
       // compile TypeScript at all, so the Expo preset is named here.
       transform: {
