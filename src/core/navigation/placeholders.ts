@@ -1,6 +1,8 @@
 import { createElement, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { placeholderStack } from './PlaceholderStack';
+import type { TelemedicaoStackParamList } from './types';
 
 function placeholder(titulo: string, splash = false): ComponentType {
   const Tela = () => createElement(PlaceholderScreen, { titulo, splash });
@@ -63,7 +65,14 @@ export const AutoleituraEnvioStack = placeholder('Enviar leitura');
 export const AutoleituraCancelamentoStack = placeholder('Cancelar autoleitura');
 export const Consumo = placeholder('Consumo em m³');
 export const TelemedicaoConsumo = placeholder('Consumo em m³');
-export const TelemedicaoStack = placeholder('Telemedição');
+export const TelemedicaoStack = placeholderStack<TelemedicaoStackParamList>({
+  TelemedicaoPage1: 'Telemedição',
+  TelemedicaoPage2: 'Telemedição',
+  TelemedicaoPage3: 'Telemedição',
+  TelemedicaoAtiva: 'Telemedição ativada',
+  TelemedicaoDesativarPage1: 'Desativar telemedição',
+  TelemedicaoDesativarPage2: 'Desativar telemedição',
+});
 
 // Profile, notifications and help ("HomePerfil" is the profile menu, also named Home)
 export const HomePerfil = placeholder('Perfil');
