@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@/core/modal/ModalProvider';
@@ -9,7 +9,12 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import keyValueStorage from '@/platform/keyValueStorage';
 
-beforeEach(() => keyValueStorage.clear());
+beforeEach(() => {
+  // The first screen's start-up reports its steps on the device log.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  return keyValueStorage.clear();
+});
+afterEach(() => jest.mocked(console.log).mockRestore());
 
 describe('first route', () => {
   test.each([
@@ -62,12 +67,24 @@ test('the splash shows until the first route is chosen', async () => {
 });
 
 describe('tab bar', () => {
+  // The bar animates a tab switch on timers; they stay pending, so nothing updates after a case.
+  // setImmediate stays real: faked here, it left the worker hanging for the next test file.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
   async function abrirHome() {
     await keyValueStorage.setItem('DB_VERSION', '2');
     await keyValueStorage.setItem('SHOW_TUTORIAL_2', 'false');
     const ref = montar();
     await screen.findByText('Alguns de nossos serviços');
     act(() => ref.navigate('Root', { screen: 'Home2' }));
+    // Home loads the properties and the news as it appears, and the first screen beneath it its
+    // news: the cases start once every load has settled.
+    const oculto = { includeHiddenElements: true };
+    await waitFor(() => {
+      expect(screen.queryAllByTestId('loader-home-header', oculto).length).toBe(0);
+      expect(screen.queryAllByTestId('loader-home-noticias', oculto).length).toBe(0);
+    });
     return ref;
   }
 

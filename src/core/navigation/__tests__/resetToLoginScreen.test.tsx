@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@/core/modal/ModalProvider';
@@ -44,7 +44,27 @@ async function abrirApp() {
   await screen.findByText('Alguns de nossos serviços');
 }
 
-afterEach(() => setNavigationRef(null));
+/**
+ * Waits until every screen on the stack is done with what it started as it appeared: a new first
+ * screen its start-up behind the splash and its news, Home the properties and its news.
+ */
+async function telasAssentadas() {
+  const oculto = { includeHiddenElements: true };
+  await waitFor(() => {
+    expect(screen.queryAllByTestId('splash-screen', oculto).length).toBe(0);
+    expect(screen.queryAllByTestId('loader-home-header', oculto).length).toBe(0);
+    expect(screen.queryAllByTestId('loader-home-noticias', oculto).length).toBe(0);
+  });
+}
+
+beforeEach(() => {
+  // The first screen's start-up reports its steps on the device log.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setNavigationRef(null);
+  jest.mocked(console.log).mockRestore();
+});
 
 test('with nothing mounted the reset is a no-op', () => {
   expect(() => resetToLoginScreen('Acesso expirado')).not.toThrow();
@@ -67,6 +87,7 @@ test('from a tab of "Home2": two first screens, only the shown one starts up', a
 
   act(() => ref.goBack());
   expect(ref.getCurrentRoute()?.params).toEqual({ semInicializacao: true });
+  await telasAssentadas();
 });
 
 test('401s arriving together give one reset; a later one after leaving resets again', async () => {
@@ -86,6 +107,7 @@ test('401s arriving together give one reset; a later one after leaving resets ag
   const novas = pilhaPrincipal().routes.map((rota) => rota.key);
   expect(novas).toHaveLength(2);
   expect(novas).not.toEqual(chaves);
+  await telasAssentadas();
 });
 
 test('a top-level flow stays on screen and the main stack beneath is reset', async () => {
@@ -101,4 +123,5 @@ test('a top-level flow stays on screen and the main stack beneath is reset', asy
     { semInicializacao: true },
     { message: 'Acesso expirado' },
   ]);
+  await telasAssentadas();
 });

@@ -31,7 +31,8 @@ jest.mock('@/core/navigation/placeholders', () => {
 });
 
 // The tab bar animates in on timers; they stay pending, so it never updates after a case ends.
-beforeEach(() => jest.useFakeTimers());
+// setImmediate stays real: faked, it can leave the worker hanging for the next test file.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
 type Header = 'nenhum' | 'padrao' | { titulo: string; semSombra?: true };
