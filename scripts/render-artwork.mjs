@@ -39,9 +39,7 @@ for (const file of svgFiles(source)) {
         Math.round((own ? Number(own[1]) : 100) * scale),
       ]);
   for (const [out, width] of outputs) {
-    const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font })
-      .render()
-      .asPng();
+    const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font }).render().asPng();
     writeFileSync(out, png);
   }
   count += 1;
