@@ -1,4 +1,4 @@
-import { SolicitacaoStatus, type SolicitacaoModel } from '@/screens/requests/models/SolicitacaoModel';
+import { SolicitacaoStatus, type SolicitacaoModel } from '@/models/SolicitacaoModel';
 
 import { VISITANTE_DEMO_TOKEN } from './seed';
 import { BOA_OBRA, MARIA, api, login, setupSimulator } from './testing/harness';

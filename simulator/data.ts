@@ -1,11 +1,11 @@
-import type { DispositivoLogin } from '@/screens/access/models/DispositivoLogin';
-import type { FaturaModel } from '@/screens/bills/models/FaturaModel';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
-import type { Loja } from '@/screens/home/models/Loja';
-import type { NoticiaModel } from '@/screens/home/models/Noticia';
-import type { Dashboard } from '@/screens/home/models/ServicoDashboard';
-import type { ConsentimentosUsuario } from '@/screens/profile/models/Consentimento';
-import type { SolicitacaoModel } from '@/screens/requests/models/SolicitacaoModel';
+import type { DispositivoLogin } from '@/models/DispositivoLogin';
+import type { FaturaModel } from '@/models/FaturaModel';
+import type { ImovelModel } from '@/models/ImovelModel';
+import type { Loja } from '@/models/Loja';
+import type { NoticiaModel } from '@/models/Noticia';
+import type { Dashboard } from '@/models/ServicoDashboard';
+import type { ConsentimentosUsuario } from '@/models/Consentimento';
+import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 
 import type { EstadoConta } from './controlTypes';
 import type { StoredPassword } from './passwords';

@@ -1,4 +1,4 @@
-import type { DispositivoLogin, DispositivoLoginResposta } from '@/screens/access/models/DispositivoLogin';
+import type { DispositivoLogin, DispositivoLoginResposta } from '@/models/DispositivoLogin';
 
 import { ok, refusal } from '../http/results';
 import { isRecord, type UserRoute } from './context';

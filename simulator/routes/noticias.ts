@@ -1,4 +1,4 @@
-import type { NoticiaModel } from '@/screens/home/models/Noticia';
+import type { NoticiaModel } from '@/models/Noticia';
 
 import { ok, refusal } from '../http/results';
 import type { PublicRoute } from './context';

@@ -1,4 +1,4 @@
-import type { Dashboard } from '@/screens/home/models/ServicoDashboard';
+import type { Dashboard } from '@/models/ServicoDashboard';
 
 import { findContrato } from '../data';
 import { ok, refusal } from '../http/results';

@@ -1,4 +1,4 @@
-import { SolicitacaoStatus, type SolicitacaoModel } from '@/screens/requests/models/SolicitacaoModel';
+import { SolicitacaoStatus, type SolicitacaoModel } from '@/models/SolicitacaoModel';
 
 import { ok, refusal, type ApiResult } from '../http/results';
 import { clockAt } from '../seed/clock';

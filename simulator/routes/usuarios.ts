@@ -1,4 +1,4 @@
-import type { ConsentimentosUsuario } from '@/screens/profile/models/Consentimento';
+import type { ConsentimentosUsuario } from '@/models/Consentimento';
 
 import { noContent, ok, refusal } from '../http/results';
 import { isRecord, type UserRoute } from './context';

@@ -1,4 +1,4 @@
-import { FaturaStatus, type FaturaModel } from '@/screens/bills/models/FaturaModel';
+import { FaturaStatus, type FaturaModel } from '@/models/FaturaModel';
 
 import { addDays, addMonths, atTime, competenciaOf, formatLocal, type SeedClock } from './clock';
 import { barcodeLine, pixCode } from './paymentCodes';

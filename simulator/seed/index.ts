@@ -1,4 +1,4 @@
-import { SolicitacaoStatus } from '@/screens/requests/models/SolicitacaoModel';
+import { SolicitacaoStatus } from '@/models/SolicitacaoModel';
 
 import type { SimData } from '../data';
 import { clockAt } from './clock';

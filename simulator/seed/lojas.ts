@@ -1,4 +1,4 @@
-import type { Loja } from '@/screens/home/models/Loja';
+import type { Loja } from '@/models/Loja';
 
 import type { SeedClock } from './clock';
 

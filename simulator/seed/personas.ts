@@ -1,6 +1,6 @@
-import { FaturaStatus } from '@/screens/bills/models/FaturaModel';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
-import { SolicitacaoStatus } from '@/screens/requests/models/SolicitacaoModel';
+import { FaturaStatus } from '@/models/FaturaModel';
+import type { ImovelModel } from '@/models/ImovelModel';
+import { SolicitacaoStatus } from '@/models/SolicitacaoModel';
 
 import type { Usuario } from '../data';
 import { hashPassword } from '../passwords';

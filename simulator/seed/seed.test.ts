@@ -1,5 +1,5 @@
-import { FaturaStatus } from '@/screens/bills/models/FaturaModel';
-import { SolicitacaoStatus } from '@/screens/requests/models/SolicitacaoModel';
+import { FaturaStatus } from '@/models/FaturaModel';
+import { SolicitacaoStatus } from '@/models/SolicitacaoModel';
 
 import { findUsuario } from '../data';
 import { verifyPassword } from '../passwords';

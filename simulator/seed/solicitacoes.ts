@@ -1,9 +1,5 @@
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
-import {
-  SolicitacaoStatus,
-  type ItemHistorico,
-  type SolicitacaoModel,
-} from '@/screens/requests/models/SolicitacaoModel';
+import type { ImovelModel } from '@/models/ImovelModel';
+import { SolicitacaoStatus, type ItemHistorico, type SolicitacaoModel } from '@/models/SolicitacaoModel';
 
 import type { SeedClock } from './clock';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { customConsoleLog } from '@/core/log/logger';
-import type { Foto } from '@/core/models/Foto';
+import type { Foto } from '@/models/Foto';
 import fileSystem from '@/platform/fileSystem';
 import imagePicker, { type PickedImage } from '@/platform/imagePicker';
 import permissions from '@/platform/permissions';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import TokenManager from '@/core/auth/TokenManager';
-import type { DadosAtendimentoRegistrado } from '@/core/models/DadosAtendimentoRegistrado';
+import type { DadosAtendimentoRegistrado } from '@/models/DadosAtendimentoRegistrado';
 import StorageService from '@/core/storage/StorageService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset as resetNavigation } from '@/core/store/slices/navigationSlice';

@@ -2,7 +2,7 @@ import { create, isAxiosError, type AxiosInstance } from 'axios';
 
 import { Environments } from '@/core/env/Environments';
 import { customConsoleLogInfo } from '@/core/log/logger';
-import type { TokenResponse } from '@/core/models/TokenResponse';
+import type { TokenResponse } from '@/models/TokenResponse';
 
 const TOKEN_PATH = '/realms/canais-atendimento/protocol/openid-connect/token';
 const CLIENT_ID = 'app-acesso-service';

@@ -4,7 +4,7 @@ import { SessaoRecusadaError } from '@/core/auth/SessaoRecusadaError';
 import { TokenError } from '@/core/auth/TokenError';
 import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLog } from '@/core/log/logger';
-import type { ErroRest } from '@/core/models/ErroRest';
+import type { ErroRest } from '@/models/ErroRest';
 import StorageService from '@/core/storage/StorageService';
 
 import Api from './Api';

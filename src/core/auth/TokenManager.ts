@@ -1,4 +1,4 @@
-import { TOKEN_MODEL_VAZIO, type TokenModel } from '@/core/models/TokenModel';
+import { TOKEN_MODEL_VAZIO, type TokenModel } from '@/models/TokenModel';
 import StorageService from '@/core/storage/StorageService';
 
 import { TokenError } from './TokenError';

@@ -1,5 +1,5 @@
 import { TypeModal } from '@/core/modal/TypeModal';
-import type { ErroRest } from '@/core/models/ErroRest';
+import type { ErroRest } from '@/models/ErroRest';
 import { resetToLoginScreen } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 import { showModal } from '@/core/store/slices/modalSlice';

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { SessaoRecusadaError } from '@/core/auth/SessaoRecusadaError';
 import { TokenError } from '@/core/auth/TokenError';
 import { customConsoleLogInfo } from '@/core/log/logger';
-import type { ErroRest } from '@/core/models/ErroRest';
+import type { ErroRest } from '@/models/ErroRest';
 
 import CrashlyticsUtil from './CrashlyticsUtil';
 

@@ -2,11 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DadosAtendimentoRegistrado } from '@/core/models/DadosAtendimentoRegistrado';
-import type { TipoReparo, TipoVazamento } from '@/core/models/FluxosServico';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
-import type { Loja } from '@/screens/home/models/Loja';
-import type { SolicitacaoModel } from '@/screens/requests/models/SolicitacaoModel';
+import type { DadosAtendimentoRegistrado } from '@/models/DadosAtendimentoRegistrado';
+import type { TipoReparo, TipoVazamento } from '@/models/FluxosServico';
+import type { ImovelModel } from '@/models/ImovelModel';
+import type { Loja } from '@/models/Loja';
+import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 
 /**
  * Route parameters of "Inicial".

@@ -1,9 +1,9 @@
 import { customConsoleLog } from '@/core/log/logger';
-import type { CredenciaisUsuario } from '@/core/models/CredenciaisUsuario';
-import type { DocumentoEmitirFatura } from '@/core/models/DocumentoEmitirFatura';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
-import type { TokenModel } from '@/core/models/TokenModel';
-import type { UsuarioLogado } from '@/core/models/UsuarioLogado';
+import type { CredenciaisUsuario } from '@/models/CredenciaisUsuario';
+import type { DocumentoEmitirFatura } from '@/models/DocumentoEmitirFatura';
+import type { ImovelModel } from '@/models/ImovelModel';
+import type { TokenModel } from '@/models/TokenModel';
+import type { UsuarioLogado } from '@/models/UsuarioLogado';
 import keyValueStorage from '@/platform/keyValueStorage';
 import secureStore from '@/platform/secureStore';
 

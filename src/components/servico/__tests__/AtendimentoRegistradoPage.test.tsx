@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import TokenManager from '@/core/auth/TokenManager';
-import type { DadosAtendimentoRegistrado } from '@/core/models/DadosAtendimentoRegistrado';
+import type { DadosAtendimentoRegistrado } from '@/models/DadosAtendimentoRegistrado';
 import StorageService from '@/core/storage/StorageService';
 import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
 

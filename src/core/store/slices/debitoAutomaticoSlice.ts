@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Banco } from '@/core/models/FluxosServico';
+import type { Banco } from '@/models/FluxosServico';
 
 import type { RootState } from '../index';
 

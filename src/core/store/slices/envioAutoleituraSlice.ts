@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Foto } from '@/core/models/Foto';
+import type { Foto } from '@/models/Foto';
 
 import type { RootState } from '../index';
 

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { Endereco } from '@/core/models/Endereco';
-import type { Foto } from '@/core/models/Foto';
+import type { Endereco } from '@/models/Endereco';
+import type { Foto } from '@/models/Foto';
 
 /** Where a leak, repair or fraud report happens, with its photos: the part the three reports share. */
 export interface LocalAtendimentoState {

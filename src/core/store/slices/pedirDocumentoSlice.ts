@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DadosServico, DocumentoNecessario } from '@/core/models/FluxosServico';
+import type { DadosServico, DocumentoNecessario } from '@/models/FluxosServico';
 
 import type { RootState } from '../index';
 

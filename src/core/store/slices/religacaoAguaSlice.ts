@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TipoReligacao } from '@/core/models/FluxosServico';
+import type { TipoReligacao } from '@/models/FluxosServico';
 
 import type { RootState } from '../index';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TipoReparo } from '@/core/models/FluxosServico';
+import type { TipoReparo } from '@/models/FluxosServico';
 
 import type { RootState } from '../index';
 

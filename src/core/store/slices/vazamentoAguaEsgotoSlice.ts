@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TipoVazamento } from '@/core/models/FluxosServico';
+import type { TipoVazamento } from '@/models/FluxosServico';
 
 import type { RootState } from '../index';
 

@@ -1,7 +1,7 @@
 import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLogInfo } from '@/core/log/logger';
 import { type ModalShowParams, TypeModal } from '@/core/modal';
-import { isErroRest } from '@/core/models/ErroRest';
+import { isErroRest } from '@/models/ErroRest';
 import StorageService from '@/core/storage/StorageService';
 
 import LoginService from '../login/LoginService';

@@ -21,7 +21,7 @@ import Colors from '@/components/theme/Colors';
 import { FontScale } from '@/components/theme/Fonts';
 import TokenManager from '@/core/auth/TokenManager';
 import { TypeModal, useModal } from '@/core/modal';
-import { isErroRest } from '@/core/models/ErroRest';
+import { isErroRest } from '@/models/ErroRest';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import StorageService from '@/core/storage/StorageService';
 import { useConsentimento } from '@/screens/profile/consentimento/useConsentimento';

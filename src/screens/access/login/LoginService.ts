@@ -6,14 +6,14 @@ import { checkInternet } from '@/core/api/checkInternet';
 import TokenManager from '@/core/auth/TokenManager';
 import CrashlyticsUtil from '@/core/errors/CrashlyticsUtil';
 import { customConsoleLogInfo } from '@/core/log/logger';
-import { type ErroRest, isErroRest } from '@/core/models/ErroRest';
+import { type ErroRest, isErroRest } from '@/models/ErroRest';
 import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
 import { changeImovel, changeImoveis } from '@/core/store/slices/imovelSlice';
 import crashReporting from '@/platform/crashReporting';
 import deviceInfo from '@/platform/deviceInfo';
 
-import type { DispositivoLoginResposta } from '../models/DispositivoLogin';
+import type { DispositivoLoginResposta } from '@/models/DispositivoLogin';
 import { montarDispositivoLogin } from './dispositivoLogin';
 import { handleKeycloakError } from './handleKeycloakError';
 import { registrarNovaSessao } from './sessaoLogin';

@@ -1,6 +1,6 @@
 import type { DeviceDetails } from '@/platform/deviceInfo';
 
-import type { DispositivoLogin } from '../models/DispositivoLogin';
+import type { DispositivoLogin } from '@/models/DispositivoLogin';
 
 // The back end reads "no value" as null: an empty text, a zero or a false never go out.
 function ouNull<T extends string | number>(valor: T | null | undefined): T | null {

@@ -9,11 +9,11 @@ import Metrics from '@/components/theme/Metrics';
 import DateFormatter from '@/components/utils/DateFormatter';
 import StringUtil from '@/components/utils/StringUtil';
 import type { AppParamList } from '@/core/navigation/types';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 
 import FaturaStatusUtil from '../faturaStatus/FaturaStatusUtil';
 import FaturaUtil from '../faturaStatus/FaturaUtil';
-import { type FaturaModel, FaturaStatus } from '../models/FaturaModel';
+import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
 
 export type FaturaHomeProps = {
   imovel: ImovelModel;

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import GlobalStyles from '@/components/theme/GlobalStyles';
 import { lerMomento, type Momento } from '@/components/utils/DateFormatter';
 
-import { type FaturaModel, FaturaStatus } from '../models/FaturaModel';
+import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
 import FaturaUtil from './FaturaUtil';
 
 /** A class of `GlobalStyles`: a fill for the marks or a text colour. */

@@ -1,4 +1,4 @@
-import { type FaturaModel, FaturaStatus } from '../models/FaturaModel';
+import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
 
 const SEM_PAGAMENTO_PENDENTE: readonly string[] = [
   FaturaStatus.PAGA,

@@ -2,7 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import Metrics from '@/components/theme/Metrics';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import type { AppParamList } from '@/core/navigation/types';
 
 import LoaderHomeFatura from './LoaderHomeFatura';

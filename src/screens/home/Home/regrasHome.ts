@@ -1,4 +1,4 @@
-import type { ServicoDashboard } from '../models/ServicoDashboard';
+import type { ServicoDashboard } from '@/models/ServicoDashboard';
 import type { RotaSemParametros, ServicoHomeItem } from '../models/ServicoHomeItem';
 
 /** "Consumo" opens the telemetering consumption while telemetering runs for the property. */

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { apiService } from '@/core/api/apiService';
 import { customConsoleLog } from '@/core/log/logger';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import StorageService from '@/core/storage/StorageService';
-import type { FaturaModel } from '@/screens/bills/models/FaturaModel';
-import type { SolicitacaoModel } from '@/screens/requests/models/SolicitacaoModel';
+import type { FaturaModel } from '@/models/FaturaModel';
+import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 
-import type { Dashboard, ServicoDashboard } from '../models/ServicoDashboard';
+import type { Dashboard, ServicoDashboard } from '@/models/ServicoDashboard';
 
 const FILTRO_SOLICITACOES = {
   periodo: 'ULTIMOS_24',

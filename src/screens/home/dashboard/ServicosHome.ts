@@ -1,4 +1,4 @@
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 
 import { isEncerrado } from '../imovel/escolherImovel';
 import type { ServicoHomeItem } from '../models/ServicoHomeItem';

@@ -1,4 +1,4 @@
-import type { Dashboard } from '../models/ServicoDashboard';
+import type { Dashboard } from '@/models/ServicoDashboard';
 
 /** True when the dashboard lists the service under exactly this key and it is on. */
 export function isServicoAtivo(

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { apiService } from '@/core/api/apiService';
 import { customConsoleLog } from '@/core/log/logger';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 
-import type { Dashboard } from '../models/ServicoDashboard';
+import type { Dashboard } from '@/models/ServicoDashboard';
 import { isServicoAtivo as estaAtivo } from './isServicoAtivo';
 
 export function caminhoDashboard(imovel: ImovelModel | undefined): string {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Colors from '@/components/theme/Colors';
 import Fonts, { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 
 import { isEncerrado } from './escolherImovel';
 

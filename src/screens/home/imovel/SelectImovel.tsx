@@ -7,7 +7,7 @@ import Metrics from '@/components/theme/Metrics';
 import StyleUtil from '@/components/theme/StyleUtil';
 import StringUtil from '@/components/utils/StringUtil';
 import { customConsoleLog } from '@/core/log/logger';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import StorageService from '@/core/storage/StorageService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { changeImovel, imovelSlice, selectImovel, selectImoveis } from '@/core/store/slices/imovelSlice';

@@ -7,7 +7,7 @@ import ActionButton from '@/components/buttons/ActionButton';
 import Colors from '@/components/theme/Colors';
 import Fonts, { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import StorageService from '@/core/storage/StorageService';
 
 import { isEncerrado, mesmoImovel } from './escolherImovel';

@@ -1,4 +1,4 @@
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 
 type Identidade = Pick<ImovelModel, 'inscricao' | 'numeroContrato'>;
 

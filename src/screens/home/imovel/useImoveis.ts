@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { apiService } from '@/core/api/apiService';
 import { customConsoleLog } from '@/core/log/logger';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import { useAppDispatch } from '@/core/store/hooks';
 import { changeImoveis, changeLoadImoveis } from '@/core/store/slices/imovelSlice';
 

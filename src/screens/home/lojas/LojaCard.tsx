@@ -7,7 +7,7 @@ import GlobalStyles from '@/components/theme/GlobalStyles';
 import Metrics from '@/components/theme/Metrics';
 import StringUtil from '@/components/utils/StringUtil';
 
-import type { Loja } from '../models/Loja';
+import type { Loja } from '@/models/Loja';
 import LojaUtil, { textoStatusLoja } from './LojaUtil';
 
 export type LojaCardProps = {

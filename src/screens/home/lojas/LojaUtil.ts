@@ -1,7 +1,7 @@
 import DateFormatter, { lerMomento } from '@/components/utils/DateFormatter';
 import StringUtil from '@/components/utils/StringUtil';
 
-import type { Loja } from '../models/Loja';
+import type { Loja } from '@/models/Loja';
 
 /** One day of a store's week; its position in the week is the weekday number (0 is Sunday). */
 export type DiaFuncionamento = { dia: string; inicio?: string; fim?: string };

@@ -12,7 +12,7 @@ import { apiServicePublic } from '@/core/api/apiServicePublic';
 import { customConsoleLog } from '@/core/log/logger';
 import type { AppParamList } from '@/core/navigation/types';
 
-import type { Loja } from '../models/Loja';
+import type { Loja } from '@/models/Loja';
 import Informativo from './Informativo';
 import LoaderLojas from './LoaderLojas';
 import LojaCard from './LojaCard';

@@ -12,7 +12,7 @@ import Metrics from '@/components/theme/Metrics';
 import StyleUtil from '@/components/theme/StyleUtil';
 import StringUtil from '@/components/utils/StringUtil';
 
-import type { Loja } from '../models/Loja';
+import type { Loja } from '@/models/Loja';
 import LojaUtil, { semanaAPartirDeHoje, textoStatusLoja } from './LojaUtil';
 import { useComoChegar } from './useComoChegar';
 

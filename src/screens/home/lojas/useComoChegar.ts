@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 
-import type { Loja } from '../models/Loja';
+import type { Loja } from '@/models/Loja';
 import { abrirMapa } from './abrirMapa';
 
 const FALHA = 'Falha ao abrir o endereço.';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { customConsoleLog } from '@/core/log/logger';
 
-import type { NoticiaModel } from '../models/Noticia';
+import type { NoticiaModel } from '@/models/Noticia';
 
 const QUANTIDADE = 3;
 

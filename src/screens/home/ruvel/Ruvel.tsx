@@ -10,7 +10,7 @@ import Metrics from '@/components/theme/Metrics';
 import { apiService } from '@/core/api/apiService';
 import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLog } from '@/core/log/logger';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import type { AppParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
@@ -18,7 +18,7 @@ import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
 import linking from '@/platform/linking';
 
 import type { ServicoCatalogo } from '../models/ServicoCatalogo';
-import type { Dashboard, ServicoDashboard } from '../models/ServicoDashboard';
+import type { Dashboard, ServicoDashboard } from '@/models/ServicoDashboard';
 import { navegarPara } from '../navegarPara';
 import { destinoServico } from './destinoServico';
 import LoaderServicos from './LoaderServicos';

@@ -1,7 +1,7 @@
 import type { TelemedicaoStackParamList } from '@/core/navigation/types';
 
 import type { ServicoCatalogo } from '../models/ServicoCatalogo';
-import type { ServicoDashboard } from '../models/ServicoDashboard';
+import type { ServicoDashboard } from '@/models/ServicoDashboard';
 import type { RotaSemParametros } from '../models/ServicoHomeItem';
 import { isEntradaAtiva } from './montarServicos';
 

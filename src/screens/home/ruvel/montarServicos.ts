@@ -1,8 +1,8 @@
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 
 import { isEncerrado } from '../imovel/escolherImovel';
 import type { ServicoCatalogo } from '../models/ServicoCatalogo';
-import type { ServicoDashboard } from '../models/ServicoDashboard';
+import type { ServicoDashboard } from '@/models/ServicoDashboard';
 
 export type SituacaoRuvel = {
   imovel: ImovelModel | undefined;

@@ -1,5 +1,5 @@
 import { Environments } from '@/core/env/Environments';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 
 /**
  * The assistant's page with the chosen property ("i" inscription, "n" contract) when someone is

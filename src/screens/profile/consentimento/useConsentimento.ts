@@ -1,7 +1,7 @@
 import { apiService } from '@/core/api/apiService';
 import { customConsoleLog } from '@/core/log/logger';
 
-import type { ConsentimentosUsuario } from '../models/Consentimento';
+import type { ConsentimentosUsuario } from '@/models/Consentimento';
 
 /** True only when all three consents are given; a missing or unreadable one counts as not given. */
 export async function verificarConsentimento(): Promise<boolean> {

@@ -9,7 +9,7 @@ import DateFormatter from '@/components/utils/DateFormatter';
 import StringUtil from '@/components/utils/StringUtil';
 import type { AppParamList } from '@/core/navigation/types';
 
-import type { SolicitacaoModel } from '../models/SolicitacaoModel';
+import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 import SolicitacaoStatusUtil from '../solicitacaoStatus/SolicitacaoStatusUtil';
 
 export type SolicitacaoProps = { solicitacao: SolicitacaoModel };

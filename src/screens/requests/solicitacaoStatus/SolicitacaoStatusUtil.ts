@@ -2,7 +2,7 @@ import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react
 
 import GlobalStyles from '@/components/theme/GlobalStyles';
 
-import { type SolicitacaoModel, SolicitacaoStatus } from '../models/SolicitacaoModel';
+import { type SolicitacaoModel, SolicitacaoStatus } from '@/models/SolicitacaoModel';
 
 /** How a request's status is drawn on the cards and the list. */
 export interface DadosStatusSolicitacao {

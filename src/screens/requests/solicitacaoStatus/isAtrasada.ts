@@ -1,6 +1,6 @@
 import { lerMomento } from '@/components/utils/DateFormatter';
 
-import { type SolicitacaoModel, SolicitacaoStatus } from '../models/SolicitacaoModel';
+import { type SolicitacaoModel, SolicitacaoStatus } from '@/models/SolicitacaoModel';
 
 /**
  * A request still waiting past its execution forecast is late. Started requests and those

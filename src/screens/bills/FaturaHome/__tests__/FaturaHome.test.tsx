@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { montarTela, rotaAtual } from '@/screens/home/__tests__/montarTela';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 
-import { type FaturaModel, FaturaStatus } from '../../models/FaturaModel';
+import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
 import FaturaHome from '../FaturaHome';
 
 const imovel: ImovelModel = {

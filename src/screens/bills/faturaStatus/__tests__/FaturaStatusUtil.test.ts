@@ -1,6 +1,6 @@
 import GlobalStyles from '@/components/theme/GlobalStyles';
 
-import { type FaturaModel, FaturaStatus } from '../../models/FaturaModel';
+import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
 import FaturaStatusUtil from '../FaturaStatusUtil';
 import FaturaUtil from '../FaturaUtil';
 

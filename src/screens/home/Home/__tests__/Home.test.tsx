@@ -3,16 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { apiService } from '@/core/api/apiService';
 import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { Environments } from '@/core/env/Environments';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import StorageService from '@/core/storage/StorageService';
 import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
 import keyValueStorage from '@/platform/keyValueStorage';
 import linking from '@/platform/linking';
-import { type FaturaModel, FaturaStatus } from '@/screens/bills/models/FaturaModel';
-import { SolicitacaoStatus } from '@/screens/requests/models/SolicitacaoModel';
+import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
+import { SolicitacaoStatus } from '@/models/SolicitacaoModel';
 
 import { montarTela, rotaAtual } from '../../__tests__/montarTela';
-import type { Dashboard } from '../../models/ServicoDashboard';
+import type { Dashboard } from '@/models/ServicoDashboard';
 import Home from '../Home';
 
 jest.mock('@/core/api/apiService', () => ({ apiService: { get: jest.fn(), post: jest.fn() } }));

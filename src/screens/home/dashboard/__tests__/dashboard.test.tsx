@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiService } from '@/core/api/apiService';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import { createAppStore } from '@/core/store';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
 
-import type { Dashboard } from '../../models/ServicoDashboard';
+import type { Dashboard } from '@/models/ServicoDashboard';
 import { isServicoAtivo } from '../isServicoAtivo';
 import Servico from '../Servico';
 import { servicosDaHome } from '../ServicosHome';

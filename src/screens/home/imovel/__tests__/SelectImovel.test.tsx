@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import StorageService from '@/core/storage/StorageService';
 import { createAppStore } from '@/core/store';
 import { changeImoveis } from '@/core/store/slices/imovelSlice';

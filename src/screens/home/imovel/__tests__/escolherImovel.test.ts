@@ -1,4 +1,4 @@
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 
 import { escolherImovel, mesmoImovel } from '../escolherImovel';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiService } from '@/core/api/apiService';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import { createAppStore } from '@/core/store';
 import { changeImoveis } from '@/core/store/slices/imovelSlice';
 

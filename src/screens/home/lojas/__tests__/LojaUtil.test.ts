@@ -1,4 +1,4 @@
-import type { Loja } from '../../models/Loja';
+import type { Loja } from '@/models/Loja';
 import { enderecoMapa } from '../abrirMapa';
 import LojaUtil, { semanaAPartirDeHoje, textoStatusLoja } from '../LojaUtil';
 

@@ -4,7 +4,7 @@ import { apiServicePublic } from '@/core/api/apiServicePublic';
 import linking from '@/platform/linking';
 
 import { montarTela, rotaAtual } from '../../__tests__/montarTela';
-import type { Loja } from '../../models/Loja';
+import type { Loja } from '@/models/Loja';
 import Lojas from '../Lojas';
 import LojasDetalhe from '../LojasDetalhe';
 

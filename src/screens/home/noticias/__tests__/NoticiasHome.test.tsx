@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import linking from '@/platform/linking';
 
-import type { NoticiaModel } from '../../models/Noticia';
+import type { NoticiaModel } from '@/models/Noticia';
 import NoticiasHome from '../NoticiasHome';
 import { useNoticias } from '../useNoticias';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiService } from '@/core/api/apiService';
 import TokenManager from '@/core/auth/TokenManager';
 import { Environments } from '@/core/env/Environments';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import StorageService from '@/core/storage/StorageService';
 import { createAppStore } from '@/core/store';
 import { changeImovel } from '@/core/store/slices/imovelSlice';

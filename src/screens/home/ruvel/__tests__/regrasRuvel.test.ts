@@ -1,8 +1,8 @@
 import Colors from '@/components/theme/Colors';
 import { Environments } from '@/core/env/Environments';
-import type { ImovelModel } from '@/screens/home/models/ImovelModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 
-import type { ServicoDashboard } from '../../models/ServicoDashboard';
+import type { ServicoDashboard } from '@/models/ServicoDashboard';
 import { badgeServico } from '../badgeServico';
 import { destinoServico } from '../destinoServico';
 import { montarServicos } from '../montarServicos';

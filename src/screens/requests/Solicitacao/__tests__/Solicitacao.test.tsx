@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { montarTela, rotaAtual } from '@/screens/home/__tests__/montarTela';
 
-import { type SolicitacaoModel, SolicitacaoStatus } from '../../models/SolicitacaoModel';
+import { type SolicitacaoModel, SolicitacaoStatus } from '@/models/SolicitacaoModel';
 import Solicitacao from '../Solicitacao';
 
 const pedido: SolicitacaoModel = {

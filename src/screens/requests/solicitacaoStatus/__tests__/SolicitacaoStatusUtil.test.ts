@@ -1,6 +1,6 @@
 import GlobalStyles from '@/components/theme/GlobalStyles';
 
-import { type SolicitacaoModel, SolicitacaoStatus } from '../../models/SolicitacaoModel';
+import { type SolicitacaoModel, SolicitacaoStatus } from '@/models/SolicitacaoModel';
 import { isAtrasada } from '../isAtrasada';
 import SolicitacaoStatusUtil from '../SolicitacaoStatusUtil';
 
