@@ -4,6 +4,7 @@ import { SessaoRecusadaError } from '@/core/auth/SessaoRecusadaError';
 import { TokenError } from '@/core/auth/TokenError';
 import { customConsoleLogInfo } from '@/core/log/logger';
 import type { ErroRest } from '@/models/ErroRest';
+import { DownloadError } from '@/platform/fileSystem';
 
 import CrashlyticsUtil from './CrashlyticsUtil';
 
@@ -67,7 +68,8 @@ export function tratarErroRest(falha: unknown): ErroRest {
   const config = axiosError?.config;
   const url = config?.url ? urlSemConsulta(config.baseURL, config.url) : 'URL não disponível';
   const resposta = axiosError?.response;
-  const status = resposta?.status ?? 500;
+  // A file download is refused with the server's own status, so a 401 there ends the session too.
+  const status = resposta?.status ?? (falha instanceof DownloadError ? falha.status : 500);
 
   if (falha instanceof TokenError) {
     return { mensagemErro: falha.message, codigoErro: 423 };

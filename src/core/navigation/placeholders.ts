@@ -36,13 +36,13 @@ export { default as AtendimentoRegistradoPage } from '@/components/servico/Atend
 
 // Bills and payments
 export const FaturaSimplificadaStack = placeholder('Fatura simplificada');
-export const MinhasFaturas = placeholder('Minhas Faturas');
-export const SegundaVia = placeholder('Segunda via de fatura');
+export { default as MinhasFaturas } from '@/screens/bills/MinhasFaturas/MinhasFaturas';
+export { default as SegundaVia } from '@/screens/bills/SegundaVia/SegundaVia';
 export const DebitoAutomaticoStack = placeholder('Débito automático');
 export const DebitoAutomaticoAtivo = placeholder('Débito automático ativado');
 export const FaturaDigitalStack = placeholder('Fatura digital');
 export const FaturaDigitalAtiva = placeholder('Fatura digital ativada');
-export const SimularConta = placeholder('Simular conta');
+export { default as SimularConta } from '@/screens/bills/SimularConta/SimularConta';
 export const AlteracaoVencimentoStack = placeholder('Alteração de vencimento');
 
 // Service requests

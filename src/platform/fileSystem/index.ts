@@ -1,8 +1,10 @@
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 
+import { DownloadError, isContentType } from './DownloadError';
 import type { FileSystem } from './types';
 
 export type * from './types';
+export { DownloadError } from './DownloadError';
 
 // The legacy module: it answers the download's status (the newer File API hides it) and its
 // types hold under both the phone and the web resolution this file is checked with.
@@ -10,6 +12,12 @@ export type * from './types';
 const withSlash = (uri: string) => (uri.endsWith('/') ? uri : `${uri}/`);
 // Callers may hold bare absolute paths; the module wants file addresses.
 const toUri = (uriOrPath: string) => (uriOrPath.startsWith('/') ? `file://${uriOrPath}` : uriOrPath);
+
+// Header names arrive in the case the server or the platform chose.
+function headerOf(headers: Record<string, string>, name: string): string | undefined {
+  const key = Object.keys(headers).find((candidate) => candidate.toLowerCase() === name);
+  return key === undefined ? undefined : headers[key];
+}
 
 const fileSystem: FileSystem = {
   cacheDirectory: withSlash(LegacyFileSystem.cacheDirectory ?? ''),
@@ -24,12 +32,19 @@ const fileSystem: FileSystem = {
     });
     return target;
   },
-  async downloadFile(url, uri, { headers } = {}) {
+  async downloadFile(url, uri, { headers, mimeType } = {}) {
     const result = await LegacyFileSystem.downloadAsync(url, toUri(uri), { headers });
-    if (result.status < 200 || result.status > 299) {
-      // An error page must not be left behind as if it were the file.
+    const declared = result.mimeType ?? headerOf(result.headers, 'content-type');
+    const failure =
+      result.status < 200 || result.status > 299
+        ? new DownloadError(result.status)
+        : mimeType && !isContentType(declared, mimeType)
+          ? new DownloadError(result.status, declared ?? '')
+          : undefined;
+    if (failure) {
+      // The module has already written the answer: an error page must not stay as if it were the file.
       await LegacyFileSystem.deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
-      throw new Error(`Download failed with status ${result.status}`);
+      throw failure;
     }
     return result.uri;
   },

@@ -1,7 +1,9 @@
+import { DownloadError, isContentType } from './DownloadError';
 import type { FileSystem } from './types';
 import { base64ToBlob, blobToBase64, mimeTypeOf, readBlob, webFiles } from './webFiles';
 
 export type * from './types';
+export { DownloadError } from './DownloadError';
 
 const fileSystem: FileSystem = {
   cacheDirectory: 'file:///vadari/cache/',
@@ -12,9 +14,13 @@ const fileSystem: FileSystem = {
     webFiles.set(uri, base64ToBlob(base64, mimeTypeOf(uri)));
     return uri;
   },
-  async downloadFile(url, uri, { headers } = {}) {
+  async downloadFile(url, uri, { headers, mimeType } = {}) {
     const response = await fetch(url, { headers, credentials: 'omit' });
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    if (!response.ok) throw new DownloadError(response.status);
+    const declared = response.headers.get('content-type');
+    if (mimeType && !isContentType(declared, mimeType)) {
+      throw new DownloadError(response.status, declared ?? '');
+    }
     const blob = await response.blob();
     webFiles.set(uri, blob.type ? blob : new Blob([blob], { type: mimeTypeOf(uri) }));
     return uri;

@@ -1,6 +1,8 @@
 export interface DownloadOptions {
   /** Request headers, for example { Authorization: "Bearer ..." }. */
   headers?: Record<string, string>;
+  /** The content type the answer must declare (its parameters aside), e.g. "application/pdf". */
+  mimeType?: string;
 }
 
 /**
@@ -19,7 +21,8 @@ export interface FileSystem {
   writeBase64File(uri: string, base64: string): Promise<string>;
   /**
    * GET `url` into the file `uri`, replacing an earlier file; answers the file's address.
-   * Rejects on an answer outside 2xx, and then writes nothing.
+   * Rejects with a `DownloadError` on an answer outside 2xx, or of another type than
+   * `options.mimeType` when given, and then leaves no file behind.
    */
   downloadFile(url: string, uri: string, options?: DownloadOptions): Promise<string>;
   /** The whole file as Base64 text. */

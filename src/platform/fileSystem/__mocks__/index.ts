@@ -1,6 +1,7 @@
 import type { FileSystem } from '../types';
 
 export type * from '../types';
+export { DownloadError } from '../DownloadError';
 
 const fileSystem: FileSystem = {
   cacheDirectory: 'file:///mock/cache/',

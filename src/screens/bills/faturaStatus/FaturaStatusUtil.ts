@@ -91,8 +91,9 @@ function datasSaoIguaisSemHoras(a: Date, b: Date): boolean {
   return diaCivil(a) === diaCivil(b);
 }
 
-function diferencaDeDiasSemHoras(a: Date, b: Date): number {
-  return Math.abs(diaCivil(a) - diaCivil(b));
+/** Whole calendar days from `a` to `b`: positive when `b` is later. */
+function diasAte(a: Date, b: Date): number {
+  return diaCivil(b) - diaCivil(a);
 }
 
 function contagem(dias: number): string {
@@ -105,11 +106,12 @@ function getDateLabel(date: Momento, chave?: FaturaStatus | string | null): stri
   const agora = new Date();
   switch (chave) {
     case FaturaStatus.ABERTA:
+    case FaturaStatus.VENCIDA: {
       if (datasSaoIguaisSemHoras(data, agora)) return 'Vence hoje';
-      return `Vence em ${contagem(diferencaDeDiasSemHoras(agora, data))}`;
-    case FaturaStatus.VENCIDA:
-      if (datasSaoIguaisSemHoras(data, agora)) return 'Vence hoje';
-      return `Venceu há ${contagem(diferencaDeDiasSemHoras(data, agora))}`;
+      // The calendar decides, not the state: a bill still open after its due date is overdue.
+      const dias = diasAte(agora, data);
+      return dias > 0 ? `Vence em ${contagem(dias)}` : `Venceu há ${contagem(-dias)}`;
+    }
     case FaturaStatus.PAGA:
       return 'Paga em';
     case FaturaStatus.EM_REVISAO:

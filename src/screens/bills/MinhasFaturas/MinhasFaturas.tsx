@@ -1,0 +1,62 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Colors from '@/components/theme/Colors';
+import { FontScale } from '@/components/theme/Fonts';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+import type { FaturaModel } from '@/models/FaturaModel';
+
+import Fatura from './Fatura';
+import Filtros from './Filtros';
+import LoaderFatura from './LoaderFatura';
+import styles from './minhasFaturasStyles';
+import { useMinhasFaturas } from './useMinhasFaturas';
+
+const caixaFechada = require('@/assets/images/caixa-fechada.png');
+
+/** "Minhas Faturas": the chosen property's bills, filtered by state and period. */
+export default function MinhasFaturas() {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const imovel = useAppSelector(selectImovel);
+  const { faturas, filtros, loading, filtrar } = useMinhasFaturas(imovel);
+
+  const abrir = (fatura: FaturaModel) => {
+    // A bill without an id has no second copy to open.
+    if (fatura.id === undefined) return;
+    navigation.navigate('SegundaVia', { idFatura: fatura.id });
+  };
+
+  return (
+    <SafeAreaContainer disableTop bottomColor={Colors.padraoCinza}>
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
+      <View style={styles.tela}>
+        {loading ? (
+          <LoaderFatura />
+        ) : (
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.conteudo}>
+            <Filtros
+              statusDefault={filtros.status}
+              periodoDefault={filtros.periodo}
+              onFiltrar={(status, periodo) => filtrar({ status, periodo })}
+            />
+            {faturas.map((fatura, indice) => (
+              <Fatura key={fatura.id ?? `sem-id-${indice}`} fatura={fatura} onPress={() => abrir(fatura)} />
+            ))}
+            {faturas.length === 0 ? (
+              <View style={styles.vazio}>
+                <Image source={caixaFechada} accessibilityIgnoresInvertColors />
+                <Text style={styles.vazioTexto} maxFontSizeMultiplier={FontScale.body}>
+                  Nenhuma fatura encontrada para os filtros acima
+                </Text>
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </View>
+    </SafeAreaContainer>
+  );
+}

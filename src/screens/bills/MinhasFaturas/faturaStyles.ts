@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import Metrics from '@/components/theme/Metrics';
+
+const faturaStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    minHeight: 130,
+    backgroundColor: Colors.branco,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.padraoCinzaMedio,
+  },
+  pressionado: { opacity: 0.6 },
+  faixa: { width: 10, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  conteudo: {
+    flex: 1,
+    flexDirection: 'row',
+    paddingLeft: Metrics.margin,
+    paddingRight: Metrics.margin * 2,
+    paddingVertical: Metrics.margin * 2,
+  },
+  coluna: { flex: 1, justifyContent: 'space-between' },
+  colunaValor: { alignItems: 'flex-end', gap: Metrics.margin },
+  status: { flexDirection: 'row', alignItems: 'center', gap: Metrics.margin },
+  ponto: { width: 11, height: 11, borderRadius: 5 },
+  statusTexto: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small },
+  competencia: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.preto },
+  rotuloData: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.preto },
+  data: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.preto },
+  linhaValor: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  valor: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.big, color: Colors.preto },
+  moeda: { marginTop: 6, fontFamily: Fonts.nunitoRegular, fontSize: Fonts.little, color: Colors.preto },
+  pagar: { paddingVertical: Metrics.margin },
+});
+
+export default faturaStyles;

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import Metrics from '@/components/theme/Metrics';
+
+const minhasFaturasStyles = StyleSheet.create({
+  tela: {
+    flex: 1,
+    backgroundColor: Colors.padraoCinza,
+    paddingHorizontal: Metrics.margin,
+    paddingTop: Metrics.margin * 2,
+  },
+  conteudo: { gap: Metrics.margin * 2, paddingHorizontal: Metrics.margin, paddingBottom: Metrics.margin * 2 },
+  vazio: { alignItems: 'center', gap: Metrics.margin, marginTop: Metrics.margin * 10 - Metrics.margin * 2 },
+  vazioTexto: {
+    width: '70%',
+    fontFamily: Fonts.nunitoRegular,
+    fontSize: Fonts.medium,
+    color: Colors.padraoGrafite,
+    textAlign: 'center',
+  },
+});
+
+export default minhasFaturasStyles;

@@ -1,0 +1,37 @@
+import { Image, Text, View } from 'react-native';
+
+import { FontScale } from '@/components/theme/Fonts';
+
+import type { EntradaLinhaDoTempo } from './regrasSegundaVia';
+import styles from './segundaViaStyles';
+
+/** The bill's dates, one row each, on a grey rail. */
+export default function LinhaDoTempo({ entradas }: { entradas: EntradaLinhaDoTempo[] }) {
+  return (
+    <View style={styles.linhaDoTempo}>
+      {entradas.map((entrada, indice) => (
+        <View key={entrada.label || indice} style={styles.entrada}>
+          <View style={styles.trilho}>
+            <View style={styles.barra} />
+            <View style={[styles.disco, { backgroundColor: entrada.corDisco }]}>
+              <Image
+                source={entrada.imagem}
+                style={[styles.discoImagem, entrada.corImagem ? { tintColor: entrada.corImagem } : null]}
+                resizeMode="contain"
+              />
+            </View>
+            <View style={[styles.barra, indice === entradas.length - 1 && styles.barraFim]} />
+          </View>
+          <View style={styles.entradaTextos}>
+            <Text style={styles.entradaLabel} maxFontSizeMultiplier={FontScale.title}>
+              {entrada.label}
+            </Text>
+            <Text style={styles.entradaData} maxFontSizeMultiplier={FontScale.title}>
+              {entrada.data}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}

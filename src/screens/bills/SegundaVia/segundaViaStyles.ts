@@ -1,0 +1,72 @@
+import { StyleSheet } from 'react-native';
+
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import Metrics from '@/components/theme/Metrics';
+
+const segundaViaStyles = StyleSheet.create({
+  loader: { flex: 1, margin: Metrics.margin, backgroundColor: Colors.branco },
+  tela: { flex: 1, backgroundColor: Colors.branco },
+  conteudo: { flexGrow: 1, gap: Metrics.margin, paddingBottom: Metrics.margin * 2 },
+
+  cabecalho: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: Metrics.margin * 2,
+    backgroundColor: Colors.padraoCinza,
+  },
+  cabecalhoEsquerda: { flex: 1, gap: 2 },
+  statusLinha: { flexDirection: 'row', alignItems: 'center', gap: Metrics.margin },
+  statusMarca: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: Colors.branco },
+  statusTexto: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small },
+  competencia: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
+  contagem: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.little, color: Colors.padraoAzulEscuro },
+  valorLinha: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  moeda: {
+    marginTop: 4,
+    fontFamily: Fonts.nunitoRegular,
+    fontSize: Fonts.small,
+    color: Colors.padraoAzulEscuro,
+  },
+  valor: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.big, color: Colors.padraoAzulEscuro },
+
+  consumos: { flexDirection: 'row', gap: Metrics.margin, paddingHorizontal: Metrics.margin },
+  consumo: {
+    flex: 1,
+    gap: Metrics.margin,
+    padding: Metrics.margin * 1.5,
+    borderRadius: 10,
+    backgroundColor: Colors.padraoCinza,
+  },
+  consumoTitulo: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.padraoAzulEscuro },
+  consumoColunas: { flexDirection: 'row' },
+  consumoColuna: { flex: 1 },
+  consumoRotulo: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.little, color: Colors.padraoGrafite },
+  consumoValor: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
+
+  meio: { flexDirection: 'row', paddingHorizontal: Metrics.margin },
+  meioLinhaDoTempo: { width: '60%' },
+  meioPix: { flex: 1, alignItems: 'center' },
+
+  linhaDoTempo: { paddingTop: Metrics.margin },
+  entrada: { flexDirection: 'row', height: 75, gap: Metrics.margin },
+  trilho: { width: 40, alignItems: 'center' },
+  barra: { flex: 1, width: 12, backgroundColor: Colors.padraoCinza },
+  barraFim: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  disco: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  discoImagem: { width: 22, height: 22 },
+  entradaTextos: { flex: 1, justifyContent: 'center' },
+  entradaLabel: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.padraoAzulEscuro },
+  entradaData: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.padraoAzulMedio },
+
+  rodape: {
+    marginTop: 'auto',
+    gap: Metrics.margin * 3,
+    paddingHorizontal: Metrics.margin,
+    paddingTop: Metrics.margin * 2,
+  },
+  folha: { gap: Metrics.margin * 2, marginHorizontal: Metrics.margin },
+});
+
+export default segundaViaStyles;

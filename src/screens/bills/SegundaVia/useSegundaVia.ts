@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { handlerAPIError } from '@/core/errors/handlerAPIError';
+import { MENSAGEM_SERVIDOR_DIFICULDADES } from '@/core/errors/tratarErroRest';
+import { customConsoleLog } from '@/core/log/logger';
+import { TypeModal, useModal } from '@/core/modal';
+import StorageService from '@/core/storage/StorageService';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+import { type ErroRest, isErroRest } from '@/models/ErroRest';
+import type { FaturaModel } from '@/models/FaturaModel';
+import clipboard from '@/platform/clipboard';
+import fileSystem from '@/platform/fileSystem';
+import share from '@/platform/share';
+
+import { baixarPdfSegundaVia, obterFatura, registrarSegundaVia } from '../api/faturasApi';
+import {
+  fecharVoltaAposFalha,
+  nomeArquivoSegundaVia,
+  pedidoSegundaVia,
+  tipoModalFalhaPdf,
+} from './regrasSegundaVia';
+
+/** The bar code is copied once the sheet has had time to close. */
+export const ATRASO_CODIGO_BARRAS_MS = 350;
+
+const SEM_PEDIDO: ErroRest = { mensagemErro: MENSAGEM_SERVIDOR_DIFICULDADES, codigoErro: 500 };
+
+/**
+ * One bill of the chosen property and the ways to pass it on: its PDF to the share sheet, its bar
+ * code to the clipboard, and the second copy registered after a PIX copy. The property is the one
+ * chosen when the screen opened: the bill belongs to that contract whatever is chosen later.
+ */
+export function useSegundaVia(idFatura: number) {
+  const imovelEscolhido = useAppSelector(selectImovel);
+  const [imovel] = useState(imovelEscolhido);
+  const navigation = useNavigation();
+  const { showMessage, overrideMessage } = useModal();
+  const [fatura, setFatura] = useState<FaturaModel | undefined>(undefined);
+  const [loading, setLoading] = useState(Boolean(imovel));
+  const [ocupado, setOcupado] = useState(false);
+  const montada = useRef(true);
+  const timerCodigo = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+      clearTimeout(timerCodigo.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!imovel) return;
+    let atual = true;
+    obterFatura(imovel.idContrato, idFatura)
+      .then((carregada) => {
+        if (atual) setFatura(carregada);
+      })
+      .catch((erro: unknown) => {
+        customConsoleLog('[segunda via fatura]', erro);
+        // Handed to the modal only when one is up: else it would fire at the next one, anywhere.
+        if (atual && isErroRest(erro) && fecharVoltaAposFalha(erro)) {
+          overrideMessage({ onClose: () => navigation.goBack() });
+        }
+      })
+      .finally(() => {
+        if (atual) setLoading(false);
+      });
+    return () => {
+      atual = false;
+    };
+  }, [idFatura, imovel, navigation, overrideMessage]);
+
+  /** Registers, downloads the PDF and hands it to the share sheet; each failure shows its message. */
+  const compartilharFatura = useCallback(async () => {
+    if (!fatura || !imovel) return;
+    setOcupado(true);
+    try {
+      const pedido = pedidoSegundaVia(fatura);
+      if (!pedido) throw SEM_PEDIDO;
+      const atendimento = await registrarSegundaVia(imovel.idContrato, pedido);
+      customConsoleLog('[baixar segunda via fatura] atendimento', atendimento);
+      const tokenModel = await StorageService.getTokenModel();
+      const arquivo = await baixarPdfSegundaVia({
+        idContrato: imovel.idContrato,
+        atendimento,
+        idFatura: pedido.faturas[0],
+        destino: fileSystem.documentDirectory + nomeArquivoSegundaVia(imovel.inscricao, fatura.competencia),
+        token: tokenModel?.token ?? '',
+      });
+      if (await share.isAvailable()) await share.shareFile(arquivo);
+      else showMessage({ typeModal: TypeModal.GENERICO, message: 'Compartilhamento não disponível.' });
+    } catch (falha) {
+      customConsoleLog('[baixar segunda via fatura]', falha);
+      const erro = isErroRest(falha) ? falha : handlerAPIError(falha);
+      showMessage({ typeModal: tipoModalFalhaPdf(erro), message: erro.mensagemErro });
+    } finally {
+      if (montada.current) setOcupado(false);
+    }
+  }, [fatura, imovel, showMessage]);
+
+  const copiarCodigoBarras = useCallback(() => {
+    clearTimeout(timerCodigo.current);
+    timerCodigo.current = setTimeout(() => {
+      const codigo = fatura?.codigoBarras;
+      if (!codigo) return;
+      clipboard
+        .setString(codigo)
+        .then(() => {
+          customConsoleLog('[segunda via fatura] código de barras copiado', codigo);
+          showMessage({
+            typeModal: TypeModal.SUCESSO,
+            message: 'Código de barras copiado para área de transferência',
+          });
+        })
+        .catch((erro: unknown) => customConsoleLog('[segunda via fatura] código não copiado', erro));
+    }, ATRASO_CODIGO_BARRAS_MS);
+  }, [fatura, showMessage]);
+
+  /** After a PIX copy the second copy is registered in the background; the customer sees nothing of it. */
+  const registrarAposPix = useCallback(() => {
+    const pedido = fatura && pedidoSegundaVia(fatura);
+    if (!pedido || !imovel) return;
+    registrarSegundaVia(imovel.idContrato, pedido)
+      .then((atendimento) => customConsoleLog('[segunda via fatura] atendimento', atendimento))
+      .catch((erro: unknown) =>
+        customConsoleLog('ERRO AO GERAR ATENDIMENTO processo deve continuar sem msg', erro),
+      );
+  }, [fatura, imovel]);
+
+  return { fatura, loading, ocupado, compartilharFatura, copiarCodigoBarras, registrarAposPix };
+}
+
+export default useSegundaVia;
