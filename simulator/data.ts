@@ -9,6 +9,7 @@ import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 
 import type { EstadoConta } from './controlTypes';
 import type { StoredPassword } from './passwords';
+import type { Tarifa } from './seed/tarifas';
 
 /** One property of a customer with what the back end keeps about its contract. */
 export interface ImovelDoUsuario {
@@ -16,6 +17,14 @@ export interface ImovelDoUsuario {
   /** Newest billing month first. */
   faturas: FaturaModel[];
   dashboard: Dashboard;
+  tarifa: Tarifa;
+}
+
+/** A second copy the customer asked for: its attendance number opens the PDF of its bills. */
+export interface SegundaViaRegistrada {
+  atendimento: number;
+  idContrato: number;
+  faturas: number[];
 }
 
 export interface Usuario {
@@ -32,6 +41,7 @@ export interface Usuario {
   solicitacoes: SolicitacaoModel[];
   /** Every device record posted at login, newest last. */
   dispositivos: DispositivoLogin[];
+  segundasVias: SegundaViaRegistrada[];
 }
 
 /** A request registered by a visitor, who is known only by the phone's push token. */
@@ -52,6 +62,8 @@ export interface SimData {
   noticias: NoticiaPublicada[];
   lojas: Loja[];
   solicitacoesVisitantes: SolicitacaoVisitante[];
+  /** The number the next registered attendance gets. */
+  proximoAtendimento: number;
 }
 
 export function findUsuario(data: SimData, username: string): Usuario | undefined {

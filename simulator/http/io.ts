@@ -27,7 +27,11 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
 export function sendResult(res: ServerResponse, result: ApiResult, headOnly = false): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...result.headers };
   let payload: Buffer | undefined;
-  if (typeof result.body === 'string') {
+  if (Buffer.isBuffer(result.body)) {
+    // A file: its route names the type.
+    payload = result.body;
+    headers['Content-Type'] ??= 'application/octet-stream';
+  } else if (typeof result.body === 'string') {
     payload = Buffer.from(result.body, 'utf8');
     headers['Content-Type'] ??= 'text/plain; charset=utf-8';
   } else if (result.body !== undefined) {

@@ -1,7 +1,7 @@
 /** What a route answers; the server turns it into the HTTP response. */
 export interface ApiResult {
   status: number;
-  /** Sent as JSON; a string is sent as plain text; absent means an empty body. */
+  /** Sent as JSON; a string is sent as plain text, a Buffer as it is; absent means an empty body. */
   body?: unknown;
   headers?: Record<string, string>;
 }

@@ -3,6 +3,7 @@ import { FaturaStatus, type FaturaModel } from '@/models/FaturaModel';
 import { addDays, addMonths, atTime, competenciaOf, formatLocal, type SeedClock } from './clock';
 import { barcodeLine, pixCode } from './paymentCodes';
 import { seededRandom } from './random';
+import { calcularConta, type Tarifa } from './tarifas';
 
 const NOME_AMIGAVEL: Record<FaturaStatus, string> = {
   [FaturaStatus.ABERTA]: 'Aberta',
@@ -12,11 +13,6 @@ const NOME_AMIGAVEL: Record<FaturaStatus, string> = {
   [FaturaStatus.AVISO_PAGAMENTO]: 'Aviso de pagamento',
 };
 
-// Residential tariff of the fictional utility, reais per m³, plus the fixed availability charge.
-const TARIFA_AGUA = 6.84;
-const TARIFA_ESGOTO = 5.47;
-const TARIFA_FIXA = 24.9;
-
 export interface SerieFaturas {
   idContrato: number;
   /** How many monthly bills. */
@@ -25,6 +21,13 @@ export interface SerieFaturas {
   mesesDesdeUltima?: number;
   /** States of the newest bills, newest first; the older ones are paid. */
   estadosRecentes?: FaturaStatus[];
+  /** States of older bills by position (0 is the newest), past `estadosRecentes`. */
+  outrosEstados?: Record<number, FaturaStatus>;
+  /** Positions of open or overdue bills that carry no PIX code. */
+  semChavePix?: number[];
+  /** Positions of bills whose meter was not read: readings and volumes of zero. */
+  semLeitura?: number[];
+  tarifa: Tarifa;
   consumoMinimo: number;
   consumoMaximo: number;
   leituraInicial: number;
@@ -43,12 +46,15 @@ export function gerarFaturas(clock: SeedClock, serie: SerieFaturas): FaturaModel
   // Readings accumulate from the oldest bill on.
   let leitura = serie.leituraInicial + volumes.reduce((total, volume) => total + volume, 0);
   for (let i = 0; i < serie.meses; i++) {
-    const volumeAgua = volumes[i];
+    const lida = !serie.semLeitura?.includes(i);
+    // Without a reading the month is billed at the minimum: the fixed charge alone.
+    const volumeAgua = lida ? volumes[i] : 0;
     const vencimentoData = addMonths(vencimentoMaisRecente, -(i + offset));
     const vencimento = formatLocal(vencimentoData);
     const id = serie.idContrato * 100 + (serie.meses - i);
-    const estado = serie.estadosRecentes?.[i] ?? FaturaStatus.PAGA;
-    const valorTotal = Math.round((TARIFA_FIXA + volumeAgua * (TARIFA_AGUA + TARIFA_ESGOTO)) * 100) / 100;
+    const estado = serie.estadosRecentes?.[i] ?? serie.outrosEstados?.[i] ?? FaturaStatus.PAGA;
+    const valorTotal = calcularConta(serie.tarifa, volumeAgua).vlrContaSemTarifaContingencia;
+    const comEsgoto = serie.tarifa.esgoto > 0;
     const fatura: FaturaModel = {
       id,
       competencia: competenciaOf(addMonths(vencimentoData, -1)),
@@ -56,17 +62,17 @@ export function gerarFaturas(clock: SeedClock, serie: SerieFaturas): FaturaModel
       valorTotal,
       dataVencimento: vencimento,
       dataLeituraAtual: formatLocal(atTime(addDays(vencimentoData, -18), 10, 20)),
-      leituraAgua: leitura,
+      leituraAgua: lida ? leitura : 0,
       volumeAgua,
-      leituraEsgoto: leitura,
-      volumeEsgoto: volumeAgua,
+      leituraEsgoto: lida && comEsgoto ? leitura : 0,
+      volumeEsgoto: comEsgoto ? volumeAgua : 0,
       codigoBarras: barcodeLine(valorTotal, id, vencimento),
     };
-    leitura -= volumeAgua;
+    leitura -= volumes[i];
     switch (estado) {
       case FaturaStatus.ABERTA:
       case FaturaStatus.VENCIDA:
-        fatura.chavePagamentoPix = pixCode(valorTotal, id);
+        if (!serie.semChavePix?.includes(i)) fatura.chavePagamentoPix = pixCode(valorTotal, id);
         break;
       case FaturaStatus.PAGA:
         fatura.dataPagamento = formatLocal(atTime(addDays(vencimentoData, -(i % 4)), 14, 5));

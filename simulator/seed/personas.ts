@@ -7,6 +7,7 @@ import { hashPassword } from '../passwords';
 import type { SeedClock } from './clock';
 import { gerarFaturas } from './faturas';
 import { solicitacao } from './solicitacoes';
+import { TARIFA_COMERCIAL_SEM_ESGOTO, TARIFA_RESIDENCIAL } from './tarifas';
 
 export const MARIA_CPF = '52998224725';
 export const BOA_OBRA_CNPJ = '11222333000181';
@@ -46,15 +47,24 @@ function maria(clock: SeedClock, senha: string): Usuario {
     imoveis: [
       {
         imovel: casa,
+        tarifa: TARIFA_RESIDENCIAL,
         faturas: gerarFaturas(clock, {
           idContrato: casa.idContrato,
+          tarifa: TARIFA_RESIDENCIAL,
           meses: 24,
           estadosRecentes: [
             FaturaStatus.ABERTA,
             FaturaStatus.VENCIDA,
+            // Still open weeks after its due date, and without a PIX code.
+            FaturaStatus.ABERTA,
             FaturaStatus.AVISO_PAGAMENTO,
             FaturaStatus.EM_REVISAO,
           ],
+          // Overdue too, but older than six months.
+          outrosEstados: { 9: FaturaStatus.VENCIDA },
+          semChavePix: [2],
+          // The meter could not be read that month.
+          semLeitura: [7],
           consumoMinimo: 9,
           consumoMaximo: 19,
           leituraInicial: 1873,
@@ -72,9 +82,11 @@ function maria(clock: SeedClock, senha: string): Usuario {
       },
       {
         imovel: apartamento,
+        tarifa: TARIFA_RESIDENCIAL,
         // The contract ended a year ago; its last bills were all paid.
         faturas: gerarFaturas(clock, {
           idContrato: apartamento.idContrato,
+          tarifa: TARIFA_RESIDENCIAL,
           meses: 12,
           mesesDesdeUltima: 13,
           consumoMinimo: 6,
@@ -234,6 +246,7 @@ function maria(clock: SeedClock, senha: string): Usuario {
       }),
     ],
     dispositivos: [],
+    segundasVias: [],
   };
 }
 
@@ -260,8 +273,11 @@ function boaObra(clock: SeedClock, senha: string): Usuario {
     imoveis: [
       {
         imovel: sede,
+        // The industrial district has no sewage network: the bills and simulations are water only.
+        tarifa: TARIFA_COMERCIAL_SEM_ESGOTO,
         faturas: gerarFaturas(clock, {
           idContrato: sede.idContrato,
+          tarifa: TARIFA_COMERCIAL_SEM_ESGOTO,
           meses: 12,
           estadosRecentes: [FaturaStatus.ABERTA],
           consumoMinimo: 34,
@@ -310,6 +326,7 @@ function boaObra(clock: SeedClock, senha: string): Usuario {
       }),
     ],
     dispositivos: [],
+    segundasVias: [],
   };
 }
 
