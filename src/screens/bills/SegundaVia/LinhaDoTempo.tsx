@@ -23,7 +23,11 @@ export default function LinhaDoTempo({ entradas }: { entradas: EntradaLinhaDoTem
             <View style={[styles.barra, indice === entradas.length - 1 && styles.barraFim]} />
           </View>
           <View style={styles.entradaTextos}>
-            <Text style={styles.entradaLabel} maxFontSizeMultiplier={FontScale.title}>
+            <Text
+              testID="segunda-via-text-linha-do-tempo"
+              style={styles.entradaLabel}
+              maxFontSizeMultiplier={FontScale.title}
+            >
               {entrada.label}
             </Text>
             <Text style={styles.entradaData} maxFontSizeMultiplier={FontScale.title}>

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -25,11 +25,9 @@ const iconeBoleto = require('@/assets/images/boleto.png');
 const iconeCompartilhar = require('@/assets/images/common-file-text-share.png');
 const iconeCopiar = require('@/assets/images/common-file-double.png');
 
-type Props = NativeStackScreenProps<MainStackParamList, 'SegundaVia'>;
-
 /** "Segunda via de fatura": one bill in detail, with its PIX code, bar code and PDF. */
-export default function SegundaVia({ route }: Props) {
-  const { idFatura } = route.params;
+export default function SegundaVia() {
+  const { idFatura } = useRoute<RouteProp<MainStackParamList, 'SegundaVia'>>().params;
   const { fatura, loading, ocupado, compartilharFatura, copiarCodigoBarras, registrarAposPix } =
     useSegundaVia(idFatura);
   const folhaRef = useRef<BottomModalHandle>(null);

@@ -95,7 +95,9 @@ export function useSegundaVia(idFatura: number) {
     } catch (falha) {
       customConsoleLog('[baixar segunda via fatura]', falha);
       const erro = isErroRest(falha) ? falha : handlerAPIError(falha);
-      showMessage({ typeModal: tipoModalFalhaPdf(erro), message: erro.mensagemErro });
+      const typeModal = tipoModalFalhaPdf(erro);
+      // An ended session says so in its own words, as every refused session does.
+      showMessage(typeModal === TypeModal.SESSAO ? { typeModal } : { typeModal, message: erro.mensagemErro });
     } finally {
       if (montada.current) setOcupado(false);
     }

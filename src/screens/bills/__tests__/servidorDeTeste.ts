@@ -19,7 +19,7 @@ export interface Pedido {
   cliente: 'apiService' | 'apiServiceNoInterceptors';
 }
 
-type Rota = (pedido: Pedido) => Resposta | Promise<Resposta> | undefined;
+type Rota = (pedido: Pedido) => Resposta | undefined | Promise<Resposta | undefined>;
 
 export const casa: ImovelModel = {
   idContrato: 381247,

@@ -1,0 +1,52 @@
+import * as LegacyFileSystem from 'expo-file-system/legacy';
+
+import { DownloadError } from './DownloadError';
+
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///data/cache/',
+  documentDirectory: 'file:///data/files/',
+  downloadAsync: jest.fn(),
+  deleteAsync: jest.fn(async () => undefined),
+  EncodingType: { Base64: 'base64' },
+}));
+
+// The phone implementation itself, not the mock every other test gets.
+const fileSystem: typeof import('./index').default = jest.requireActual('./index').default;
+const download = jest.mocked(LegacyFileSystem.downloadAsync);
+const URI = 'file:///data/files/VadariFatura10203040_202602.pdf';
+const PDF = { headers: { Authorization: 'Bearer a' }, mimeType: 'application/pdf' };
+
+const resultado = (status: number, headers: Record<string, string>, mimeType: string | null = null) => ({
+  uri: URI,
+  status,
+  headers,
+  mimeType,
+  md5: undefined,
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['the module names the type', resultado(200, {}, 'application/pdf')],
+  [
+    'only the header does, in its own case',
+    resultado(200, { 'content-type': 'application/pdf;charset=UTF-8' }),
+  ],
+])('a PDF is kept when %s', async (_caso, resposta) => {
+  download.mockResolvedValue(resposta);
+  await expect(fileSystem.downloadFile('https://x/pdf', URI, PDF)).resolves.toBe(URI);
+  expect(download).toHaveBeenCalledWith('https://x/pdf', URI, { headers: PDF.headers });
+  expect(LegacyFileSystem.deleteAsync).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a 401', resultado(401, { 'Content-Type': 'application/json' }), 401],
+  ['a 500', resultado(500, {}), 500],
+  ['an error page with 200', resultado(200, { 'Content-Type': 'text/html' }, 'text/html'), 200],
+])('%s: the written file is deleted and the download fails', async (_caso, resposta, status) => {
+  download.mockResolvedValue(resposta);
+  const erro = await fileSystem.downloadFile('https://x/pdf', URI, PDF).catch((e: unknown) => e);
+  expect(erro).toBeInstanceOf(DownloadError);
+  expect(erro).toMatchObject({ status });
+  expect(LegacyFileSystem.deleteAsync).toHaveBeenCalledWith(URI, { idempotent: true });
+});
