@@ -86,7 +86,9 @@ export function tratarErroRest(falha: unknown): ErroRest {
       date: agoraEmTexto(),
     };
     if (resposta) atributos['response data'] = corpoEmJson(resposta.data);
-    const codigo = axiosError?.code;
+    // A file download refused with a 5xx is a server error answer, as axios would call it.
+    const codigo =
+      axiosError?.code ?? (falha instanceof DownloadError && status >= 500 ? 'ERR_BAD_RESPONSE' : undefined);
     if (!codigo || !CODIGOS_COMUNICACAO.includes(codigo)) {
       CrashlyticsUtil.setAttributes(atributos);
       CrashlyticsUtil.reportAxiosErrorToCrashlytics(falha, 'ERRO 500');

@@ -45,9 +45,10 @@ const segundaViaStyles = StyleSheet.create({
   consumoRotulo: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.little, color: Colors.padraoGrafite },
   consumoValor: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
 
-  meio: { flexDirection: 'row', paddingHorizontal: Metrics.margin },
-  meioLinhaDoTempo: { width: '60%' },
-  meioPix: { flex: 1, alignItems: 'center' },
+  meio: { flexDirection: 'row', gap: Metrics.margin, paddingHorizontal: Metrics.margin },
+  // The timeline takes what the PIX block leaves: on a narrow phone 40 % would break its button.
+  meioLinhaDoTempo: { flex: 1, minWidth: '55%' },
+  meioPix: { alignItems: 'center' },
 
   linhaDoTempo: { paddingTop: Metrics.margin },
   entrada: { flexDirection: 'row', height: 75, gap: Metrics.margin },

@@ -9,7 +9,7 @@ const pixStyles = StyleSheet.create({
   tituloLinha: { flexDirection: 'row', alignItems: 'center', gap: Metrics.margin },
   icone: { width: 20, height: 20 },
   titulo: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
-  copiar: { paddingVertical: Metrics.margin },
+  copiar: { paddingVertical: Metrics.margin, paddingHorizontal: Metrics.margin * 1.5 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

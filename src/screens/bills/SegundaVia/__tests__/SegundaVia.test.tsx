@@ -352,6 +352,17 @@ describe('the PDF', () => {
       ordem: ['registro', 'download'],
     },
     {
+      caso: 'a download the server fails',
+      preparar: () =>
+        jest.mocked(fileSystem.downloadFile).mockImplementation(async () => {
+          ordem.push('download');
+          throw new DownloadError(503);
+        }),
+      titulo: 'Ooops!',
+      texto: 'Ocorreu um erro de comunicação com o servidor.',
+      ordem: ['registro', 'download'],
+    },
+    {
       caso: 'a download answered with a page instead of a PDF',
       preparar: () =>
         jest.mocked(fileSystem.downloadFile).mockImplementation(async () => {
