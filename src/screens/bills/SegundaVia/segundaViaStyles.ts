@@ -5,7 +5,7 @@ import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 
 const segundaViaStyles = StyleSheet.create({
-  loader: { flex: 1, margin: Metrics.margin, backgroundColor: Colors.branco },
+  loader: { flex: 1, padding: Metrics.margin, backgroundColor: Colors.branco },
   tela: { flex: 1, backgroundColor: Colors.branco },
   conteudo: { flexGrow: 1, gap: Metrics.margin, paddingBottom: Metrics.margin * 2 },
 

@@ -21,7 +21,8 @@ const simularContaStyles = StyleSheet.create({
   hidrometro: { height: ALTURA_HIDROMETRO },
   legendaHidrometro: { flex: 11, justifyContent: 'flex-end', alignItems: 'center' },
   legenda: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small, color: Colors.padraoAzulEscuro },
-  visor: { flex: 13, paddingLeft: Metrics.margin * 2, alignItems: 'center' },
+  // The field and its unit centred on the dial's face, clear of its rim.
+  visor: { flex: 13, alignItems: 'center' },
   linhaCampo: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
   campo: {
     width: 108,
