@@ -21,7 +21,7 @@ const nativeLibraries = [
   'expo-linking',
   'expo-splash-screen',
   'react-native-webview',
-  'react-native-qrcode-svg',
+  'qrcode',
   'sp-react-native-in-app-updates',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',

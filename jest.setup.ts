@@ -33,6 +33,6 @@ jest.mock('@/platform/geolocation');
 jest.mock('@/platform/fileSystem');
 jest.mock('@/platform/share');
 jest.mock('@/platform/clipboard');
-jest.mock('@/platform/qrCode');
+jest.mock('@/platform/qrCodeView');
 jest.mock('@/platform/linking');
 jest.mock('@/platform/buildSettings');

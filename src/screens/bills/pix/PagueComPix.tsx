@@ -5,7 +5,7 @@ import { FontScale } from '@/components/theme/Fonts';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import clipboard from '@/platform/clipboard';
-import QrCode from '@/platform/qrCode';
+import QrCode from '@/platform/qrCodeView';
 
 import styles from './pixStyles';
 
