@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { resetToLoginScreen, setNavigationRef } from '@/core/navigation/navigationRef';
-import { adaptadorHttp } from '@/core/testing/adaptadorHttp';
+import { adaptadorHttp } from '@/testing/adaptadorHttp';
 import StorageService from '@/core/storage/StorageService';
 import appUpdate from '@/platform/appUpdate';
 import keyValueStorage from '@/platform/keyValueStorage';
 import permissions from '@/platform/permissions';
 import secureStore from '@/platform/secureStore';
 
-import { montarApp, pilhaPrincipal, pilhaRaiz } from '../../__tests__/montarApp';
+import { montarApp } from '@/testing/montarApp';
+import { pilhaPrincipal, pilhaRaiz } from '@/testing/navegacao';
 import LoginService from '../../login/LoginService';
 
 const TILES = [

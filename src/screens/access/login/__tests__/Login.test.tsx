@@ -5,7 +5,8 @@ import StorageService from '@/core/storage/StorageService';
 import keyValueStorage from '@/platform/keyValueStorage';
 import secureStore from '@/platform/secureStore';
 
-import { montarApp, pilhaPrincipal } from '../../__tests__/montarApp';
+import { montarApp } from '@/testing/montarApp';
+import { pilhaPrincipal } from '@/testing/navegacao';
 import LoginService from '../LoginService';
 
 // The sheet is about what shows when: it draws its content only while presented.

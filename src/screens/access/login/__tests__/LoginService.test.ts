@@ -5,7 +5,7 @@ import { apiService } from '@/core/api/apiService';
 import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
 import { changeImovel, changeImoveis } from '@/core/store/slices/imovelSlice';
-import { adaptadorHttp, type Resposta } from '@/core/testing/adaptadorHttp';
+import { adaptadorHttp, type Resposta } from '@/testing/adaptadorHttp';
 import crashReporting from '@/platform/crashReporting';
 import deviceInfo from '@/platform/deviceInfo';
 import keyValueStorage from '@/platform/keyValueStorage';

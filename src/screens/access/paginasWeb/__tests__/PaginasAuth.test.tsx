@@ -3,12 +3,13 @@ import { BackHandler } from 'react-native';
 
 import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { setNavigationRef } from '@/core/navigation/navigationRef';
-import { adaptadorHttp } from '@/core/testing/adaptadorHttp';
+import { adaptadorHttp } from '@/testing/adaptadorHttp';
 import appUpdate from '@/platform/appUpdate';
 import keyValueStorage from '@/platform/keyValueStorage';
 import AppWebView, { type AppWebViewHandle, type AppWebViewProps } from '@/platform/webView';
 
-import { montarApp, pilhaPrincipal, pilhaRaiz } from '../../__tests__/montarApp';
+import { montarApp } from '@/testing/montarApp';
+import { pilhaPrincipal, pilhaRaiz } from '@/testing/navegacao';
 import { URL_ALTERACAO_SENHA, URL_CADASTRO } from '../regrasPaginaAuth';
 
 const { mockWebViewHandle } = jest.requireMock<{ mockWebViewHandle: AppWebViewHandle }>('@/platform/webView');

@@ -11,7 +11,7 @@ import linking from '@/platform/linking';
 import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
 import { SolicitacaoStatus } from '@/models/SolicitacaoModel';
 
-import { montarTela, rotaAtual } from '../../__tests__/montarTela';
+import { montarTela, rotaAtual } from '@/testing/navegacao';
 import type { Dashboard } from '@/models/ServicoDashboard';
 import Home from '../Home';
 

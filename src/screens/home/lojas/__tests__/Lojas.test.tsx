@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiServicePublic } from '@/core/api/apiServicePublic';
 import linking from '@/platform/linking';
 
-import { montarTela, rotaAtual } from '../../__tests__/montarTela';
+import { montarTela, rotaAtual } from '@/testing/navegacao';
 import type { Loja } from '@/models/Loja';
 import Lojas from '../Lojas';
 import LojasDetalhe from '../LojasDetalhe';

@@ -9,7 +9,7 @@ import { createAppStore } from '@/core/store';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import linking from '@/platform/linking';
 
-import { montarTela, rotaAtual } from '../../__tests__/montarTela';
+import { montarTela, rotaAtual } from '@/testing/navegacao';
 import Ruvel from '../Ruvel';
 
 jest.mock('@/core/api/apiService', () => ({ apiService: { get: jest.fn() } }));
