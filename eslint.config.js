@@ -65,6 +65,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test helpers never reach the app bundle: only tests, mocks and the helpers import src/testing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', '**/__tests__/**', '**/__mocks__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [{ target: './src', from: './src/testing', message: 'src/testing is for tests only.' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['simulator/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.ts', 'scripts/**'],
     languageOptions: {
       globals: { process: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly' },
