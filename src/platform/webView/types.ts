@@ -51,7 +51,7 @@ export interface AppWebViewHandle {
 
 export interface AppWebViewProps {
   source: WebViewSource;
-  /** Script run in the page once it has loaded. */
+  /** Script run in the page once it has loaded (phones only: the browser's frame is sandboxed). */
   injectedJavaScript?: string;
   /** Script run in the page before its own content loads (phones only). */
   injectedJavaScriptBeforeContentLoaded?: string;
