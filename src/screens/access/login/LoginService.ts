@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { apiService } from '@/core/api/apiService';
 import Api from '@/core/api/Api';
 import { checkInternet } from '@/core/api/checkInternet';
+import { handleKeycloakError } from '@/core/api/handleKeycloakError';
 import TokenManager from '@/core/auth/TokenManager';
 import CrashlyticsUtil from '@/core/errors/CrashlyticsUtil';
 import { customConsoleLogInfo } from '@/core/log/logger';
@@ -15,7 +16,6 @@ import deviceInfo from '@/platform/deviceInfo';
 
 import type { DispositivoLoginResposta } from '@/models/DispositivoLogin';
 import { montarDispositivoLogin } from './dispositivoLogin';
-import { handleKeycloakError } from './handleKeycloakError';
 import { registrarNovaSessao } from './sessaoLogin';
 
 export const MENSAGEM_CAMPOS_VAZIOS = 'Informe usuário e senha!';
