@@ -54,6 +54,7 @@ export default function Login({ navigation }: Props) {
   const folhaCredenciais = useRef<BottomModalHandle>(null);
   const campoSenha = useRef<TextInput>(null);
   const montado = useRef(true);
+  const loginEmCurso = useRef(false);
 
   useEffect(() => {
     montado.current = true;
@@ -70,6 +71,9 @@ export default function Login({ navigation }: Props) {
   );
 
   const handleClickLogin = async () => {
+    // Several presses can arrive in one task, before the disabled button is drawn: one login runs.
+    if (loginEmCurso.current) return;
+    loginEmCurso.current = true;
     setOcupado(true);
     try {
       await LoginService.login(username.value, password.value);
@@ -90,6 +94,7 @@ export default function Login({ navigation }: Props) {
         });
       }
     } finally {
+      loginEmCurso.current = false;
       if (montado.current) setOcupado(false);
     }
   };

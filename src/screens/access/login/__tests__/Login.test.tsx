@@ -184,6 +184,30 @@ test.each([
   },
 );
 
+test('six presses in one go start one login; a press after it failed starts the next', async () => {
+  let recusar: (erro: unknown) => void = () => undefined;
+  login.mockImplementationOnce(() => new Promise<true>((_resolve, reject) => (recusar = reject)));
+  login.mockRejectedValueOnce({ mensagemErro: 'Sem acesso a internet', codigoErro: 0 });
+  await abrirLogin();
+  fireEvent.changeText(usuario(), '52998224725');
+  fireEvent.changeText(senha(), 'senha123');
+
+  // All six in one task, before the button is drawn disabled.
+  act(() => {
+    for (let i = 0; i < 6; i += 1) fireEvent.press(acessar());
+  });
+  expect(login).toHaveBeenCalledTimes(1);
+
+  await act(async () =>
+    recusar({ mensagemErro: 'Conta bloqueada por tentativas excessivas.', codigoErro: 400 }),
+  );
+  expect(await screen.findByText('Conta bloqueada por tentativas excessivas.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('button-tentar-novamente'));
+  fireEvent.press(acessar());
+  expect(await screen.findByText('Sem acesso a internet')).toBeTruthy();
+  expect(login).toHaveBeenCalledTimes(2);
+});
+
 test('each time the screen gains focus the token model is cleared', async () => {
   const { ref } = await abrirLogin();
   await waitFor(async () => expect((await StorageService.getTokenModel())?.token ?? null).toBeNull());
