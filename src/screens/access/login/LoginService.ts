@@ -111,9 +111,12 @@ export default class LoginService {
     void TokenManager.saveTokenRefreshed(access_token, refresh_token, refresh_expires_in);
     registrarNovaSessao();
 
-    const salvas = await StorageService.getCredentials();
-    if (salvas && salvas.username !== username) await esquecerClienteAnterior();
+    // The pair is gone after a refused re-login or a logout; the last user name is not.
+    const anterior =
+      (await StorageService.getCredentials())?.username ?? (await StorageService.getUltimoUsuario());
+    if (anterior !== undefined && anterior !== username) await esquecerClienteAnterior();
     void StorageService.setCredentials({ username, password });
+    void StorageService.setUltimoUsuario(username);
 
     try {
       const apelido = await registrarDispositivo();

@@ -2,6 +2,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import Api from '@/core/api/Api';
 import { apiService } from '@/core/api/apiService';
+import { atualizarToken } from '@/core/api/atualizarToken';
+import { SessaoRecusadaError } from '@/core/auth/SessaoRecusadaError';
 import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
 import { changeImovel, changeImoveis } from '@/core/store/slices/imovelSlice';
@@ -259,6 +261,44 @@ describe('a successful login', () => {
     expect(await StorageService.isBiometricEnabled()).toBe(false);
     expect(await StorageService.getCredentials()).toEqual({ username: '52998224725', password: 'senha123' });
     expect(await StorageService.getUsuario()).toEqual({ apelido: 'Maria' });
+  });
+
+  test('another customer after a refused re-login removed the pair still starts clean', async () => {
+    await LoginService.login('52998224725', 'senha123');
+    await StorageService.setUserSaved(true);
+    await StorageService.setBiometricEnabled(true);
+    await StorageService.setImovel(IMOVEL);
+    store.dispatch(changeImovel(IMOVEL));
+    store.dispatch(changeImoveis([IMOVEL]));
+    // Maria's login expires and the identity server refuses her saved password.
+    await StorageService.setTokenModel({
+      token: 'acesso-novo',
+      tokenRefresh: 'renovacao-nova',
+      tokenDate: Date.now() - 2000000,
+      refreshExpiresIn: 1800,
+    });
+    identidade = () => ({ status: 401, data: { error: 'invalid_grant' } });
+    await expect(atualizarToken()).rejects.toBeInstanceOf(SessaoRecusadaError);
+    expect(await StorageService.getCredentials()).toBeUndefined();
+
+    identidade = () => ({ status: 200, data: GRANT });
+    let vistoNoRegistro: unknown[] = [];
+    registro = async () => {
+      vistoNoRegistro = [
+        await StorageService.getImovel(),
+        await StorageService.getUsuario(),
+        store.getState().imovelStore.imovel,
+        store.getState().imovelStore.imoveis,
+      ];
+      return { status: 200, data: { ...REGISTRO, apelido: 'Boa Obra' } };
+    };
+    await LoginService.login('11222333000181', 'outra');
+
+    expect(vistoNoRegistro).toEqual([null, undefined, undefined, []]);
+    expect(await StorageService.isBiometricEnabled()).toBe(false);
+    expect(await StorageService.getUltimoUsuario()).toBe('11222333000181');
+    // Only the user name outlives the pair: the password is in no key-value entry.
+    expect(JSON.stringify(jest.mocked(keyValueStorage.setItem).mock.calls)).not.toMatch(/senha123|outra/);
   });
 
   test('the same customer again: biometrics and the chosen property stay', async () => {
