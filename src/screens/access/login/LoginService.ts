@@ -16,7 +16,7 @@ import deviceInfo from '@/platform/deviceInfo';
 
 import type { DispositivoLoginResposta } from '@/models/DispositivoLogin';
 import { montarDispositivoLogin } from './dispositivoLogin';
-import { registrarNovaSessao } from './sessaoLogin';
+import { registrarNovaSessao, sessoesDeLogin } from './sessaoLogin';
 
 export const MENSAGEM_CAMPOS_VAZIOS = 'Informe usuário e senha!';
 export const MENSAGEM_SEM_INTERNET = 'Sem acesso a internet';
@@ -109,7 +109,7 @@ export default class LoginService {
     // Not awaited: the storage runs writes and reads of one entry in the order they were
     // started, so the registration below already sends this token.
     void TokenManager.saveTokenRefreshed(access_token, refresh_token, refresh_expires_in);
-    registrarNovaSessao();
+    const sessao = registrarNovaSessao();
 
     // The pair is gone after a refused re-login or a logout; the last user name is not.
     const anterior =
@@ -123,7 +123,9 @@ export default class LoginService {
       void StorageService.setUsuario({ apelido });
       return true;
     } catch (falha) {
-      void LoginService.logout();
+      // A login that got its tokens after this one (the customer's own, under a slow automatic
+      // login) holds the stored session: this failure must not end it.
+      if (sessoesDeLogin() === sessao) void LoginService.logout();
       const acessoNegado = isErroRest(falha) && falha.codigoErro === 403;
       throw {
         mensagemErro: acessoNegado ? falha.mensagemErro : MENSAGEM_FALHA_REGISTRO,

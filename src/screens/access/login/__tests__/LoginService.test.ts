@@ -328,6 +328,29 @@ describe('a failed device registration', () => {
     expect(await StorageService.getCredentials()).toEqual({ username: '52998224725', password: 'senha123' });
   });
 
+  test('a login that started later keeps its session when the earlier one fails to register', async () => {
+    let grants = 0;
+    identidade = () => {
+      grants += 1;
+      return { status: 200, data: { ...GRANT, access_token: `acesso-${grants}` } };
+    };
+    let falharPrimeiro: () => void = () => undefined;
+    registro = (config) =>
+      config.headers.get('Authorization') === 'Bearer acesso-1'
+        ? new Promise((resolve) => (falharPrimeiro = () => resolve({ status: 500, data: {} })))
+        : { status: 200, data: REGISTRO };
+
+    // The automatic login's registration hangs while the customer logs in by hand.
+    const automatico = falhaDe(LoginService.login('52998224725', 'senha123'));
+    await new Promise((resolve) => setImmediate(resolve));
+    await LoginService.login('52998224725', 'senha123');
+    falharPrimeiro();
+
+    expect(await automatico).toEqual({ mensagemErro: MENSAGEM_FALHA_REGISTRO, codigoErro: 500 });
+    expect((await StorageService.getTokenModel())?.token).toBe('acesso-2');
+    expect(await StorageService.getUsuario()).toEqual({ apelido: 'Maria' });
+  });
+
   test("403: the client's access-denied text with code 500", async () => {
     registro = () => ({ status: 403, data: {} });
     await expect(LoginService.login('52998224725', 'senha123')).rejects.toEqual({
