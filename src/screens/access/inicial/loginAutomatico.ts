@@ -78,7 +78,7 @@ export async function init(deps: DependenciasLoginAutomatico): Promise<DesfechoL
     customConsoleLogInfo('LOGIN --- iniciando o processo de login automático');
 
     // This screen may have waited under the login screen (a slow update check) while the
-    // customer logged in by hand: that session is newer than this start-up and stays.
+    // customer started a login by hand: that login is newer than this start-up and wins.
     if (loginManualDesde(loginsManuaisNaCriacao)) {
       esconderSplash();
       return 'manual';
