@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { clearRequestLog, injectFault, readRequestLog } from '../simulator/controlClient';
+import { clearRequestLog, expireTokens, injectFault, readRequestLog } from '../simulator/controlClient';
 import { loginAs, openApp, passStartNotice } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
@@ -168,3 +168,35 @@ journey("Home's four loading calls go out together", async ({ page }) => {
   const primeiroFim = Math.min(...distintas.map((entry) => entry.endedAt ?? Infinity));
   assert.ok(ultimoInicio < primeiroFim, 'the bill, requests and dashboard calls ran at the same time');
 });
+
+journey(
+  'staying connected, a switch of property with a token the server ended brings Maria back without "Sua sessão expirou"',
+  async ({ page }) => {
+    await openHomeAs(page);
+    await clearRequestLog(controlUrl());
+    await expireTokens(controlUrl(), 'access');
+
+    await visible(page, 'select-imovel-buttom-show-modal').click();
+    await page.getByText('Meus imóveis').filter({ visible: true }).waitFor();
+    await page.getByRole('tab', { name: 'Contratos encerrados' }).filter({ visible: true }).click();
+    await page
+      .getByRole('radio', { name: /^50607080/ })
+      .filter({ visible: true })
+      .click();
+    await visible(page, 'button-trocar-imovel').click();
+
+    // Refused, the calls send her to the first screen, whose automatic login brings her back.
+    const senhas = async () =>
+      (await readRequestLog(controlUrl())).filter((entry) => entry.grantType === 'password').length;
+    for (let i = 0; i < 100 && (await senhas()) === 0; i += 1) await page.waitForTimeout(100);
+    await visible(page, 'home-fatura-card').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await senhas(), 1, 'one automatic login');
+    assert.equal(
+      await page.getByText('Sua sessão expirou').isVisible(),
+      false,
+      'no session message over Home',
+    );
+    await saveScreenshot(page, 'home after a renewed session');
+  },
+);

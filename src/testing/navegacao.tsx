@@ -8,6 +8,7 @@ import {
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -15,6 +16,7 @@ import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import avisoSessao from '@/core/errors/avisoSessao';
 import { ModalProvider } from '@/core/modal/ModalProvider';
 import { setNavigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -96,7 +98,17 @@ const substituta = (nome: string) =>
     return <Text>{`tela ${nome}`}</Text>;
   };
 
-const telasSubstitutas = Object.fromEntries(SUBSTITUTAS.map((nome) => [nome, substituta(nome)]));
+// The stand-in first screen stays a visitor's: the session message a 401 left to it shows at once.
+function InicialSubstituta() {
+  const route = useRoute();
+  useEffect(() => avisoSessao.concluir(route.key, true), [route.key]);
+  return <Text>tela Inicial</Text>;
+}
+
+const telasSubstitutas: Record<string, ComponentType> = {
+  ...Object.fromEntries(SUBSTITUTAS.map((nome) => [nome, substituta(nome)])),
+  Inicial: InicialSubstituta,
+};
 
 type Estrutura = {
   /** The main stack's own screens; every other name of the list above is a stand-in. */

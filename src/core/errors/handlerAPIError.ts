@@ -4,6 +4,7 @@ import { resetToLoginScreen } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 import { showModal } from '@/core/store/slices/modalSlice';
 
+import avisoSessao from './avisoSessao';
 import { ERRO_ACESSO, ERRO_CREDENCIAIS_INVALIDAS, ERRO_NEGOCIO, tratarErroRest } from './tratarErroRest';
 
 /** The message the clients' request step fails with when there is no connection. */
@@ -20,7 +21,8 @@ export function handlerAPIError(falha: unknown): ErroRest {
   }
   const erro = tratarErroRest(falha);
   if (erro.codigoErro === ERRO_CREDENCIAIS_INVALIDAS) {
-    resetToLoginScreen('Acesso expirado');
+    const primeiraTela = resetToLoginScreen('Acesso expirado');
+    if (primeiraTela !== undefined) avisoSessao.aguardarPrimeiraTela(primeiraTela);
   }
   return erro;
 }
@@ -47,6 +49,7 @@ export function tipoModalPara(erro: ErroRest, cliente: Cliente): TypeModal | nul
 function exibir(erro: ErroRest, cliente: Cliente) {
   const typeModal = tipoModalPara(erro, cliente);
   if (typeModal === null) return;
+  if (typeModal === TypeModal.SESSAO && avisoSessao.adiar()) return;
   const { open, modalShowParams } = store.getState().modalStore;
   // One expired session is one message, however many calls were refused with it.
   if (typeModal === TypeModal.SESSAO && open && modalShowParams.typeModal === TypeModal.SESSAO) {

@@ -94,13 +94,18 @@ test('401s arriving together give one reset; a later one after leaving resets ag
   await abrirApp();
   act(() => ref.navigate('Root', { screen: 'Home2' }));
 
+  const respostas: (string | undefined)[] = [];
   act(() => {
-    resetToLoginScreen('Acesso expirado');
-    resetToLoginScreen('Acesso expirado');
+    respostas.push(resetToLoginScreen('Acesso expirado'));
+    respostas.push(resetToLoginScreen('Acesso expirado'));
   });
   const chaves = pilhaPrincipal().routes.map((rota) => rota.key);
-  act(() => resetToLoginScreen('Acesso expirado'));
+  act(() => {
+    respostas.push(resetToLoginScreen('Acesso expirado'));
+  });
   expect(pilhaPrincipal().routes.map((rota) => rota.key)).toEqual(chaves);
+  // Only the reset that happened names the first screen it showed.
+  expect(respostas).toEqual([chaves[1], undefined, undefined]);
 
   act(() => ref.navigate('Root', { screen: 'Home2' }));
   act(() => resetToLoginScreen('Acesso expirado'));

@@ -30,6 +30,7 @@ import CpfCnpjInput from '../cpfCnpj/CpfCnpjInput';
 import ErrorText from './ErrorText';
 import styles from './loginStyles';
 import LoginService from './LoginService';
+import { registrarLoginManual } from './sessaoLogin';
 import { useLoginFormState } from './useLoginFormState';
 
 const imagens = {
@@ -43,7 +44,7 @@ const imagens = {
 type Props = MainStackScreenProps<'Login'> | MainStackScreenProps<'Settings'>;
 
 /** Where a customer logs in with CPF or CNPJ and password. */
-export default function Login({ navigation }: Props) {
+export default function Login({ navigation, route }: Props) {
   const { showMessage } = useModal();
   const { verificarConsentimento } = useConsentimento();
   const { username, password } = useLoginFormState();
@@ -54,6 +55,7 @@ export default function Login({ navigation }: Props) {
   const folhaCredenciais = useRef<BottomModalHandle>(null);
   const campoSenha = useRef<TextInput>(null);
   const montado = useRef(true);
+  const loginEmCurso = useRef(false);
 
   useEffect(() => {
     montado.current = true;
@@ -69,7 +71,16 @@ export default function Login({ navigation }: Props) {
     }, []),
   );
 
+  // The reset replaces this entry at once, before the screen unmounts: the first screen it
+  // shows decides what the customer sees next.
+  const naPilha = () =>
+    montado.current && navigation.getState().routes.some((rota) => rota.key === route.key);
+
   const handleClickLogin = async () => {
+    // Several presses can arrive in one task, before the disabled button is drawn: one login runs.
+    if (loginEmCurso.current) return;
+    loginEmCurso.current = true;
+    registrarLoginManual();
     setOcupado(true);
     try {
       await LoginService.login(username.value, password.value);
@@ -78,9 +89,9 @@ export default function Login({ navigation }: Props) {
       await StorageService.setUserSaved(manterConectado);
       const consentiu = await verificarConsentimento();
       // A refused call on the way (a 401) has already reset the stack and taken this screen away.
-      if (montado.current) navigation.navigate(consentiu ? 'Home2' : 'ProfilGestaoConsentimento');
+      if (naPilha()) navigation.navigate(consentiu ? 'Home2' : 'ProfilGestaoConsentimento');
     } catch (erro) {
-      if (!montado.current) return;
+      if (!naPilha()) return;
       if (isErroRest(erro) && erro.codigoErro === 401) {
         folhaCredenciais.current?.present();
       } else {
@@ -90,6 +101,7 @@ export default function Login({ navigation }: Props) {
         });
       }
     } finally {
+      loginEmCurso.current = false;
       if (montado.current) setOcupado(false);
     }
   };
