@@ -41,7 +41,12 @@ test.each([
   preparar();
   const { store, result } = montar();
 
-  await expect(act(() => result.current.load())).resolves.toBeUndefined();
+  // act's thenable settles before a longer promise chain does; awaiting act itself waits for it.
+  let fim: unknown = 'pendente';
+  await act(async () => {
+    fim = await result.current.load();
+  });
+  expect(fim).toBeUndefined();
 
   expect(store.getState().imovelStore.imoveis).toEqual([antigo]);
   expect(store.getState().imovelStore.loading).toBe(false);
