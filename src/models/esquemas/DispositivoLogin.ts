@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 
-import { opcional } from './campos';
+import { opcional, registro } from './campos';
 
 /**
  * The answer of POST "/v1/login". The nickname is stored for the greeting; e-mail and phone go only
  * to the crash-report attributes, so the login does not depend on them.
  */
-export const esquemaDispositivoLoginResposta = v.looseObject({
+export const esquemaDispositivoLoginResposta = registro({
   nome: opcional(v.string()),
   apelido: v.string(),
   email: opcional(v.string()),

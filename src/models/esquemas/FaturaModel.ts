@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { numero, opcional } from './campos';
+import { numero, opcional, registro } from './campos';
 
-const esquemaEstado = v.looseObject({
+const esquemaEstado = registro({
   chave: v.string(),
   nomeAmigavel: opcional(v.string()),
 });
@@ -11,7 +11,7 @@ const esquemaEstado = v.looseObject({
  * `FaturaModel` as a screen may show it. A bill without its id (the key of its second copy) or its
  * amount is no bill to show or to pay.
  */
-export const esquemaFatura = v.looseObject({
+export const esquemaFatura = registro({
   id: numero(),
   competencia: opcional(numero()),
   estado: opcional(esquemaEstado),

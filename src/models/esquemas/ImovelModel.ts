@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { numero, opcional } from './campos';
+import { numero, opcional, registro } from './campos';
 
 /** `ImovelModel` as GET "/v1/imoveis" must list it; fields no screen reads are kept as received. */
-export const esquemaImovel = v.looseObject({
+export const esquemaImovel = registro({
   idContrato: numero(),
   inscricao: v.string(),
   numeroContrato: v.string(),

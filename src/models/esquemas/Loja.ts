@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 
-import { opcional } from './campos';
+import { opcional, registro } from './campos';
 
 const horario = () => opcional(v.string());
 
 /** One `Loja` of the store search; the card needs its name (also its identity) and its address. */
-export const esquemaLoja = v.looseObject({
+export const esquemaLoja = registro({
   nome: v.string(),
   endereco: v.string(),
   cidade: opcional(v.string()),

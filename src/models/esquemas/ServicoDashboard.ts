@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { opcional } from './campos';
+import { opcional, registro } from './campos';
 
 /** One `ServicoDashboard`: its key and whether it is on are what every reader decides on. */
-export const esquemaServicoDashboard = v.looseObject({
+export const esquemaServicoDashboard = registro({
   nome: v.string(),
   ativo: v.boolean(),
   descricao: opcional(v.string()),
@@ -11,7 +11,7 @@ export const esquemaServicoDashboard = v.looseObject({
 });
 
 /** The `Dashboard` body; without the list it counts as an empty one. */
-export const esquemaDashboard = v.looseObject({
+export const esquemaDashboard = registro({
   servicos: opcional(v.array(esquemaServicoDashboard)),
 });
 

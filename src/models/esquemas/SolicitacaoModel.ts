@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { numero, opcional } from './campos';
+import { numero, opcional, registro } from './campos';
 
-const esquemaItemHistorico = v.looseObject({
+const esquemaItemHistorico = registro({
   status: opcional(v.string()),
   descricao: opcional(v.string()),
   data: opcional(v.string()),
@@ -13,11 +13,11 @@ const esquemaItemHistorico = v.looseObject({
  * `SolicitacaoModel` as a list or a detail sends it. The attendance and service-order numbers are
  * the card's identity and the key of the detail, so a request without them cannot be shown.
  */
-export const esquemaSolicitacao = v.looseObject({
+export const esquemaSolicitacao = registro({
   atendimento: numero(),
   ordemServico: numero(),
-  status: opcional(v.looseObject({ id: numero() })),
-  servico: opcional(v.looseObject({ nome: opcional(v.string()) })),
+  status: opcional(registro({ id: numero() })),
+  servico: opcional(registro({ nome: opcional(v.string()) })),
   flgAvaliacao: opcional(v.boolean()),
   dataSolicitacao: opcional(v.string()),
   dataPrevisaoExecucao: opcional(v.string()),
