@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { clearRequestLog, expireTokens, injectFault, readRequestLog } from '../simulator/controlClient';
-import { loginAs, openApp, passStartNotice } from './support/app';
+import { loginAs, openApp, passStartNotice, waitForVisibleText } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
@@ -200,3 +200,38 @@ journey(
     await saveScreenshot(page, 'home after a renewed session');
   },
 );
+
+journey('answers that do not fit never blank Home, not even after a restart', async ({ page }) => {
+  // A requests list holding null and a bill answered as an empty object, at this start and the next.
+  const malformadas = { status: 200, times: 2 };
+  await injectFault(controlUrl(), {
+    method: 'POST',
+    path: `${API}/v1/solicitacoes`,
+    body: [{ atendimento: 1, ordemServico: 2 }, null],
+    ...malformadas,
+  });
+  await injectFault(controlUrl(), {
+    method: 'GET',
+    path: `${API}/v1/contratos/*/faturas/ultima`,
+    body: {},
+    ...malformadas,
+  });
+
+  await openApp(page);
+  await loginAs(page, 'Maria');
+  const homeSemFatura = async () => {
+    await page.getByText('Olá, Maria').filter({ visible: true }).waitFor();
+    await visible(page, 'home-solicitacao-card-2').waitFor();
+    await page.getByText('Ooops!').filter({ visible: true }).waitFor();
+    assert.equal(await visible(page, 'home-fatura-card').count(), 0, 'no bill card');
+    assert.equal(await page.getByText('Pagar agora').filter({ visible: true }).count(), 0, 'nothing to pay');
+  };
+  await homeSemFatura();
+  await saveScreenshot(page, 'home over malformed answers');
+
+  // The automatic login goes straight back to Home, which must show again.
+  await page.reload();
+  await waitForVisibleText(page);
+  await passStartNotice(page);
+  await homeSemFatura();
+});

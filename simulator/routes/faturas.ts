@@ -1,3 +1,5 @@
+import { CAMINHOS } from '@/models/caminhos';
+
 import { findContrato } from '../data';
 import { emptyOk, ok, refusal } from '../http/results';
 import type { UserRoute } from './context';
@@ -5,7 +7,7 @@ import type { UserRoute } from './context';
 export const userRoutes: UserRoute[] = [
   {
     method: 'GET',
-    path: '/v1/contratos/{idContrato}/faturas/ultima',
+    path: CAMINHOS.ultimaFatura,
     handler: ({ usuario, params }) => {
       const contrato = findContrato(usuario, params.idContrato);
       if (!contrato) return refusal(404, 'Contrato não encontrado.');

@@ -27,7 +27,8 @@ export function handlerAPIError(falha: unknown): ErroRest {
   return erro;
 }
 
-type Cliente = 'autenticado' | 'publico';
+/** The two clients with a failure step; their `…NoInterceptors` twins have none. */
+export type Cliente = 'autenticado' | 'publico';
 
 /** Which message each client shows for a record; `null` shows none. */
 export function tipoModalPara(erro: ErroRest, cliente: Cliente): TypeModal | null {
@@ -68,6 +69,13 @@ export function exibirMensagemErro(erro: ErroRest): void {
 /** The message modal of the public client: no session message, and a 404 is shown too. */
 export function exibirMensagemErroPublic(erro: ErroRest): void {
   exibir(erro, 'publico');
+}
+
+/** A client's failure step: the record, then that client's message; the caller is rejected with it. */
+export function falhaDoCliente(falha: unknown, cliente: Cliente): ErroRest {
+  const erro = handlerAPIError(falha);
+  exibir(erro, cliente);
+  return erro;
 }
 
 export default handlerAPIError;

@@ -1,6 +1,5 @@
 import { isAxiosError } from 'axios';
 
-import { apiService } from '@/core/api/apiService';
 import Api from '@/core/api/Api';
 import { checkInternet } from '@/core/api/checkInternet';
 import { handleKeycloakError } from '@/core/api/handleKeycloakError';
@@ -14,7 +13,7 @@ import { changeImovel, changeImoveis } from '@/core/store/slices/imovelSlice';
 import crashReporting from '@/platform/crashReporting';
 import deviceInfo from '@/platform/deviceInfo';
 
-import type { DispositivoLoginResposta } from '@/models/DispositivoLogin';
+import AccessApi from '../AccessApi';
 import { montarDispositivoLogin } from './dispositivoLogin';
 import { registrarNovaSessao, sessoesDeLogin } from './sessaoLogin';
 
@@ -67,16 +66,16 @@ async function registrarDispositivo(): Promise<string> {
   const pushToken = await StorageService.getFirebaseToken();
   const detalhes = await deviceInfo.getDetails();
   const dispositivo = montarDispositivoLogin(detalhes, pushToken);
-  const { data } = await apiService.post<DispositivoLoginResposta>('/v1/login', dispositivo);
+  const data = await AccessApi.registrarDispositivo(dispositivo);
   await crashReporting.setAttributes({
-    email: String(data?.email),
-    username: String(data?.apelido),
-    telefone: String(data?.telefone),
+    email: String(data.email),
+    username: String(data.apelido),
+    telefone: String(data.telefone),
     versao: String(dispositivo.versao),
     build: String(dispositivo.build),
     data: String(Date.now()),
   });
-  return data?.apelido;
+  return data.apelido;
 }
 
 /** Turns a CPF/CNPJ and a password into a logged-in customer. */

@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCarga } from '@/components/hooks/useCarga';
 import Colors from '@/components/theme/Colors';
 import Fonts, { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
@@ -15,21 +15,15 @@ import SelectImovel from '../imovel/SelectImovel';
 const logomarca = require('@/assets/images/logomarca-simples.png');
 const sino = require('@/assets/images/sino-sem-itens.png');
 
+// Read once, when the header appears.
+const lerUsuario = () => StorageService.getUsuario();
+
 /** Home's blue band: logo, greeting, the bell and the bar of the chosen property. */
 export default function Header() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const imovel = useAppSelector(selectImovel);
-  const [apelido, setApelido] = useState('');
-
-  useEffect(() => {
-    let atual = true;
-    StorageService.getUsuario().then((usuario) => {
-      if (atual) setApelido(usuario?.apelido ?? '');
-    });
-    return () => {
-      atual = false;
-    };
-  }, []);
+  const { dados: usuario } = useCarga(lerUsuario, null, { inicial: null });
+  const apelido = usuario?.apelido ?? '';
 
   return (
     <View style={[styles.faixa, { height: imovel ? 135 : 65 }]}>

@@ -1,8 +1,9 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import useBackButtonBlock from '@/components/hooks/useBackButtonBlock';
+import { useCarga } from '@/components/hooks/useCarga';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
@@ -38,7 +39,8 @@ export default function Home() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const imovel = useAppSelector(selectImovel);
   const { load } = useImoveis();
-  const [headerLoading, setHeaderLoading] = useState(true);
+  // `load` never fails; the header shows whatever the outcome.
+  const { carregando: headerLoading } = useCarga(load, null, { inicial: undefined });
   const { noticias, loadingNoticias } = useNoticias();
   const { isServicoAtivo } = useDashboard();
   const { fatura, loadingFatura, solicitacoes, loadingSolicitacoes, servicosDashboard } =
@@ -46,17 +48,6 @@ export default function Home() {
   const servicos = useMemo(() => servicosDaHome(imovel), [imovel]);
 
   useBackButtonBlock();
-
-  useEffect(() => {
-    let atual = true;
-    // `load` never fails; the header shows whatever the outcome.
-    load().finally(() => {
-      if (atual) setHeaderLoading(false);
-    });
-    return () => {
-      atual = false;
-    };
-  }, [load]);
 
   const navegar = (rota: RotaSemParametros) => navegarPara(navigation, destinoHome(rota, servicosDashboard));
 
