@@ -229,9 +229,10 @@ journey('answers that do not fit never blank Home, not even after a restart', as
   await homeSemFatura();
   await saveScreenshot(page, 'home over malformed answers');
 
-  // The automatic login goes straight back to Home, which must show again.
+  // After a restart the same answers meet Home again (the browser keeps no password over a
+  // reload, so Maria logs in once more), and Home must still show.
   await page.reload();
   await waitForVisibleText(page);
-  await passStartNotice(page);
+  await loginAs(page, 'Maria');
   await homeSemFatura();
 });
