@@ -6,9 +6,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import Texto from '@/components/text/Texto';
 import { ModalProvider } from '@/core/modal';
 import { createAppStore } from '@/core/store';
 
@@ -45,7 +45,7 @@ const DESTINOS = [
 
 const destino = (nome: string) =>
   function Destino() {
-    return <Text>{`tela ${nome}`}</Text>;
+    return <Texto variant="body">{`tela ${nome}`}</Texto>;
   };
 
 const telasDestino = Object.fromEntries(DESTINOS.map((nome) => [nome, destino(nome)]));
