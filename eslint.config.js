@@ -52,6 +52,14 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      // TypeScript itself refuses a real redeclaration; what the rule still flags is the constant
+      // table with a type of the same name (`TypeModal`, `TipoVazamento`), which is meant.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/screens/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: nativeLibraryPatterns }] },
