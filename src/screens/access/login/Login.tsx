@@ -178,7 +178,9 @@ export default function Login({ navigation }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               textContentType="oneTimeCode"
-              returnKeyType="done"
+              returnKeyType="go"
+              // Enter, or the keyboard's go key, does what the button does, and nothing while it is disabled.
+              onSubmitEditing={podeAcessar ? handleClickLogin : undefined}
               onFocus={() => setCampoFocado('senha')}
               onBlur={() => setCampoFocado(null)}
               style={styles.campo}
