@@ -124,6 +124,22 @@ journey(
     assert.match(await hoje.innerText(), /^Hoje, /);
     await page.getByText('Loja Vila Serena Centro').filter({ visible: true }).waitFor();
     await saveScreenshot(page, 'store detail');
+
+    // The browser has no maps app: "Como chegar" opens a map search page in a new tab.
+    await page
+      .context()
+      .route('https://www.openstreetmap.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>mapa</p>' }),
+      );
+    const [mapa] = await Promise.all([
+      page.context().waitForEvent('page'),
+      visible(page, 'button-como-chegar').click(),
+    ]);
+    await mapa.waitForURL(/openstreetmap/);
+    const endereco = new URL(mapa.url());
+    assert.equal(endereco.origin + endereco.pathname, 'https://www.openstreetmap.org/search');
+    assert.equal(endereco.searchParams.get('query'), 'RUA CORONEL ALMEIDA, 412 - CENTRO, VILA SERENA');
+    assert.equal(await page.getByText('Falha ao abrir o endereço.').count(), 0, 'no failure message');
   },
 );
 
