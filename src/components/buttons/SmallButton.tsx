@@ -1,4 +1,11 @@
-import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable as PressableToolkit,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
 import Texto from '../text/Texto';
@@ -25,8 +32,10 @@ export default function SmallButton(props: SmallButtonProps) {
 
   if (props.variant === 'filter') {
     const selected = props.selected ?? false;
+    // The chips sit in a bottom sheet, where the gesture system's touchable missed every tap in the
+    // browser; the toolkit's own touchable answers there.
     return (
-      <Pressable
+      <PressableToolkit
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected }}
@@ -36,7 +45,7 @@ export default function SmallButton(props: SmallButtonProps) {
         <Texto variant="value" color="padraoAzulEscuro">
           {label}
         </Texto>
-      </Pressable>
+      </PressableToolkit>
     );
   }
 
