@@ -19,7 +19,8 @@ export default function Solicitacao({ solicitacao }: SolicitacaoProps) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dados = SolicitacaoStatusUtil.getData(solicitacao);
   const servico = StringUtil.capitalizeFirstLetter(solicitacao.servico?.nome ?? '');
-  const numero = solicitacao.ordemServico === undefined ? '' : String(solicitacao.ordemServico);
+  // The back end sends null for a request that has no service order yet.
+  const numero = solicitacao.ordemServico == null ? '' : String(solicitacao.ordemServico);
   const dataFim = DateFormatter.dataNormalFull(dados.dateFim) || '-';
 
   return (
