@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginHorizontal: Metrics.margin,
     marginTop: Metrics.margin,
-    marginBottom: Metrics.margin * 5,
     paddingLeft: Metrics.margin * 2,
     paddingBottom: 10,
     gap: Metrics.margin * 2,

@@ -63,7 +63,7 @@ export default function SelectImovelModal({
 
   return (
     <BottomModal ref={sheetRef} height={0.85}>
-      <BottomSheetScrollView contentContainerStyle={styles.conteudo}>
+      <BottomSheetScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
         <Texto variant="title" accessibilityRole="header">
           Meus imóveis
         </Texto>
@@ -99,6 +99,8 @@ export default function SelectImovelModal({
 }
 
 const styles = StyleSheet.create({
+  // The list takes the height the buttons leave, so they stay at the foot of the sheet.
+  rolagem: { flex: 1 },
   conteudo: {
     paddingHorizontal: Metrics.margin * 2,
     paddingBottom: Metrics.margin * 2,

@@ -49,11 +49,11 @@ export default function Solicitacao({ solicitacao }: SolicitacaoProps) {
           <Texto variant="value">{numero}</Texto>
         </View>
         <View style={styles.datas}>
-          <View style={styles.coluna}>
+          <View>
             <Texto variant="captionBold">Solicitação</Texto>
             <Texto variant="value">{DateFormatter.dataNormalFull(solicitacao.dataSolicitacao)}</Texto>
           </View>
-          <View style={styles.coluna}>
+          <View>
             <Texto variant="captionBold">{dados.labelDataFim}</Texto>
             <Texto variant="value">{dataFim}</Texto>
           </View>
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   conteudo: { margin: Metrics.margin * 2, gap: Metrics.margin },
   servico: { marginBottom: Metrics.margin * 2 },
-  datas: { flexDirection: 'row', gap: Metrics.margin * 3 },
-  coluna: { flex: 1 },
+  // Two date-times side by side would wrap in a card this narrow: they stand one above the other.
+  datas: { gap: Metrics.margin },
 });
