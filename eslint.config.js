@@ -27,6 +27,10 @@ const nativeLibraries = [
   '@react-native-firebase/*',
 ];
 
+const nativeLibraryPatterns = [
+  { group: nativeLibraries, message: 'Use the adapter in src/platform instead of the native library.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -48,16 +52,32 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      // TypeScript itself refuses a real redeclaration; what the rule still flags is the constant
+      // table with a type of the same name (`TypeModal`, `TipoVazamento`), which is meant.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/screens/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: nativeLibraryPatterns }] },
+  },
+  {
+    // Screens draw text with the app's widgets, which carry the fonts and the growth caps.
+    files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: nativeLibraryPatterns,
+          paths: [
             {
-              group: nativeLibraries,
-              message: 'Use the adapter in src/platform instead of the native library.',
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Use Texto (src/components/text) for text, and CustomTextInput or EntradaTexto (src/components/form) for a field.',
             },
           ],
         },

@@ -10,12 +10,13 @@ const esquemaItemHistorico = registro({
 });
 
 /**
- * `SolicitacaoModel` as a list or a detail sends it. The attendance and service-order numbers are
- * the card's identity and the key of the detail, so a request without them cannot be shown.
+ * `SolicitacaoModel` as a list or a detail sends it. The attendance number is the card's identity,
+ * so a request without it cannot be shown; a request still without a service order shows an empty
+ * order number.
  */
 export const esquemaSolicitacao = registro({
   atendimento: numero(),
-  ordemServico: numero(),
+  ordemServico: opcional(numero()),
   status: opcional(registro({ id: numero() })),
   servico: opcional(registro({ nome: opcional(v.string()) })),
   flgAvaliacao: opcional(v.boolean()),

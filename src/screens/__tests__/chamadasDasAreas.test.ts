@@ -107,10 +107,12 @@ const CHAMADAS: Chamada[] = [
       corpo: [
         { atendimento: 1, ordemServico: 2 },
         null,
-        { atendimento: 3 },
+        { ordemServico: 3 },
         { ...solicitacao, status: 'ABERTA' },
+        // Not yet given a service order: it stays, with an empty order number on its card.
+        { atendimento: 4, ordemServico: null },
       ],
-      resultado: [{ atendimento: 1, ordemServico: 2 }],
+      resultado: [{ atendimento: 1, ordemServico: 2 }, { atendimento: 4 }],
     },
     quebrados: [
       ['an HTML page', HTML],

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import { FontScale } from '@/components/theme/Fonts';
 import avisoSessao from '@/core/errors/avisoSessao';
 import { useModal } from '@/core/modal';
 import type { MainStackScreenProps } from '@/core/navigation/types';
@@ -130,21 +130,22 @@ export default function Inicial({ navigation, route }: Props) {
 
         {banner ? (
           <View style={[styles.ambiente, { backgroundColor: banner.cor }]} testID="inicial-view-ambiente">
-            <Text style={styles.ambienteTexto} maxFontSizeMultiplier={FontScale.title}>
+            <Texto variant="title" color="padraoAzulEscuro" style={styles.ambienteTexto}>
               {banner.texto}
-            </Text>
+            </Texto>
           </View>
         ) : null}
 
         <View style={styles.servicos}>
-          <Text
+          <Texto
+            variant="subtitle"
+            color="padraoAzulMedio"
             style={styles.tituloServicos}
             testID="inicial-text-titulo-servicos"
             accessibilityRole="header"
-            maxFontSizeMultiplier={FontScale.title}
           >
             Alguns de nossos serviços
-          </Text>
+          </Texto>
           <View style={styles.linha}>
             <Button
               testID="inicial-button-fatura-simplificada"

@@ -34,6 +34,9 @@ import { useHomeDados } from './useHomeDados';
 /** Two tiles side by side, whatever the phone's width. */
 const LARGURA_TILE = Metrics.screenWidth / 2 - 2.7 * Metrics.margin;
 
+/** How far the assistant's button in the middle of the tab bar rises above the bar. */
+const RESSALTO_BOTAO_CENTRAL = 35;
+
 /** The logged-in customer's Home tab: bill, shortcuts, latest requests and news of the chosen property. */
 export default function Home() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
@@ -130,7 +133,8 @@ export default function Home() {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.cinzaClaroExtremo },
-  conteudo: { paddingBottom: Metrics.margin * 2 },
+  // The end of the content stops clear of the raised button, so no tile label stays under it.
+  conteudo: { paddingBottom: RESSALTO_BOTAO_CENTRAL + Metrics.margin * 2 },
   grade: {
     flexDirection: 'row',
     flexWrap: 'wrap',

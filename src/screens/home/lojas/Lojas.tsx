@@ -1,7 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import EntradaTexto from '@/components/form/EntradaTexto';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
@@ -54,7 +55,7 @@ export default function Lojas() {
       <View style={styles.tela}>
         <View style={[styles.pesquisa, GlobalStyles.border, focado && styles.pesquisaFocada]}>
           <Image source={lupa} style={styles.lupa} resizeMode="contain" />
-          <TextInput
+          <EntradaTexto
             testID="input-cidade"
             accessibilityLabel="Cidade"
             placeholder="Cidade"

@@ -1,11 +1,12 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
+import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import { customConsoleLog } from '@/core/log/logger';
 import type { AppParamList } from '@/core/navigation/types';
@@ -90,12 +91,12 @@ export default function Ruvel() {
               resizeMode="contain"
               accessibilityIgnoresInvertColors
             />
-            <Text style={styles.saudacao} maxFontSizeMultiplier={FontScale.title}>
+            <Texto variant="value" color="branco" style={styles.saudacao}>
               {'Olá, eu sou a'}
-              <Text style={styles.negrito}>{' Ruvel!'}</Text>
+              <Texto variant="bold">{' Ruvel!'}</Texto>
               {'\n'}
-              <Text style={styles.negrito}>Como posso te ajudar?</Text>
-            </Text>
+              <Texto variant="bold">Como posso te ajudar?</Texto>
+            </Texto>
           </View>
         </View>
         {loading ? (
@@ -136,11 +137,5 @@ const styles = StyleSheet.create({
     marginTop: -Metrics.margin * 7,
     marginRight: -Metrics.margin * 8,
   },
-  saudacao: {
-    flex: 1,
-    fontFamily: Fonts.nunitoRegular,
-    fontSize: Fonts.input,
-    color: Colors.branco,
-  },
-  negrito: { fontFamily: Fonts.nunitoBold },
+  saudacao: { flex: 1, fontSize: Fonts.input },
 });

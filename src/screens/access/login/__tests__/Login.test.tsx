@@ -234,6 +234,24 @@ test('a 401 to the device registration while staying connected: back on "Home2" 
   expect(screen.queryByText('Sua sessão expirou')).toBeNull();
 });
 
+test.each([
+  ['a valid form logs in as the button does', '52998224725', 'senha123', 1],
+  ['a password of 3 characters does nothing', '52998224725', 'abc', 0],
+  ['an invalid CPF does nothing', '52998224724', 'senha123', 0],
+])('Enter or the go key in the password field: %s', async (_caso, documento, texto, chamadas) => {
+  login.mockRejectedValue({ mensagemErro: 'Usuário ou senha inválido!', codigoErro: 401 });
+  await abrirLogin();
+  expect(senha().props.returnKeyType).toBe('go');
+  fireEvent.changeText(usuario(), documento);
+  fireEvent.changeText(senha(), texto);
+
+  fireEvent(senha(), 'submitEditing');
+
+  if (chamadas > 0) await screen.findByText('CPF / CNPJ ou senha incorretos');
+  expect(login).toHaveBeenCalledTimes(chamadas);
+  if (chamadas > 0) expect(login).toHaveBeenCalledWith(documento, texto);
+});
+
 test('each time the screen gains focus the token model is cleared', async () => {
   const { ref } = await abrirLogin();
   await waitFor(async () => expect((await StorageService.getTokenModel())?.token ?? null).toBeNull());
