@@ -27,6 +27,18 @@ const nativeLibraries = [
   '@react-native-firebase/*',
 ];
 
+const nativeLibraryPattern = {
+  group: nativeLibraries,
+  message: 'Use the adapter in src/platform instead of the native library.',
+};
+
+// The core is the app's spine: screens and the composition root in src/app build on it, never the
+// other way round.
+const upperLayersPattern = {
+  group: ['@/screens/*', '@/app/*'],
+  message: 'src/core must not depend on the screens or on the composition root in src/app.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,20 +61,18 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: nativeLibraries,
-              message: 'Use the adapter in src/platform instead of the native library.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['src/platform/**', 'src/core/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern] }] },
+  },
+  {
+    // Both rules hold in the core; a later no-restricted-imports would replace, not add to, the first.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern, upperLayersPattern] }] },
+  },
+  {
+    // Screens off the start path are required when their route is first shown.
+    files: ['src/app/navigation/placeholders.ts', 'src/app/navigation/RootStack.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['simulator/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.ts', 'scripts/**'],

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import App from '@/core/App';
+import App from '@/app/App';
 import keyValueStorage from '@/platform/keyValueStorage';
 import crashReporting from '@/platform/crashReporting';
 import push from '@/platform/push';

@@ -12,8 +12,8 @@ import { Provider } from 'react-redux';
 
 import CustomHeaderBackButton from '@/components/header/CustomHeaderBackButton';
 import Colors from '@/components/theme/Colors';
-import { RootStack } from '@/core/navigation/RootStack';
-import { Routes } from '@/core/navigation/Routes';
+import { RootStack } from '@/app/navigation/RootStack';
+import { Routes } from '@/app/navigation/Routes';
 import { store } from '@/core/store';
 import keyValueStorage from '@/platform/keyValueStorage';
 
