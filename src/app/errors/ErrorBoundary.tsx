@@ -12,6 +12,7 @@ export interface NavegacaoDaRota {
   canGoBack(): boolean;
   goBack(): void;
   dispatch(action: NavigationAction): void;
+  addListener(evento: 'state', aoMudar: () => void): () => void;
 }
 
 export interface ErrorBoundaryProps {
@@ -24,6 +25,7 @@ export interface ErrorBoundaryProps {
 
 interface Estado {
   falhou: boolean;
+  podeVoltar: boolean;
 }
 
 /**
@@ -32,17 +34,39 @@ interface Estado {
  * root, trying again or leaving starts everything under it afresh, from the splash.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, Estado> {
-  override state: Estado = { falhou: false };
+  override state: Estado = { falhou: false, podeVoltar: false };
 
-  static getDerivedStateFromError(): Estado {
+  static getDerivedStateFromError(): Partial<Estado> {
     return { falhou: true };
   }
 
+  private pararDeAcompanhar?: () => void;
+
   override componentDidCatch(falha: unknown): void {
     relatarQuebra(falha, this.props.local);
+    this.acompanharVolta();
   }
 
-  private readonly tentarNovamente = () => this.setState({ falhou: false });
+  override componentWillUnmount(): void {
+    this.pararDeAcompanhar?.();
+  }
+
+  // A route that fails as it first appears does so before its stack has taken it in, so whether
+  // there is a screen to go back to is read again whenever the stack changes.
+  private acompanharVolta() {
+    const { navegacao } = this.props;
+    if (!navegacao) return;
+    const atualizar = () => this.setState({ podeVoltar: navegacao.canGoBack() });
+    this.pararDeAcompanhar?.();
+    this.pararDeAcompanhar = navegacao.addListener('state', atualizar);
+    atualizar();
+  }
+
+  private readonly tentarNovamente = () => {
+    this.pararDeAcompanhar?.();
+    this.pararDeAcompanhar = undefined;
+    this.setState({ falhou: false, podeVoltar: false });
+  };
 
   // A new first screen: "Root" is built again, so the start-up runs as after a restart.
   private readonly sair = () =>
@@ -58,7 +82,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, Estado> {
     return (
       <TelaDeErro
         onTentarNovamente={this.tentarNovamente}
-        onVoltar={navegacao?.canGoBack() ? () => navegacao.goBack() : undefined}
+        onVoltar={navegacao && this.state.podeVoltar ? () => navegacao.goBack() : undefined}
         onSair={this.sair}
       />
     );

@@ -4,12 +4,11 @@ import type { TelemedicaoStackParamList } from '@/core/navigation/types';
 import AvisoScreen from '@/screens/access/aviso/Aviso';
 import InicialScreen from '@/screens/access/inicial/Inicial';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { placeholderStack } from './PlaceholderStack';
 import { imediata, sobDemanda } from './tela';
 
 function placeholder(titulo: string) {
   return sobDemanda(() => {
+    const { PlaceholderScreen } = require('./PlaceholderScreen') as typeof import('./PlaceholderScreen');
     const Tela = () => createElement(PlaceholderScreen, { titulo });
     Tela.displayName = `Placeholder(${titulo})`;
     return Tela;
@@ -110,7 +109,9 @@ export const AutoleituraCancelamentoStack = placeholder('Cancelar autoleitura');
 export const Consumo = placeholder('Consumo em m³');
 export const TelemedicaoConsumo = placeholder('Consumo em m³');
 export const TelemedicaoStack = sobDemanda(() =>
-  placeholderStack<TelemedicaoStackParamList>({
+  (
+    require('./PlaceholderStack') as typeof import('./PlaceholderStack')
+  ).placeholderStack<TelemedicaoStackParamList>({
     TelemedicaoPage1: 'Telemedição',
     TelemedicaoPage2: 'Telemedição',
     TelemedicaoPage3: 'Telemedição',
