@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 
 import { VoltarNaTelaContext } from './layoutDaTela';
+import { usePodeVoltar } from './usePodeVoltar';
 
 interface PlaceholderScreenProps {
   titulo: string;
@@ -19,8 +19,8 @@ interface PlaceholderScreenProps {
  * button where neither a stack bar nor the tab bar gives one.
  */
 export function PlaceholderScreen({ titulo }: PlaceholderScreenProps) {
-  const navigation = useNavigation();
-  const voltarNaTela = useContext(VoltarNaTelaContext) && navigation.canGoBack();
+  const podeVoltar = usePodeVoltar();
+  const voltarNaTela = useContext(VoltarNaTelaContext) && podeVoltar;
   const insets = useSafeAreaInsets();
 
   return (

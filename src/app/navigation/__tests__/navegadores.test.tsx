@@ -28,7 +28,7 @@ import keyValueStorage from '@/platform/keyValueStorage';
 
 // The telemetering stack stays as it is: its nested pages are opened by name from outside.
 jest.mock('@/app/navigation/placeholders', () =>
-  require('./telasDeTeste').placeholdersDeTeste(['TelemedicaoStack']),
+  require('./telasDeTeste').placeholdersDeTeste({ manter: ['TelemedicaoStack'] }),
 );
 
 // The tab bar animates in on timers; they stay pending, so it never updates after a case ends.
