@@ -88,5 +88,3 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, Estado> {
     );
   }
 }
-
-export default ErrorBoundary;

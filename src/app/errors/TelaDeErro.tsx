@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   },
   botoes: { gap: Metrics.margin * 2, paddingVertical: Metrics.margin * 3 },
 });
-
-export default TelaDeErro;
