@@ -27,9 +27,17 @@ const nativeLibraries = [
   '@react-native-firebase/*',
 ];
 
-const nativeLibraryPatterns = [
-  { group: nativeLibraries, message: 'Use the adapter in src/platform instead of the native library.' },
-];
+const nativeLibraryPattern = {
+  group: nativeLibraries,
+  message: 'Use the adapter in src/platform instead of the native library.',
+};
+
+// The core is the app's spine: screens and the composition root in src/app build on it, never the
+// other way round.
+const upperLayersPattern = {
+  group: ['@/screens/*', '@/app/*'],
+  message: 'src/core must not depend on the screens or on the composition root in src/app.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -61,8 +69,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/screens/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: nativeLibraryPatterns }] },
+    ignores: ['src/platform/**', 'src/screens/**', 'src/core/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern] }] },
+  },
+  {
+    // Both rules hold in the core; a later no-restricted-imports would replace, not add to, the first.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern, upperLayersPattern] }] },
   },
   {
     // Screens draw text with the app's widgets, which carry the fonts and the growth caps.
@@ -71,7 +84,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: nativeLibraryPatterns,
+          patterns: [nativeLibraryPattern],
           paths: [
             {
               name: 'react-native',
@@ -83,6 +96,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Screens off the start path are required when their route is first shown.
+    files: ['src/app/navigation/placeholders.ts', 'src/app/navigation/RootStack.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Test helpers never reach the app bundle: only tests, mocks and the helpers import src/testing.

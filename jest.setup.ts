@@ -35,3 +35,4 @@ jest.mock('@/platform/share');
 jest.mock('@/platform/clipboard');
 jest.mock('@/platform/linking');
 jest.mock('@/platform/buildSettings');
+jest.mock('@/platform/browserHistory');

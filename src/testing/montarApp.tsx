@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { Routes } from '@/core/navigation/Routes';
+import { Routes } from '@/app/navigation/Routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { store } from '@/core/store';
 

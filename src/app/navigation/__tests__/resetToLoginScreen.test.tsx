@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@/core/modal/ModalProvider';
 import { resetToLoginScreen, setNavigationRef } from '@/core/navigation/navigationRef';
-import { Routes } from '@/core/navigation/Routes';
+import { Routes } from '@/app/navigation/Routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { store } from '@/core/store';
 import keyValueStorage from '@/platform/keyValueStorage';
