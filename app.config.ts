@@ -1,12 +1,22 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings come from the environment at build time; nothing here is a default.
-const env = {
-  URL_BASE: process.env.URL_BASE ?? '',
-  AMBIENTE: process.env.AMBIENTE ?? '',
-  APP_CHECK_DEBUG_TOKEN_ANDROID: process.env.APP_CHECK_DEBUG_TOKEN_ANDROID ?? '',
-  APP_CHECK_DEBUG_TOKEN_IOS: process.env.APP_CHECK_DEBUG_TOKEN_IOS ?? '',
-};
+type BuildEnvironment = Record<string, string | undefined>;
+
+/**
+ * The build settings the app reads at run time, from the environment of the build; nothing here is
+ * a default. Everything in `extra` ships in every bundle for anyone to read, so a store build
+ * (`AMBIENTE` "production") leaves out the attestation service's debug tokens altogether.
+ */
+export function buildSettingsFrom(source: BuildEnvironment) {
+  const AMBIENTE = source.AMBIENTE ?? '';
+  const settings = { URL_BASE: source.URL_BASE ?? '', AMBIENTE };
+  if (AMBIENTE === 'production') return settings;
+  return {
+    ...settings,
+    APP_CHECK_DEBUG_TOKEN_ANDROID: source.APP_CHECK_DEBUG_TOKEN_ANDROID ?? '',
+    APP_CHECK_DEBUG_TOKEN_IOS: source.APP_CHECK_DEBUG_TOKEN_IOS ?? '',
+  };
+}
 
 function appBoundDomains(urlBase: string): string[] {
   try {
@@ -32,60 +42,68 @@ const permissionTexts = {
   location: 'Precisamos da sua localização para encontrar o endereço do serviço que você está solicitando.',
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: appConfig.displayName,
-  slug: 'vadari',
-  scheme: 'vadari',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'br.com.vadari.app',
-    supportsTablet: false,
-    infoPlist: {
-      NSFaceIDUsageDescription: appConfig.faceIDPermission,
-      // The sign-up and password pages limit their web view to app-bound domains; iOS refuses to load
-      // anything in such a view unless the back end's host is listed here.
-      WKAppBoundDomains: appBoundDomains(env.URL_BASE),
+/** The app config for a build whose environment is `source`. */
+export function configFor(config: ConfigContext['config'], source: BuildEnvironment): ExpoConfig {
+  const settings = buildSettingsFrom(source);
+  return {
+    ...config,
+    name: appConfig.displayName,
+    slug: 'vadari',
+    scheme: 'vadari',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'br.com.vadari.app',
+      supportsTablet: false,
+      infoPlist: {
+        NSFaceIDUsageDescription: appConfig.faceIDPermission,
+        // The sign-up and password pages limit their web view to app-bound domains; iOS refuses to load
+        // anything in such a view unless the back end's host is listed here.
+        WKAppBoundDomains: appBoundDomains(settings.URL_BASE),
+      },
     },
-  },
-  android: {
-    package: 'br.com.vadari.app',
-    permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT'],
-  },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    ['expo-build-properties', { ios: { useFrameworks: appConfig.ios.useFrameworks } }],
-    ['expo-local-authentication', { faceIDPermission: appConfig.faceIDPermission }],
-    'expo-secure-store',
-    'expo-font',
-    [
-      'expo-camera',
-      {
-        cameraPermission: permissionTexts.camera,
-        microphonePermission: false,
-        recordAudioAndroid: false,
-      },
+    android: {
+      package: 'br.com.vadari.app',
+      permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT'],
+      // A backup would carry the stored property, address and e-mail off the phone.
+      allowBackup: false,
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      ['expo-build-properties', { ios: { useFrameworks: appConfig.ios.useFrameworks } }],
+      ['expo-local-authentication', { faceIDPermission: appConfig.faceIDPermission }],
+      'expo-secure-store',
+      'expo-font',
+      [
+        'expo-camera',
+        {
+          cameraPermission: permissionTexts.camera,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: permissionTexts.photos,
+          cameraPermission: permissionTexts.camera,
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: permissionTexts.location,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+          isAndroidBackgroundLocationEnabled: false,
+        },
+      ],
     ],
-    [
-      'expo-image-picker',
-      {
-        photosPermission: permissionTexts.photos,
-        cameraPermission: permissionTexts.camera,
-        microphonePermission: false,
-      },
-    ],
-    [
-      'expo-location',
-      {
-        locationWhenInUsePermission: permissionTexts.location,
-        locationAlwaysAndWhenInUsePermission: false,
-        locationAlwaysPermission: false,
-        motionUsagePermission: false,
-        isAndroidBackgroundLocationEnabled: false,
-      },
-    ],
-  ],
-  extra: { ...env, appName: appConfig.name },
-});
+    extra: { ...settings, appName: appConfig.name },
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => configFor(config, process.env);

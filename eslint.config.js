@@ -28,6 +28,18 @@ const nativeLibraries = [
   '@react-native-firebase/*',
 ];
 
+const nativeLibraryPattern = {
+  group: nativeLibraries,
+  message: 'Use the adapter in src/platform instead of the native library.',
+};
+
+// The core is the app's spine: screens and the composition root in src/app build on it, never the
+// other way round.
+const upperLayersPattern = {
+  group: ['@/screens/*', '@/app/*'],
+  message: 'src/core must not depend on the screens or on the composition root in src/app.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,18 +61,57 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      // TypeScript itself refuses a real redeclaration; what the rule still flags is the constant
+      // table with a type of the same name (`TypeModal`, `TipoVazamento`), which is meant.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/screens/**', 'src/core/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern] }] },
+  },
+  {
+    // Both rules hold in the core; a later no-restricted-imports would replace, not add to, the first.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern, upperLayersPattern] }] },
+  },
+  {
+    // Screens draw text with the app's widgets, which carry the fonts and the growth caps.
+    files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: [nativeLibraryPattern],
+          paths: [
             {
-              group: nativeLibraries,
-              message: 'Use the adapter in src/platform instead of the native library.',
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Use Texto (src/components/text) for text, and CustomTextInput or EntradaTexto (src/components/form) for a field.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens off the start path are required when their route is first shown.
+    files: ['src/app/navigation/placeholders.ts', 'src/app/navigation/RootStack.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Test helpers never reach the app bundle: only tests, mocks and the helpers import src/testing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', '**/__tests__/**', '**/__mocks__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [{ target: './src', from: './src/testing', message: 'src/testing is for tests only.' }],
         },
       ],
     },

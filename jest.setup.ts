@@ -36,3 +36,4 @@ jest.mock('@/platform/clipboard');
 jest.mock('@/platform/qrCodeView');
 jest.mock('@/platform/linking');
 jest.mock('@/platform/buildSettings');
+jest.mock('@/platform/browserHistory');

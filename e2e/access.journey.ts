@@ -68,6 +68,21 @@ journey('Maria logs in and lands on the tabs of "Home2"', async ({ page }) => {
   await saveScreenshot(page, 'maria on home');
 });
 
+journey(
+  'Enter in the password field logs in, and does nothing while the form is incomplete',
+  async ({ page }) => {
+    await openFirstScreen(page);
+    await fillLogin(page, personas.Maria.documento, 'abc');
+    await page.getByTestId('login-input-password').press('Enter');
+    await page.waitForTimeout(500);
+    assert.ok(await page.getByTestId('login-input-password').isVisible(), 'still on the login screen');
+
+    await page.getByTestId('login-input-password').fill(personas.Maria.senha);
+    await page.getByTestId('login-input-password').press('Enter');
+    await page.getByTestId('tabhome-button-home').waitFor();
+  },
+);
+
 journey('a wrong password shows "CPF / CNPJ ou senha incorretos"', async ({ page }) => {
   await openFirstScreen(page);
   await fillLogin(page, personas.Maria.documento, 'senha-errada');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { clearRequestLog, injectFault, readRequestLog } from '../simulator/controlClient';
-import { loginAs, openApp, passStartNotice } from './support/app';
+import { clearRequestLog, expireTokens, injectFault, readRequestLog } from '../simulator/controlClient';
+import { loginAs, openApp, passStartNotice, waitForVisibleText } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
@@ -81,6 +81,67 @@ journey('switching to her closed property changes the tiles', async ({ page }) =
   await saveScreenshot(page, 'home of the closed property');
 });
 
+type Caixa = { x: number; y: number; width: number; height: number };
+
+async function caixa(locator: ReturnType<Page['getByTestId']>): Promise<Caixa> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is laid out');
+  return box;
+}
+
+const seCruzam = (a: Caixa, b: Caixa) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+journey(
+  'Home leaves no empty band under the bill, keeps request dates on one line, and the picker its buttons at the foot',
+  async ({ page }) => {
+    await openHomeAs(page);
+    await page.waitForLoadState('networkidle');
+
+    const cartao = await caixa(visible(page, 'home-fatura-card'));
+    const servicos = await caixa(page.getByText('Serviços', { exact: true }).filter({ visible: true }));
+    assert.ok(servicos.y - (cartao.y + cartao.height) <= 24, 'the services head follows the bill card');
+
+    const datas = await visible(page, 'home-solicitacao-card-7713502')
+      .getByText(/ às \d{2}h\d{2}$/)
+      .all();
+    assert.equal(datas.length, 2, 'the request and forecast dates');
+    for (const data of datas) {
+      assert.ok((await caixa(data)).height < 30, `"${await data.innerText()}" stays on one line`);
+    }
+
+    await visible(page, 'select-imovel-buttom-show-modal').click();
+    await page.getByText('Meus imóveis').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(800);
+    const cancelar = await caixa(visible(page, 'button-cancelar'));
+    const tela = page.viewportSize()?.height ?? 0;
+    assert.ok(tela - (cancelar.y + cancelar.height) < 40, 'the buttons sit at the foot of the sheet');
+  },
+);
+
+journey('the raised button of the tab bar leaves the last tiles uncovered', async ({ page }) => {
+  // With no requests and no news the tiles end the page, right above the tab bar.
+  const vazio = { status: 200, body: [], times: 10 };
+  await injectFault(controlUrl(), { method: 'POST', path: `${API}/v1/solicitacoes`, ...vazio });
+  await injectFault(controlUrl(), { method: 'GET', path: `${API}/publico/v1/noticias`, ...vazio });
+  await openHomeAs(page);
+  await page.waitForLoadState('networkidle');
+
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(500);
+  // The tab bar draws each icon twice, for its focused and unfocused looks.
+  const botoes = await Promise.all((await visible(page, 'tabhome-image-ruvel').all()).map(caixa));
+  const tiles = await page.locator('[data-testid^="home-button-servico-"]').filter({ visible: true }).all();
+  assert.equal(tiles.length, 6);
+  for (const tile of tiles) {
+    const area = await caixa(tile);
+    const coberto = botoes.some((botao) => seCruzam(botao, area));
+    assert.ok(!coberto, `the raised button leaves "${await tile.innerText()}" uncovered`);
+  }
+  await saveScreenshot(page, 'home scrolled to its end');
+});
+
 journey(
   "the assistant's screen lists her services and opens the assistant's page without a session key",
   async ({ page }) => {
@@ -124,6 +185,22 @@ journey(
     assert.match(await hoje.innerText(), /^Hoje, /);
     await page.getByText('Loja Vila Serena Centro').filter({ visible: true }).waitFor();
     await saveScreenshot(page, 'store detail');
+
+    // The browser has no maps app: "Como chegar" opens a map search page in a new tab.
+    await page
+      .context()
+      .route('https://www.openstreetmap.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>mapa</p>' }),
+      );
+    const [mapa] = await Promise.all([
+      page.context().waitForEvent('page'),
+      visible(page, 'button-como-chegar').click(),
+    ]);
+    await mapa.waitForURL(/openstreetmap/);
+    const endereco = new URL(mapa.url());
+    assert.equal(endereco.origin + endereco.pathname, 'https://www.openstreetmap.org/search');
+    assert.equal(endereco.searchParams.get('query'), 'RUA CORONEL ALMEIDA, 412 - CENTRO, VILA SERENA');
+    assert.equal(await page.getByText('Falha ao abrir o endereço.').count(), 0, 'no failure message');
   },
 );
 
@@ -167,4 +244,72 @@ journey("Home's four loading calls go out together", async ({ page }) => {
   const ultimoInicio = Math.max(...distintas.map((entry) => entry.startedAt));
   const primeiroFim = Math.min(...distintas.map((entry) => entry.endedAt ?? Infinity));
   assert.ok(ultimoInicio < primeiroFim, 'the bill, requests and dashboard calls ran at the same time');
+});
+
+journey(
+  'staying connected, a switch of property with a token the server ended brings Maria back without "Sua sessão expirou"',
+  async ({ page }) => {
+    await openHomeAs(page);
+    await clearRequestLog(controlUrl());
+    await expireTokens(controlUrl(), 'access');
+
+    await visible(page, 'select-imovel-buttom-show-modal').click();
+    await page.getByText('Meus imóveis').filter({ visible: true }).waitFor();
+    await page.getByRole('tab', { name: 'Contratos encerrados' }).filter({ visible: true }).click();
+    await page
+      .getByRole('radio', { name: /^50607080/ })
+      .filter({ visible: true })
+      .click();
+    await visible(page, 'button-trocar-imovel').click();
+
+    // Refused, the calls send her to the first screen, whose automatic login brings her back.
+    const senhas = async () =>
+      (await readRequestLog(controlUrl())).filter((entry) => entry.grantType === 'password').length;
+    for (let i = 0; i < 100 && (await senhas()) === 0; i += 1) await page.waitForTimeout(100);
+    await visible(page, 'home-fatura-card').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await senhas(), 1, 'one automatic login');
+    assert.equal(
+      await page.getByText('Sua sessão expirou').isVisible(),
+      false,
+      'no session message over Home',
+    );
+    await saveScreenshot(page, 'home after a renewed session');
+  },
+);
+
+journey('answers that do not fit never blank Home, not even after a restart', async ({ page }) => {
+  // A requests list holding null and a bill answered as an empty object, at this start and the next.
+  const malformadas = { status: 200, times: 2 };
+  await injectFault(controlUrl(), {
+    method: 'POST',
+    path: `${API}/v1/solicitacoes`,
+    body: [{ atendimento: 1, ordemServico: 2 }, null],
+    ...malformadas,
+  });
+  await injectFault(controlUrl(), {
+    method: 'GET',
+    path: `${API}/v1/contratos/*/faturas/ultima`,
+    body: {},
+    ...malformadas,
+  });
+
+  await openApp(page);
+  await loginAs(page, 'Maria');
+  const homeSemFatura = async () => {
+    await page.getByText('Olá, Maria').filter({ visible: true }).waitFor();
+    await visible(page, 'home-solicitacao-card-2').waitFor();
+    await page.getByText('Ooops!').filter({ visible: true }).waitFor();
+    assert.equal(await visible(page, 'home-fatura-card').count(), 0, 'no bill card');
+    assert.equal(await page.getByText('Pagar agora').filter({ visible: true }).count(), 0, 'nothing to pay');
+  };
+  await homeSemFatura();
+  await saveScreenshot(page, 'home over malformed answers');
+
+  // After a restart the same answers meet Home again (the browser keeps no password over a
+  // reload, so Maria logs in once more), and Home must still show.
+  await page.reload();
+  await waitForVisibleText(page);
+  await loginAs(page, 'Maria');
+  await homeSemFatura();
 });

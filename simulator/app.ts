@@ -79,7 +79,12 @@ export interface AppOptions {
 
 /** The simulator's origin: identity server, JSON API, web pages and the app's web export. */
 export function createAppHandler(state: SimulatorState, options: AppOptions) {
-  const serveStatic = createStaticHandler(options.staticDir);
+  // The app's bundle may name this server by either loopback name.
+  const { port } = new URL(options.fallbackOrigin);
+  const serveStatic = createStaticHandler(options.staticDir, [
+    `http://localhost:${port}`,
+    `http://127.0.0.1:${port}`,
+  ]);
 
   function originOf(req: IncomingMessage): string {
     const host = req.headers.host ?? '';

@@ -114,13 +114,49 @@ describe('reset', () => {
     const consentimentos = await api(sim.url, '/v1/usuarios/consentimentos', { token: fresh.access_token });
     expect(await consentimentos.json()).toEqual({ email: true, gps: true, telefone: true });
   });
+});
 
-  test('the control interface takes only JSON bodies', async () => {
-    const response = await fetch(`${sim.controlUrl}/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/plain' },
-      body: JSON.stringify({ method: 'GET', path: '/health', status: 500 }),
+describe('requests a web page could send', () => {
+  const post = (path: string, init: RequestInit = {}) =>
+    fetch(`${sim.controlUrl}${path}`, { method: 'POST', ...init });
+
+  test.each([
+    ['an empty POST, as a form or a beacon sends it', {}, 403],
+    ['a plain-text body', { headers: { 'Content-Type': 'text/plain' }, body: '{}' }, 403],
+    // A page may send this type unasked; only the essence "application/json" counts as JSON.
+    ['"text/plain; json"', { headers: { 'Content-Type': 'text/plain; json' }, body: '{}' }, 403],
+    ['a form', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'a=1' }, 403],
+    [
+      'the control header with a body that is not JSON',
+      { headers: { 'X-Vadari-Controle': '1', 'Content-Type': 'text/plain' }, body: '{}' },
+      415,
+    ],
+    ['the control header with another value', { headers: { 'X-Vadari-Controle': 'sim' } }, 403],
+  ])('%s is refused and resets nothing', async (_case, init, status) => {
+    await injectFault(sim.controlUrl, { method: 'GET', path: NOTICIAS, status: 500 });
+    expect((await post('/reset', init)).status).toBe(status);
+    expect(await listFaults(sim.controlUrl)).toHaveLength(1);
+  });
+
+  test('a preflight is never granted', async () => {
+    const response = await fetch(`${sim.controlUrl}/reset`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8080',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-vadari-controle',
+      },
     });
-    expect(response.status).toBe(415);
+    expect(response.ok).toBe(false);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test.each([
+    ['the control header', { 'X-Vadari-Controle': '1' }],
+    ['a JSON content type', { 'Content-Type': 'application/json; charset=utf-8' }],
+  ])('a call with %s is taken', async (_case, headers) => {
+    await injectFault(sim.controlUrl, { method: 'GET', path: NOTICIAS, status: 500 });
+    expect((await post('/reset', { headers })).status).toBe(204);
+    expect(await listFaults(sim.controlUrl)).toEqual([]);
   });
 });

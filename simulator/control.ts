@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { EstadoConta, FaultRule, TokenKind } from './controlTypes';
+import { CONTROL_HEADER, type EstadoConta, type FaultRule, type TokenKind } from './controlTypes';
 import { findUsuario } from './data';
 import { validateFaultRule } from './faults';
 import { BodyTooLargeError, readBody, sendResult } from './http/io';
@@ -79,10 +79,16 @@ function act(state: SimulatorState, method: string, path: string, body: unknown)
   }
 }
 
+// Only the essence counts: "text/plain; json" is still a type any web page may send unasked.
+const isJsonType = (contentType: string | undefined) =>
+  (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+
 /**
  * The test-only control interface. Besides listening on loopback only, it refuses requests whose
- * Host is not a loopback name (a rebound DNS name) and bodies that are not JSON, which a web page
- * cannot send across origins without a preflight that is never granted here.
+ * Host is not a loopback name (a rebound DNS name), and every request that carries neither the
+ * control header nor a JSON body: a web page can send neither across origins without a preflight,
+ * and no preflight is ever granted here. Without that, any page open in the browser could reset
+ * the simulator or inject faults with a plain form post.
  */
 export function createControlHandler(state: SimulatorState) {
   return async (req: IncomingMessage, res: ServerResponse) => {
@@ -92,10 +98,16 @@ export function createControlHandler(state: SimulatorState) {
         sendResult(res, problem(403, 'loopback only'));
         return;
       }
+      const json = isJsonType(req.headers['content-type']);
+      if (!json && req.headers[CONTROL_HEADER.toLowerCase()] !== '1') {
+        req.resume();
+        sendResult(res, problem(403, `send ${CONTROL_HEADER}: 1 or a JSON body`));
+        return;
+      }
       const raw = await readBody(req, 1024 * 1024);
       let body: unknown;
       if (raw.length > 0) {
-        if (!/\bjson\b/i.test(req.headers['content-type'] ?? '')) {
+        if (!json) {
           sendResult(res, problem(415, 'send JSON'));
           return;
         }

@@ -1,10 +1,11 @@
-import type {
-  EstadoConta,
-  Fault,
-  FaultRule,
-  RequestLogEntry,
-  TokenKind,
-  TokenLifetimes,
+import {
+  CONTROL_HEADER,
+  type EstadoConta,
+  type Fault,
+  type FaultRule,
+  type RequestLogEntry,
+  type TokenKind,
+  type TokenLifetimes,
 } from './controlTypes';
 
 export type {
@@ -19,7 +20,10 @@ export type {
 async function call<T = void>(controlUrl: string, method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(new URL(path, controlUrl), {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers: {
+      [CONTROL_HEADER]: '1',
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) {

@@ -1,5 +1,8 @@
 /** Types of the control interface, shared by the simulator and its client. */
 
+/** Sent with every control call; a web page cannot add it across origins without a preflight. */
+export const CONTROL_HEADER = 'X-Vadari-Controle';
+
 /**
  * A fault for the next `times` calls (default 1) of a method and path. The path is the full path
  * from the origin without the query, e.g. "/canais-atendimento/api/v1/imoveis"; a `*` segment

@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { appPagePolicy } from './http/appPagePolicy';
 import { sendHtml } from './http/io';
 import { renderPage } from './pages/html';
 
@@ -49,12 +50,20 @@ async function fileAt(file: string): Promise<{ file: string; size: number } | un
   return undefined;
 }
 
-function streamFile(req: IncomingMessage, res: ServerResponse, file: string, size: number, cache: string) {
+function streamFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  size: number,
+  cache: string,
+  headers: Record<string, string> = {},
+) {
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),
     'Content-Length': String(size),
     'Cache-Control': cache,
     'X-Content-Type-Options': 'nosniff',
+    ...headers,
   });
   if (req.method === 'HEAD') {
     res.end();
@@ -67,10 +76,15 @@ function streamFile(req: IncomingMessage, res: ServerResponse, file: string, siz
 
 /**
  * Serves the web export. Unknown paths without a file extension get index.html, so that the app's
- * own routes survive a reload; a missing file with an extension is a plain 404.
+ * own routes survive a reload; a missing file with an extension is a plain 404. The app's page
+ * goes out with its Content-Security-Policy; `simulatorOrigins` are the origins this simulator
+ * answers on.
  */
-export function createStaticHandler(staticDir: string) {
+export function createStaticHandler(staticDir: string, simulatorOrigins: string[]) {
   const root = path.resolve(staticDir);
+  const pageHeaders = { 'Content-Security-Policy': appPagePolicy(simulatorOrigins) };
+  const headersOf = (file: string): Record<string, string> =>
+    path.extname(file).toLowerCase() === '.html' ? pageHeaders : {};
 
   return async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> => {
     let decoded: string;
@@ -87,7 +101,7 @@ export function createStaticHandler(staticDir: string) {
       // Bundles under _expo/static carry their hash in the name; everything else may change.
       const immutable = decoded.startsWith('/_expo/static/') || decoded.startsWith('/assets/');
       const cache = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
-      streamFile(req, res, found.file, found.size, cache);
+      streamFile(req, res, found.file, found.size, cache, headersOf(found.file));
       return;
     }
     // Browsers ask for it on their own; an export without one is not an error worth a console line.
@@ -102,7 +116,7 @@ export function createStaticHandler(staticDir: string) {
     }
     const index = await fileAt(path.join(root, 'index.html'));
     if (index) {
-      streamFile(req, res, index.file, index.size, 'no-cache');
+      streamFile(req, res, index.file, index.size, 'no-cache', pageHeaders);
       return;
     }
     sendMessagePage(

@@ -17,6 +17,25 @@ describe('web export', () => {
     expect(await response.text()).toContain(content);
   });
 
+  test.each(['/', '/index.html', '/Home2/Feed'])('the app page %s goes out with its policy', async (path) => {
+    const response = await fetch(sim.url + path);
+    const policy = Object.fromEntries(
+      (response.headers.get('content-security-policy') ?? '')
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+    const simulator = [sim.url, sim.url.replace('localhost', '127.0.0.1')];
+    expect(policy).toMatchObject({
+      'script-src': ["'self'"],
+      'frame-ancestors': ["'none'"],
+      'object-src': ["'none'"],
+      'connect-src': ["'self'", ...simulator],
+      'frame-src': ["'self'", ...simulator],
+      'img-src': ["'self'", 'data:', 'blob:'],
+    });
+  });
+
   test('health answers 204', async () => {
     expect((await fetch(`${sim.url}/health`)).status).toBe(204);
   });

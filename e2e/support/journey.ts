@@ -10,6 +10,8 @@ export type JourneyContext = {
   page: Page;
   /** Uncaught errors the page threw so far; a journey ends red when any is left here. */
   pageErrors: Error[];
+  /** What the page's security policy refused so far, in the app or its frames; also ends it red. */
+  policyViolations: string[];
 };
 
 const journeyTimeoutMs = 90_000;
@@ -26,11 +28,19 @@ export function journey(title: string, steps: (context: JourneyContext) => Promi
       const browserContext = await browser.newContext(phoneContextOptions);
       const page = await browserContext.newPage();
       const pageErrors: Error[] = [];
+      const policyViolations: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error));
+      // Chromium reports every refusal of a Content-Security-Policy on the console, frames included.
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
+      });
       try {
-        await steps({ page, pageErrors });
+        await steps({ page, pageErrors, policyViolations });
         if (pageErrors.length > 0) {
           throw new Error(`The page threw: ${pageErrors.map((error) => error.message).join('; ')}`);
+        }
+        if (policyViolations.length > 0) {
+          throw new Error(`The security policy refused: ${policyViolations.join('; ')}`);
         }
       } catch (error) {
         const shot = await saveScreenshot(page, `${title} failure`).catch(() => undefined);

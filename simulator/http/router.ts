@@ -1,11 +1,16 @@
+import type { Caminho } from '@/models/caminhos';
+
 import type { ApiResult } from './results';
 
 export type Params = Record<string, string>;
 
 export interface Route<C> {
   method: string;
-  /** Literal segments and `{name}` parameters, e.g. "/v1/contratos/{idContrato}/faturas/ultima". */
-  path: string;
+  /**
+   * One of the app's own paths, so that the app and the simulator cannot drift apart: literal
+   * segments and `{name}` parameters, e.g. "/v1/contratos/{idContrato}/faturas/ultima".
+   */
+  path: Caminho;
   handler: (ctx: C & { params: Params }) => ApiResult | Promise<ApiResult>;
 }
 
@@ -40,7 +45,7 @@ export class Router<C> {
   private readonly compiled: { route: Route<C>; segments: string[] }[];
 
   constructor(routes: Route<C>[]) {
-    this.compiled = routes.map((route) => ({ route, segments: splitPath(route.path) }));
+    this.compiled = routes.map((route) => ({ route, segments: splitPath(route.path.modelo) }));
   }
 
   match(method: string, path: string): RouteMatch<C> {

@@ -1,5 +1,6 @@
 import { FaturaStatus, type FaturaModel } from '@/models/FaturaModel';
 import type { AtendimentoResponse } from '@/models/AtendimentoResponse';
+import { CAMINHOS } from '@/models/caminhos';
 
 import { findContrato } from '../data';
 import { isRefusal, strictQuery } from '../http/query';
@@ -53,7 +54,7 @@ function lerPedido(body: unknown): { faturas: number[]; competencias: number[] }
 export const userRoutes: UserRoute[] = [
   {
     method: 'GET',
-    path: '/v1/contratos/{idContrato}/faturas/ultima',
+    path: CAMINHOS.ultimaFatura,
     handler: ({ usuario, params }) => {
       const contrato = findContrato(usuario, params.idContrato);
       if (!contrato) return refusal(404, CONTRATO_DESCONHECIDO);

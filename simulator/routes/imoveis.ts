@@ -1,10 +1,12 @@
+import { CAMINHOS } from '@/models/caminhos';
+
 import { ok } from '../http/results';
 import type { UserRoute } from './context';
 
 export const userRoutes: UserRoute[] = [
   {
     method: 'GET',
-    path: '/v1/imoveis',
+    path: CAMINHOS.imoveis,
     handler: ({ usuario }) => ok(usuario.imoveis.map(({ imovel }) => imovel)),
   },
 ];

@@ -1,3 +1,4 @@
+import { CAMINHOS } from '@/models/caminhos';
 import type { DispositivoLogin, DispositivoLoginResposta } from '@/models/DispositivoLogin';
 
 import { ok, refusal } from '../http/results';
@@ -9,7 +10,7 @@ export const userRoutes: UserRoute[] = [
   {
     // The phone registers itself after every password login; the answer greets the customer.
     method: 'POST',
-    path: '/v1/login',
+    path: CAMINHOS.login,
     handler: ({ usuario, body }) => {
       if (!isRecord(body) || typeof body.dataInstalacao !== 'string')
         return refusal(400, 'Dados do dispositivo inválidos.');

@@ -1,3 +1,5 @@
+import { CAMINHOS } from '@/models/caminhos';
+
 import { ok, refusal } from '../http/results';
 import type { PublicRoute } from './context';
 
@@ -9,7 +11,7 @@ export function normalizarCidade(texto: string): string {
 export const publicRoutes: PublicRoute[] = [
   {
     method: 'GET',
-    path: '/v1/lojas',
+    path: CAMINHOS.publico.lojas,
     handler: ({ data, query }) => {
       const cidade = query.get('cidade');
       if (cidade === null) return refusal(400, 'Informe a cidade.');

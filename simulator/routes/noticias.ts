@@ -1,3 +1,4 @@
+import { CAMINHOS } from '@/models/caminhos';
 import type { NoticiaModel } from '@/models/Noticia';
 
 import { ok, refusal } from '../http/results';
@@ -6,7 +7,7 @@ import type { PublicRoute } from './context';
 export const publicRoutes: PublicRoute[] = [
   {
     method: 'GET',
-    path: '/v1/noticias',
+    path: CAMINHOS.publico.noticias,
     handler: ({ data, query, origin }) => {
       const pedida = query.get('quantidade');
       if (pedida !== null && !/^[1-9]\d{0,2}$/.test(pedida)) return refusal(400, 'Quantidade inválida.');

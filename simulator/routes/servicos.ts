@@ -1,3 +1,4 @@
+import { CAMINHOS } from '@/models/caminhos';
 import type { Dashboard } from '@/models/ServicoDashboard';
 
 import { findContrato } from '../data';
@@ -7,7 +8,7 @@ import type { UserRoute } from './context';
 export const userRoutes: UserRoute[] = [
   {
     method: 'GET',
-    path: '/v1/servicos/dashboards',
+    path: CAMINHOS.dashboards,
     handler: ({ usuario, query }) => {
       // Without a contract there is no property whose services could run.
       if (!query.has('idContrato')) return ok({ servicos: [] } satisfies Dashboard);

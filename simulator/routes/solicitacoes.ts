@@ -1,3 +1,4 @@
+import { CAMINHOS } from '@/models/caminhos';
 import { SolicitacaoStatus, type SolicitacaoModel } from '@/models/SolicitacaoModel';
 
 import { ok, refusal, type ApiResult } from '../http/results';
@@ -55,7 +56,7 @@ export function filtrarSolicitacoes(lista: SolicitacaoModel[], body: unknown, no
 export const userRoutes: UserRoute[] = [
   {
     method: 'POST',
-    path: '/v1/solicitacoes',
+    path: CAMINHOS.solicitacoes,
     handler: ({ usuario, body, now }) => filtrarSolicitacoes(usuario.solicitacoes, body, now),
   },
 ];
@@ -64,7 +65,7 @@ export const publicRoutes: PublicRoute[] = [
   {
     // A visitor's requests are those registered with this phone's push token.
     method: 'POST',
-    path: '/v1/solicitacoes',
+    path: CAMINHOS.publico.solicitacoes,
     handler: ({ data, body, now }) => {
       const token = isRecord(body) && typeof body.tokenFirebase === 'string' ? body.tokenFirebase : '';
       const doAparelho = token

@@ -1,3 +1,4 @@
+import { CAMINHOS } from '@/models/caminhos';
 import type { ConsentimentosUsuario } from '@/models/Consentimento';
 
 import { noContent, ok, refusal } from '../http/results';
@@ -6,12 +7,12 @@ import { isRecord, type UserRoute } from './context';
 export const userRoutes: UserRoute[] = [
   {
     method: 'GET',
-    path: '/v1/usuarios/consentimentos',
+    path: CAMINHOS.consentimentos,
     handler: ({ usuario }) => ok(usuario.consentimentos),
   },
   {
     method: 'POST',
-    path: '/v1/usuarios/consentimentos/salvar',
+    path: CAMINHOS.salvarConsentimentos,
     handler: ({ usuario, body }) => {
       if (
         !isRecord(body) ||

@@ -20,8 +20,8 @@ export interface DispositivoLogin {
 
 /** The answer of POST "/v1/login": the logged-in customer's data. */
 export interface DispositivoLoginResposta {
-  nome: string;
+  nome?: string;
   apelido: string;
-  email: string;
-  telefone: string;
+  email?: string;
+  telefone?: string;
 }

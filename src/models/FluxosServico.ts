@@ -3,20 +3,16 @@ import type { ImageSourcePropType } from 'react-native';
 // Values the report and reconnection flows keep in their slices.
 
 export const TipoVazamento = { AGUA: 'AGUA', ESGOTO: 'ESGOTO' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type TipoVazamento = (typeof TipoVazamento)[keyof typeof TipoVazamento];
 
 export const TipoReparo = { CALCADA: 'CALCADA', RUA: 'RUA' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type TipoReparo = (typeof TipoReparo)[keyof typeof TipoReparo];
 
 export const TipoReligacao = { NORMAL: 'RELIGACAO_AGUA', URGENTE: 'RELIGACAO_URGENTE' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type TipoReligacao = (typeof TipoReligacao)[keyof typeof TipoReligacao];
 
 /** Bank code of the automatic-debit enrolment. */
 export const Banco = { BANCO_BRASIL: '1', CAIXA: '0' } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type Banco = string;
 
 /** One photo of a required document; `path` has no "file://" scheme. */

@@ -25,8 +25,8 @@ export interface ItemHistorico {
 export interface SolicitacaoModel {
   /** The attendance number under which the request was registered. */
   atendimento?: number;
-  /** The service-order number ("Número da SS"), the key of the detail. */
-  ordemServico?: number;
+  /** The service-order number ("Número da SS"), the key of the detail; null while none was issued. */
+  ordemServico?: number | null;
   status?: { id: SolicitacaoStatus | number };
   servico?: { nome?: string };
   /** The request has already been evaluated. */

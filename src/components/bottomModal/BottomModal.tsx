@@ -31,6 +31,11 @@ const iconeFechar = require('../../assets/images/menulateral/remove-circle.png')
 // The content-sized sheet keeps a 1-point stop below its content: settling there counts as closed.
 const PARADA_MINIMA = 1;
 
+// The library's drag handle: 10 of space above and below a 4-point bar. Its view is pinned to the
+// top and only as high as its content, so a fixed-height sheet gives it the height left under the
+// handle: content can then keep its buttons at the sheet's foot instead of right under a short list.
+const ALTURA_ALCA = 24;
+
 export function alturaBottomModal(height: number, screenHeight: number = Metrics.screenHeight) {
   return screenHeight * height;
 }
@@ -115,7 +120,10 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
       onChange={handleChange}
       onDismiss={handleDismiss}
     >
-      <BottomSheetView style={alturaFixa ? styles.preencher : undefined} accessibilityViewIsModal>
+      <BottomSheetView
+        style={height ? { height: alturaBottomModal(height) - ALTURA_ALCA } : undefined}
+        accessibilityViewIsModal
+      >
         {cabecalho}
         {alturaFixa ? <View style={styles.preencher}>{children}</View> : children}
         <View style={{ height: bottom }} />

@@ -1,44 +1,72 @@
 import {
   Image,
   type ImageSourcePropType,
+  Pressable as PressableToolkit,
   type StyleProp,
   StyleSheet,
-  Text,
   type ViewStyle,
 } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
+import Texto from '../text/Texto';
 import Colors from '../theme/Colors';
-import Fonts, { FontScale } from '../theme/Fonts';
 import Metrics from '../theme/Metrics';
 import StringUtil from '../utils/StringUtil';
 
-export type SmallButtonProps = {
+type Comum = {
   label: string;
-  icon: ImageSourcePropType;
   onPress: () => void;
+  /** Applied after the button's own style: callers slim the inner space or add margins. */
   customStyle?: StyleProp<ViewStyle>;
 };
 
-export default function SmallButton({ label, icon, onPress, customStyle }: SmallButtonProps) {
+export type SmallButtonProps =
+  /** A secondary action inside a card: a light-blue pill with an icon. */
+  | (Comum & { variant?: 'action'; icon: ImageSourcePropType })
+  /** A chip that filters a list; the selected one is filled. */
+  | (Comum & { variant: 'filter'; selected?: boolean });
+
+/** The small rounded pill of card actions ("Pagar agora") and list filters ("Contratos ativos"). */
+export default function SmallButton(props: SmallButtonProps) {
+  const { label, onPress, customStyle } = props;
+
+  if (props.variant === 'filter') {
+    const selected = props.selected ?? false;
+    // The chips sit in a bottom sheet, where the gesture system's touchable missed every tap in the
+    // browser; the toolkit's own touchable answers there.
+    return (
+      <PressableToolkit
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+        onPress={onPress}
+        style={[styles.chip, selected && styles.chipSelecionado, customStyle]}
+      >
+        <Texto variant="value" color="padraoAzulEscuro">
+          {label}
+        </Texto>
+      </PressableToolkit>
+    );
+  }
+
   return (
     <Pressable
       testID={`button-${StringUtil.normalizarIdTeste(label)}`}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.botao, pressed && styles.pressionado, customStyle]}
+      style={({ pressed }) => [styles.acao, pressed && styles.pressionado, customStyle]}
     >
-      <Image source={icon} style={styles.icone} resizeMode="contain" />
-      <Text style={styles.label} maxFontSizeMultiplier={FontScale.title}>
+      <Image source={props.icon} style={styles.icone} resizeMode="contain" />
+      <Texto variant="subtitle" color="primary">
         {label}
-      </Text>
+      </Texto>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  botao: {
+  acao: {
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,5 +78,14 @@ const styles = StyleSheet.create({
   },
   pressionado: { opacity: 0.6 },
   icone: { width: 23, height: 23, tintColor: Colors.primary },
-  label: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.primary },
+  chip: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: Metrics.margin * 2,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Colors.padraoAzulMedio,
+    backgroundColor: Colors.branco,
+  },
+  chipSelecionado: { borderWidth: 0, backgroundColor: Colors.padraoAzulClaro },
 });

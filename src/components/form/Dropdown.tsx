@@ -8,7 +8,8 @@ import StringUtil from '../utils/StringUtil';
 
 export type DropdownItem<T = unknown> = { label: string; value: T };
 
-export type DropdownHandle = { open: () => void; close: () => void };
+/** The list sheet's handle, in the words of every sheet of the app. */
+export type DropdownHandle = BottomModalHandle;
 
 export type DropdownProps<T> = {
   items: DropdownItem<T>[];
@@ -49,7 +50,7 @@ export default function Dropdown<T>({
   useImperativeHandle(
     ref,
     () => ({
-      open: () => sheetRef.current?.present(),
+      present: () => sheetRef.current?.present(),
       close: () => sheetRef.current?.close(),
     }),
     [],

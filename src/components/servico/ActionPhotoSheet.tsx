@@ -5,7 +5,8 @@ import BottomModal, { type BottomModalHandle } from '../bottomModal/BottomModal'
 import ActionPhotoButton from './ActionPhotoButton';
 import useServicoStyles from './useServicoStyles';
 
-export type ActionPhotoSheetHandle = { open: () => void; close: () => void };
+/** The sheet's handle, in the words of every sheet of the app. */
+export type ActionPhotoSheetHandle = BottomModalHandle;
 
 export type ActionPhotoSheetProps = {
   onAbrirCameraPress: () => void;
@@ -28,7 +29,7 @@ export default function ActionPhotoSheet({
   useImperativeHandle(
     ref,
     () => ({
-      open: () => sheetRef.current?.present(),
+      present: () => sheetRef.current?.present(),
       close: () => sheetRef.current?.close(),
     }),
     [],

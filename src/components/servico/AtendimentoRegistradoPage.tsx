@@ -11,6 +11,7 @@ import { reset as resetNavigation } from '@/core/store/slices/navigationSlice';
 import ActionButton from '../buttons/ActionButton';
 import { resetParaRoot } from '../header/rotasDeSaida';
 import useBackButtonNavigateListener from '../hooks/useBackButtonNavigateListener';
+import { useCarga } from '../hooks/useCarga';
 import FocusAwareStatusBar from '../screen/FocusAwareStatusBar';
 import SafeAreaContainer from '../screen/SafeAreaContainer';
 import Colors from '../theme/Colors';
@@ -39,6 +40,13 @@ export function tokenPushUtilizavel(token: string | null | undefined): boolean {
   return Boolean(token && token.trim() !== '');
 }
 
+const lerLogado = (): Promise<boolean | null> => TokenManager.isLogged().catch(() => false);
+
+const lerTemTokenPush = () =>
+  StorageService.getFirebaseToken()
+    .catch(() => null)
+    .then(tokenPushUtilizavel);
+
 const texto = (valor: string | number | null | undefined) =>
   valor === null || valor === undefined ? '' : String(valor);
 
@@ -53,30 +61,13 @@ export default function AtendimentoRegistradoPage() {
   if (parametro && parametro !== registro) setRegistro(parametro);
 
   // Unknown (null) until storage answers: no exit is decided on a guess.
-  const [logado, setLogado] = useState<boolean | null>(null);
-  const [temTokenPush, setTemTokenPush] = useState(false);
+  const { dados: logado } = useCarga(lerLogado, null, { inicial: null });
+  const { dados: temTokenPush } = useCarga(lerTemTokenPush, null, { inicial: false });
 
   useEffect(() => {
     // The flow is over; a later flow must not close back onto "Ruvel".
     dispatch(resetNavigation());
   }, [dispatch]);
-
-  useEffect(() => {
-    let ativo = true;
-    TokenManager.isLogged()
-      .catch(() => false)
-      .then((resposta) => {
-        if (ativo) setLogado(resposta);
-      });
-    StorageService.getFirebaseToken()
-      .catch(() => null)
-      .then((token) => {
-        if (ativo) setTemTokenPush(tokenPushUtilizavel(token));
-      });
-    return () => {
-      ativo = false;
-    };
-  }, []);
 
   const voltarParaInicio = useCallback(() => {
     if (logado === null) return;

@@ -6,7 +6,7 @@ import { apiServicePublic } from '@/core/api/apiServicePublic';
 import TokenManager from '@/core/auth/TokenManager';
 import { requestUserPermission } from '@/core/push/pushNotificationService';
 import StorageService from '@/core/storage/StorageService';
-import { adaptadorHttp, type Resposta } from '@/core/testing/adaptadorHttp';
+import { adaptadorHttp, type Resposta } from '@/testing/adaptadorHttp';
 import crashReporting from '@/platform/crashReporting';
 import push from '@/platform/push';
 import secureStore from '@/platform/secureStore';

@@ -1,7 +1,7 @@
 import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { Environments } from '@/core/env/Environments';
-import { SEM_CONEXAO, exibirMensagemErro, handlerAPIError } from '@/core/errors/handlerAPIError';
+import { SEM_CONEXAO, falhaDoCliente } from '@/core/errors/handlerAPIError';
 import { urlSemConsulta } from '@/core/errors/tratarErroRest';
 import { customConsoleLog } from '@/core/log/logger';
 import StorageService from '@/core/storage/StorageService';
@@ -34,11 +34,9 @@ apiService.interceptors.request.use(async (config) => {
   return comBearer(config);
 });
 
-apiService.interceptors.response.use(undefined, (error: unknown) => {
-  const erro = handlerAPIError(error);
-  exibirMensagemErro(erro);
-  return Promise.reject(erro);
-});
+apiService.interceptors.response.use(undefined, (error: unknown) =>
+  Promise.reject(falhaDoCliente(error, 'autenticado')),
+);
 
 /** For the few screens that show their own message: no connectivity check, no mapping. */
 export const apiServiceNoInterceptors = create(defaults);

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { Environments } from '@/core/env/Environments';
-import { SEM_CONEXAO, exibirMensagemErroPublic, handlerAPIError } from '@/core/errors/handlerAPIError';
+import { SEM_CONEXAO, falhaDoCliente } from '@/core/errors/handlerAPIError';
 
 import { checkInternet } from './checkInternet';
 
@@ -19,11 +19,9 @@ apiServicePublic.interceptors.request.use(async (config) => {
   return config;
 });
 
-apiServicePublic.interceptors.response.use(undefined, (error: unknown) => {
-  const erro = handlerAPIError(error);
-  exibirMensagemErroPublic(erro);
-  return Promise.reject(erro);
-});
+apiServicePublic.interceptors.response.use(undefined, (error: unknown) =>
+  Promise.reject(falhaDoCliente(error, 'publico')),
+);
 
 /** For screens that show their own message: no step at all, failures as the client raises them. */
 export const apiServicePublicNoInterceptors = create(defaults);

@@ -48,12 +48,7 @@ async function reloginSilencioso(): Promise<void> {
   }
 }
 
-/**
- * Renews the access token when it is older than five minutes. A failed renewal is swallowed and
- * the request goes out with the token it has. When the whole login has expired and the user
- * chose to stay connected, it logs in again with the saved credentials; only that can fail.
- */
-export async function atualizarToken(): Promise<void> {
+async function renovarOuEntrarDeNovo(): Promise<void> {
   try {
     if (!(await TokenManager.isLogged())) return;
     if (!(await TokenManager.shouldRefresh())) return;
@@ -72,6 +67,24 @@ export async function atualizarToken(): Promise<void> {
     }
     await reloginSilencioso();
   }
+}
+
+let emCurso: Promise<void> | undefined;
+
+/**
+ * Renews the access token when it is older than five minutes. A failed renewal is swallowed and
+ * the request goes out with the token it has. When the whole login has expired and the user
+ * chose to stay connected, it logs in again with the saved credentials; only that can fail.
+ *
+ * One property switch starts several requests at once, and the timer may tick among them: they
+ * all wait for the one renewal or re-login in flight and share its outcome, failure included.
+ * Four password grants would otherwise count four refusals toward the account's lockout.
+ */
+export function atualizarToken(): Promise<void> {
+  emCurso ??= renovarOuEntrarDeNovo().finally(() => {
+    emCurso = undefined;
+  });
+  return emCurso;
 }
 
 export default atualizarToken;

@@ -4,6 +4,7 @@ import { resetToLoginScreen } from '@/core/navigation/navigationRef';
 import { store } from '@/core/store';
 import { showModal } from '@/core/store/slices/modalSlice';
 
+import avisoSessao from './avisoSessao';
 import { ERRO_ACESSO, ERRO_CREDENCIAIS_INVALIDAS, ERRO_NEGOCIO, tratarErroRest } from './tratarErroRest';
 
 /** The message the clients' request step fails with when there is no connection. */
@@ -20,12 +21,14 @@ export function handlerAPIError(falha: unknown): ErroRest {
   }
   const erro = tratarErroRest(falha);
   if (erro.codigoErro === ERRO_CREDENCIAIS_INVALIDAS) {
-    resetToLoginScreen('Acesso expirado');
+    const primeiraTela = resetToLoginScreen('Acesso expirado');
+    if (primeiraTela !== undefined) avisoSessao.aguardarPrimeiraTela(primeiraTela);
   }
   return erro;
 }
 
-type Cliente = 'autenticado' | 'publico';
+/** The two clients with a failure step; their `…NoInterceptors` twins have none. */
+export type Cliente = 'autenticado' | 'publico';
 
 /** Which message each client shows for a record; `null` shows none. */
 export function tipoModalPara(erro: ErroRest, cliente: Cliente): TypeModal | null {
@@ -47,6 +50,7 @@ export function tipoModalPara(erro: ErroRest, cliente: Cliente): TypeModal | nul
 function exibir(erro: ErroRest, cliente: Cliente) {
   const typeModal = tipoModalPara(erro, cliente);
   if (typeModal === null) return;
+  if (typeModal === TypeModal.SESSAO && avisoSessao.adiar()) return;
   const { open, modalShowParams } = store.getState().modalStore;
   // One expired session is one message, however many calls were refused with it.
   if (typeModal === TypeModal.SESSAO && open && modalShowParams.typeModal === TypeModal.SESSAO) {
@@ -65,6 +69,13 @@ export function exibirMensagemErro(erro: ErroRest): void {
 /** The message modal of the public client: no session message, and a 404 is shown too. */
 export function exibirMensagemErroPublic(erro: ErroRest): void {
   exibir(erro, 'publico');
+}
+
+/** A client's failure step: the record, then that client's message; the caller is rejected with it. */
+export function falhaDoCliente(falha: unknown, cliente: Cliente): ErroRest {
+  const erro = handlerAPIError(falha);
+  exibir(erro, cliente);
+  return erro;
 }
 
 export default handlerAPIError;

@@ -10,7 +10,6 @@ export const TypeModal = {
   INFORMACAO: 'informacao',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constants and their type share the name
 export type TypeModal = (typeof TypeModal)[keyof typeof TypeModal];
 
 export default TypeModal;

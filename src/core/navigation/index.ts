@@ -1,6 +1,4 @@
-export { HomeTabs, openMenu, openRuvel } from './HomeTabs';
+export { semHeader, headerPadrao, tituloHeader } from './headerOptions';
 export { initializeApp, type PrimeiraRota } from './initializeApp';
 export { resetToLoginScreen, setNavigationRef } from './navigationRef';
-export { RootStack } from './RootStack';
-export { Routes } from './Routes';
 export type * from './types';

@@ -35,12 +35,14 @@ function rotaFocada(estado: EstadoNavegacao) {
  * Only the shown entry runs the first screen's start-up; the one beneath carries
  * `semInicializacao`. While the entry of the last reset is still the one shown, further calls
  * change nothing, so 401s that arrive together end in one first screen and one automatic login.
+ *
+ * Answers the route key of the first screen a new reset shows; nothing when no reset was made.
  */
-export function resetToLoginScreen(message: string): void {
-  if (!navigationRef) return;
+export function resetToLoginScreen(message: string): string | undefined {
+  if (!navigationRef) return undefined;
   const pilha = pilhaPrincipal();
-  if (!pilha?.key) return;
-  if (chaveDoUltimoReset !== undefined && rotaFocada(pilha)?.key === chaveDoUltimoReset) return;
+  if (!pilha?.key) return undefined;
+  if (chaveDoUltimoReset !== undefined && rotaFocada(pilha)?.key === chaveDoUltimoReset) return undefined;
 
   resets += 1;
   chaveDoUltimoReset = `Inicial-sessao-${resets}`;
@@ -54,4 +56,5 @@ export function resetToLoginScreen(message: string): void {
     }),
     target: pilha.key,
   });
+  return chaveDoUltimoReset;
 }

@@ -18,6 +18,7 @@ export const STORAGE_KEYS = {
   USER_SAVED: 'USER_SAVED',
   SHOW_TUTORIAL_2: 'SHOW_TUTORIAL_2',
   DOCUMENTO_EMITIR_FATURA: 'DOCUMENTO_EMITIR_FATURA',
+  ULTIMO_USUARIO: 'ULTIMO_USUARIO',
   FCM_TOKEN: 'fcmtoken',
 } as const;
 
@@ -155,6 +156,23 @@ const StorageService = {
     return protegido('cleanCredentials', logErro, undefined, () =>
       fila.executar(SECURE_CREDENCIAIS, () => secureStore.resetCredentials()),
     );
+  },
+
+  /**
+   * The user name (CPF/CNPJ digits, never the password) of the last password login. It outlives
+   * the credential pair, which a refused re-login or a logout removes, so the next login can still
+   * tell that another customer is coming in.
+   */
+  setUltimoUsuario(username: string): Promise<void> {
+    return protegido('setUltimoUsuario', logErro, undefined, () =>
+      gravarTexto(STORAGE_KEYS.ULTIMO_USUARIO, username),
+    );
+  },
+
+  getUltimoUsuario(): Promise<string | undefined> {
+    return protegido('getUltimoUsuario', logErro, undefined, async () => {
+      return (await lerTexto(STORAGE_KEYS.ULTIMO_USUARIO)) || undefined;
+    });
   },
 
   setImovel(imovel: ImovelModel | null | undefined): Promise<void> {

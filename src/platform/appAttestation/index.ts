@@ -6,21 +6,20 @@ import {
   type AppCheck,
 } from '@react-native-firebase/app-check';
 
-import buildSettings from '../buildSettings';
 import type { AppAttestation, AppAttestationConfig } from './types';
 
 export type * from './types';
 
 let appCheck: AppCheck | null = null;
 
-function configure({ useDebugToken }: AppAttestationConfig): AppCheck {
+function configure({ debugTokens }: AppAttestationConfig): AppCheck {
   const provider = new ReactNativeFirebaseAppCheckProvider();
   provider.configure({
-    android: useDebugToken
-      ? { provider: 'debug', debugToken: buildSettings.APP_CHECK_DEBUG_TOKEN_ANDROID }
+    android: debugTokens?.android
+      ? { provider: 'debug', debugToken: debugTokens.android }
       : { provider: 'playIntegrity' },
-    apple: useDebugToken
-      ? { provider: 'debug', debugToken: buildSettings.APP_CHECK_DEBUG_TOKEN_IOS }
+    apple: debugTokens?.ios
+      ? { provider: 'debug', debugToken: debugTokens.ios }
       : { provider: 'deviceCheck' },
   });
   appCheck = initializeAppCheck(getApp(), { provider, isTokenAutoRefreshEnabled: true });
@@ -32,7 +31,7 @@ const appAttestation: AppAttestation = {
     configure(config);
   },
   getToken: async (forceRefresh = false) => {
-    const instance = appCheck ?? configure({ useDebugToken: false });
+    const instance = appCheck ?? configure({});
     const { token } = await getToken(instance, forceRefresh);
     if (!token) throw new Error('App attestation issued no token');
     return token;

@@ -1,17 +1,23 @@
+/** The attestation service's debug credentials of one build, one per phone platform. */
+export interface AttestationDebugTokens {
+  android: string;
+  ios: string;
+}
+
 export interface AppAttestationConfig {
   /**
-   * Use the debug provider with the build's debug token for this platform
-   * (APP_CHECK_DEBUG_TOKEN_ANDROID / APP_CHECK_DEBUG_TOKEN_IOS). The caller decides; only
-   * non-production builds should ask for it.
+   * The build's debug credentials, as `Environments` hands them out (empty on store builds). This
+   * platform's token, when not empty, selects the debug provider; otherwise, and without
+   * `debugTokens`, the platform's own provider is used.
    */
-  useDebugToken: boolean;
+  debugTokens?: AttestationDebugTokens;
 }
 
 /**
  * App attestation: Play Integrity on Android, DeviceCheck on iOS.
  *
  * Failures: `configure` and `getToken` reject when attestation cannot be set up or no token is
- * issued. `getToken` configures with `useDebugToken: false` when `configure` was never called.
+ * issued. `getToken` configures without debug tokens when `configure` was never called.
  * Never log the token or a debug token.
  */
 export interface AppAttestation {

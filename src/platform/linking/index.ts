@@ -1,5 +1,6 @@
-import { Linking as NativeLinking } from 'react-native';
+import { Linking as NativeLinking, Platform } from 'react-native';
 
+import { phoneMapSearchURL } from './mapSearch';
 import type { Linking } from './types';
 
 export type * from './types';
@@ -9,6 +10,7 @@ const linking: Linking = {
     await NativeLinking.openURL(url);
   },
   canOpenURL: (url) => NativeLinking.canOpenURL(url).catch(() => false),
+  mapSearchURL: (query) => phoneMapSearchURL(query, Platform.OS),
 };
 
 export default linking;

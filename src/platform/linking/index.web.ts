@@ -1,3 +1,4 @@
+import { webMapSearchURL } from './mapSearch';
 import type { Linking } from './types';
 
 export type * from './types';
@@ -18,6 +19,7 @@ const linking: Linking = {
     }
   },
   canOpenURL: async (url) => isWeb(url) || isHandedOver(url),
+  mapSearchURL: webMapSearchURL,
 };
 
 export default linking;

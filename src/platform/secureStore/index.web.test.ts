@@ -1,5 +1,21 @@
 /** @jest-environment jsdom */
-import secureStore from './index.web';
+import type { SecureStore } from './types';
+
+/** The adapter as a freshly loaded page has it. */
+function carregarPagina(): SecureStore {
+  let secureStore!: SecureStore;
+  jest.isolateModules(() => {
+    secureStore = require('./index.web').default;
+  });
+  return secureStore;
+}
+
+function webStorage(): string {
+  const all: Record<string, string | null> = {};
+  for (const storage of [window.sessionStorage, window.localStorage])
+    for (let i = 0; i < storage.length; i += 1) all[storage.key(i)!] = storage.getItem(storage.key(i)!);
+  return JSON.stringify(all);
+}
 
 beforeEach(() => {
   window.sessionStorage.clear();
@@ -7,7 +23,8 @@ beforeEach(() => {
 });
 
 describe('secure store in the browser', () => {
-  test('keeps one credential pair in session storage only, replacing the old one', async () => {
+  test('keeps one credential pair, replacing the old one, and never in web storage', async () => {
+    const secureStore = carregarPagina();
     expect(await secureStore.getCredentials()).toBeNull();
 
     await secureStore.setCredentials('52998224725', 'first');
@@ -17,13 +34,34 @@ describe('secure store in the browser', () => {
       username: '11222333000181',
       password: 'second',
     });
-    expect(window.localStorage).toHaveLength(0);
+    expect(webStorage()).not.toMatch(/second|first|11222333000181/);
 
     await secureStore.resetCredentials();
     expect(await secureStore.getCredentials()).toBeNull();
   });
 
+  test('a reload forgets the pair but keeps the named entries', async () => {
+    const antes = carregarPagina();
+    await antes.setCredentials('52998224725', 'vadari123');
+    await antes.setItem('TOKEN_MODEL', '{"token":null}');
+
+    const depois = carregarPagina();
+    expect(await depois.getCredentials()).toBeNull();
+    expect(await depois.getItem('TOKEN_MODEL')).toBe('{"token":null}');
+  });
+
+  test('a password left in session storage by an earlier build is removed at load', async () => {
+    window.sessionStorage.setItem(
+      'vadari.secure.credentials',
+      '{"username":"52998224725","password":"vadari123"}',
+    );
+    const secureStore = carregarPagina();
+    expect(window.sessionStorage.getItem('vadari.secure.credentials')).toBeNull();
+    expect(await secureStore.getCredentials()).toBeNull();
+  });
+
   test('named entries and the credential pair never overwrite each other', async () => {
+    const secureStore = carregarPagina();
     await secureStore.setCredentials('52998224725', 'vadari123');
     await secureStore.setItem('TOKEN_MODEL', '{"token":null}');
     await secureStore.setItem('credentials', 'x');
@@ -40,17 +78,8 @@ describe('secure store in the browser', () => {
     expect(await secureStore.getItem('TOKEN_MODEL')).toBeNull();
   });
 
-  test.each([
-    ['not JSON', '{broken'],
-    ['no password', '{"username":"52998224725"}'],
-    ['a number for the user name', '{"username":52998224725,"password":"x"}'],
-    ['JSON null', 'null'],
-  ])('a stored pair with %s reads as no pair', async (_case, stored) => {
-    window.sessionStorage.setItem('vadari.secure.credentials', stored);
-    expect(await secureStore.getCredentials()).toBeNull();
-  });
-
   test.each(['', 'TOKEN MODEL', 'a/b'])('rejects the entry name %p as the phones do', async (name) => {
+    const secureStore = carregarPagina();
     await expect(secureStore.setItem(name, 'v')).rejects.toThrow('Invalid secure store entry');
     await expect(secureStore.getItem(name)).rejects.toThrow('Invalid secure store entry');
   });

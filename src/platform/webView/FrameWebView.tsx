@@ -2,24 +2,25 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenToFrameMessages, readableUrl } from './frameMessages';
+import { originOf } from './originOf';
 import type { AppWebViewProps } from './types';
 
-// Lets pages written for the phones' web view post with window.ReactNativeWebView.postMessage;
-// evaluated inside the frame so that the message's source is the frame itself.
-const BRIDGE =
-  'window.ReactNativeWebView = window.ReactNativeWebView || { postMessage: function (data) {' +
-  ' window.parent.postMessage(String(data), window.location.origin); } };';
-
-type FrameWindow = Window & { eval(script: string): unknown };
-
 /**
- * The browser's web view: an iframe. Scripts can be injected, and scroll events and the address
- * read, only for pages of the app's own origin. HTML text is shown without running its scripts,
- * since it would run with the app's origin.
+ * What a page at an address may do in the frame. Never `allow-same-origin`: the account pages are
+ * served from the app's own origin, and with it a page (or anything it runs) could read the app's
+ * storage and script the app itself. The page therefore has an opaque origin, so nothing can be
+ * injected into it (`injectedJavaScript` is not run) and its address, history and scrolling cannot
+ * be read; it posts to the app with `window.parent.postMessage`, and popups it opens stay sandboxed.
  */
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+// Without scripts the page is inert, so it may keep its origin and the app may read its address.
+const INERT_PAGE_SANDBOX = 'allow-same-origin allow-forms allow-popups';
+// HTML text: same origin so that scrolling can be observed, but no scripts.
+const HTML_SANDBOX = 'allow-same-origin allow-popups';
+
+/** The browser's web view: an iframe, always sandboxed. */
 export default function FrameWebView({
   source,
-  injectedJavaScript,
   onMessage,
   onScroll,
   onNavigationStateChange,
@@ -31,9 +32,11 @@ export default function FrameWebView({
   ref,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ injectedJavaScript, onScroll, onNavigationStateChange, onLoadEnd });
+  const isHtml = 'html' in source;
+  const pageOrigin = isHtml ? null : originOf(source.uri);
+  const latest = useRef({ onScroll, onNavigationStateChange, onLoadEnd });
   useEffect(() => {
-    latest.current = { injectedJavaScript, onScroll, onNavigationStateChange, onLoadEnd };
+    latest.current = { onScroll, onNavigationStateChange, onLoadEnd };
   });
 
   useImperativeHandle(
@@ -43,7 +46,7 @@ export default function FrameWebView({
         try {
           frame.current?.contentWindow?.history.back();
         } catch {
-          // A page of another origin keeps its history to itself.
+          // A sandboxed page keeps its history to itself.
         }
       },
       reload: () => {
@@ -62,25 +65,15 @@ export default function FrameWebView({
   useEffect(() => {
     const element = frame.current;
     if (!element || !onMessage) return;
-    return listenToFrameMessages(element, onMessage);
-  }, [onMessage]);
-
-  const isHtml = 'html' in source;
+    return listenToFrameMessages(element, onMessage, pageOrigin);
+  }, [onMessage, pageOrigin]);
 
   const handleLoad = () => {
     const element = frame.current;
-    const page = element?.contentWindow as FrameWindow | null | undefined;
+    const page = element?.contentWindow;
     if (!element || !page) return;
-    const {
-      injectedJavaScript: script,
-      onScroll: scroll,
-      onNavigationStateChange: navigation,
-    } = latest.current;
+    const { onScroll: scroll, onNavigationStateChange: navigation } = latest.current;
     try {
-      if (!isHtml && javaScriptEnabled) {
-        page.eval(BRIDGE);
-        if (script) page.eval(script);
-      }
       if (scroll) {
         page.addEventListener('scroll', () => {
           const root = page.document.documentElement;
@@ -92,7 +85,7 @@ export default function FrameWebView({
         });
       }
     } catch {
-      // A page of another origin: nothing can be injected or observed.
+      // A sandboxed page with scripts: its scrolling cannot be observed.
     }
     navigation?.({
       url: readableUrl(element) ?? ('uri' in source ? source.uri : 'about:blank'),
@@ -109,14 +102,7 @@ export default function FrameWebView({
         title={testID ?? 'web-view'}
         src={isHtml ? undefined : source.uri}
         srcDoc={isHtml ? source.html : undefined}
-        // HTML text: same origin so that scrolling can be observed, but no scripts.
-        sandbox={
-          isHtml
-            ? 'allow-same-origin allow-popups'
-            : javaScriptEnabled
-              ? undefined
-              : 'allow-same-origin allow-forms allow-popups'
-        }
+        sandbox={isHtml ? HTML_SANDBOX : javaScriptEnabled ? PAGE_SANDBOX : INERT_PAGE_SANDBOX}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

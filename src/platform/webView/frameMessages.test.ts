@@ -44,12 +44,35 @@ describe('messages of the browser web view', () => {
     expect(onMessage).toHaveBeenCalledWith(expect.objectContaining({ data: text }));
   });
 
-  test('an opaque sender ("null" origin, e.g. a sandboxed page) has no origin', () => {
+  test('a sandboxed page ("null" origin) is credited to the origin the frame was given', () => {
+    const own = frame();
+    const onMessage = jest.fn();
+    listenToFrameMessages(own, onMessage, 'http://localhost:8080');
+    post(own.contentWindow, 'closeScreen', 'null');
+    expect(onMessage).toHaveBeenCalledWith(expect.objectContaining({ origin: 'http://localhost:8080' }));
+  });
+
+  test('without an origin for the frame, a sandboxed page has none', () => {
     const own = frame();
     const onMessage = jest.fn();
     listenToFrameMessages(own, onMessage);
     post(own.contentWindow, 'closeScreen', 'null');
     expect(onMessage).toHaveBeenCalledWith(expect.objectContaining({ origin: null }));
+  });
+
+  test('a frame inside the page, or any other window, is not credited, whatever it claims', () => {
+    const own = frame();
+    const inner = own.contentDocument!.createElement('iframe');
+    own.contentDocument!.body.appendChild(inner);
+    const other = frame();
+    const onMessage = jest.fn();
+    listenToFrameMessages(own, onMessage, 'http://localhost:8080');
+
+    post(inner.contentWindow, 'closeScreen', 'null');
+    post(other.contentWindow, 'closeScreen', 'null');
+    post(window, 'closeScreen', 'http://localhost:8080');
+
+    expect(onMessage).not.toHaveBeenCalled();
   });
 
   test('stops listening when told to', () => {

@@ -3,7 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
-/** A message posted by the page. Check `origin` before acting on it. */
+/**
+ * A message posted by the page shown. Messages of frames inside it that come from another origin
+ * never arrive. Check `origin` before acting on it.
+ */
 export interface WebViewMessage {
   /** The posted text. */
   data: string;
@@ -29,6 +32,13 @@ export interface WebViewNavigationState {
   loading: boolean;
 }
 
+/** An address the web view is about to load, in the page itself or in a frame inside it. */
+export interface WebViewLoadRequest {
+  url: string;
+  /** The page itself, not a frame inside it. */
+  isTopFrame: boolean;
+}
+
 export interface WebViewLoadError {
   url: string | null;
   description: string;
@@ -41,11 +51,22 @@ export interface AppWebViewHandle {
 
 export interface AppWebViewProps {
   source: WebViewSource;
-  /** Script run in the page once it has loaded. */
+  /** Script run in the page once it has loaded (phones only: the browser's frame is sandboxed). */
   injectedJavaScript?: string;
   /** Script run in the page before its own content loads (phones only). */
   injectedJavaScriptBeforeContentLoaded?: string;
   onMessage?: (message: WebViewMessage) => void;
+  /**
+   * Phones only: asked before any address loads, in the page or in a frame, whatever its scheme;
+   * false stops it. Without it the web view loads http, https and about: addresses and hands every
+   * other scheme to the system. The browser's frame cannot ask (its page's policy bounds it).
+   */
+  onShouldStartLoad?: (request: WebViewLoadRequest) => boolean;
+  /**
+   * Phones only: the page asked for a new window (a link with target "_blank", `window.open`).
+   * Given, the web view opens none itself.
+   */
+  onOpenWindow?: (url: string) => void;
   onScroll?: (scroll: WebViewScroll) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** The page could not be loaded at all (no network, host not found). */

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import TokenManager from '@/core/auth/TokenManager';
 import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
 
-import { montarNavegacao, nomesPorNivel } from '../../__tests__/NavegacaoDeTeste';
+import { montarNavegacao, nomesPorNivel } from '@/testing/navegacao';
 import CustomHeaderBackButton from '../CustomHeaderBackButton';
 import CustomHeaderCloseButton from '../CustomHeaderCloseButton';
 import servicoStackScreenOptions from '../servicoStackScreenOptions';

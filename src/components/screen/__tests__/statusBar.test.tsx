@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { montarNavegacao } from '../../__tests__/NavegacaoDeTeste';
+import { montarNavegacao } from '@/testing/navegacao';
 import FocusAwareStatusBar from '../FocusAwareStatusBar';
 
 function PaginaSemCor() {

@@ -5,7 +5,7 @@ import type { DadosAtendimentoRegistrado } from '@/models/DadosAtendimentoRegist
 import StorageService from '@/core/storage/StorageService';
 import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
 
-import { montarNavegacao, nomesPorNivel } from '../../__tests__/NavegacaoDeTeste';
+import { montarNavegacao, nomesPorNivel } from '@/testing/navegacao';
 import AtendimentoRegistradoPage, { podeAcompanhar } from '../AtendimentoRegistradoPage';
 
 const registro: DadosAtendimentoRegistrado = {

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { ApiImpl } from '@/core/api/Api';
-import { adaptadorHttp, type Resposta } from '@/core/testing/adaptadorHttp';
+import { adaptadorHttp, type Resposta } from '@/testing/adaptadorHttp';
 
 const TOKEN_OK = { access_token: 'acesso', refresh_token: 'renovacao', refresh_expires_in: 1800 };
 

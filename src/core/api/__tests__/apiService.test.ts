@@ -2,12 +2,14 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import Api from '@/core/api/Api';
 import { apiService, apiServiceNoInterceptors } from '@/core/api/apiService';
+import { atualizarToken } from '@/core/api/atualizarToken';
+import { SessaoRecusadaError } from '@/core/auth/SessaoRecusadaError';
 import { apiServicePublic, apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { resetToLoginScreen } from '@/core/navigation/navigationRef';
 import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
 import { hideModal } from '@/core/store/slices/modalSlice';
-import { adaptadorHttp, type Resposta } from '@/core/testing/adaptadorHttp';
+import { adaptadorHttp, type Resposta } from '@/testing/adaptadorHttp';
 import network from '@/platform/network';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
@@ -172,6 +174,76 @@ describe('token refresh before an authenticated request', () => {
     expect(valor?.status).toBe(200);
     expect(enviados[0].authorization).toBe('Bearer acesso-antigo');
     expect(store.getState().modalStore.open).toBe(false);
+  });
+});
+
+describe('renewals started together share one grant', () => {
+  const QUATRO = [
+    '/v1/imoveis',
+    '/v1/contratos/1/faturas/ultima',
+    '/v1/solicitacoes',
+    '/v1/servicos/dashboards',
+  ];
+
+  test('four requests with a token due: one refresh grant, all four send the new token', async () => {
+    await sessao(400000);
+    await executar(() => Promise.all(QUATRO.map((url) => apiService.get(url))));
+    expect(identidade).toEqual([{ grant: 'refresh_token' }]);
+    expect(enviados.map((pedido) => pedido.authorization)).toEqual(Array(4).fill('Bearer acesso-novo'));
+  });
+
+  test('four requests with the login expired: one password grant, all four send the new token', async () => {
+    await sessao(2000000, 1800);
+    await credenciaisSalvas();
+    await executar(() => Promise.all(QUATRO.map((url) => apiService.get(url))));
+    expect(identidade).toEqual([{ grant: 'password' }]);
+    expect(enviados.map((pedido) => pedido.authorization)).toEqual(Array(4).fill('Bearer acesso-novo'));
+  });
+
+  test('a refused password counts once, and the four callers get the same failure', async () => {
+    await sessao(2000000, 1800);
+    await credenciaisSalvas();
+    respostaIdentidade = () => ({ status: 401, data: { error: 'invalid_grant' } });
+
+    const { valor } = await executar(() =>
+      Promise.allSettled([atualizarToken(), atualizarToken(), atualizarToken(), atualizarToken()]),
+    );
+
+    expect(identidade).toEqual([{ grant: 'password' }]);
+    const motivos = (valor ?? []).map((resultado) =>
+      resultado.status === 'rejected' ? resultado.reason : null,
+    );
+    expect(motivos[0]).toBeInstanceOf(SessaoRecusadaError);
+    expect(new Set(motivos).size).toBe(1);
+  });
+
+  test('a re-login without network: three attempts in all, and every caller gets the re-login record', async () => {
+    await sessao(2000000, 1800);
+    await credenciaisSalvas();
+    respostaIdentidade = () => ({ falha: 'rede' });
+
+    const { valor } = await executar(() =>
+      Promise.allSettled([atualizarToken(), atualizarToken(), atualizarToken(), atualizarToken()]),
+    );
+
+    expect(identidade).toHaveLength(3);
+    expect(valor).toEqual(
+      Array(4).fill({
+        status: 'rejected',
+        reason: {
+          mensagemErro: 'Ocorreu um problema ao fazer o login\nVerifique sua internet!',
+          codigoErro: 500,
+        },
+      }),
+    );
+  });
+
+  test('a renewal that has ended is not reused: the next due token is renewed again, once', async () => {
+    await sessao(400000);
+    await executar(() => atualizarToken());
+    jest.setSystemTime(AGORA + 400000);
+    await executar(() => Promise.all([atualizarToken(), atualizarToken()]));
+    expect(identidade).toEqual([{ grant: 'refresh_token' }, { grant: 'refresh_token' }]);
   });
 });
 

@@ -6,7 +6,7 @@ import { resetToLoginScreen } from '@/core/navigation/navigationRef';
 import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
 import { hideModal } from '@/core/store/slices/modalSlice';
-import { adaptadorHttp, type Resposta } from '@/core/testing/adaptadorHttp';
+import { adaptadorHttp, type Resposta } from '@/testing/adaptadorHttp';
 import crashReporting from '@/platform/crashReporting';
 import network from '@/platform/network';
 

@@ -26,6 +26,7 @@ describe('data version', () => {
     if (versao !== null) await keyValueStorage.setItem('DB_VERSION', versao);
     await keyValueStorage.setItem('fcmtoken', 'push-token');
     await keyValueStorage.setItem('SHOW_TUTORIAL_2', 'false');
+    await StorageService.setUltimoUsuario('52998224725');
     await secureStore.setCredentials('52998224725', 'segredo');
     await secureStore.setItem('TOKEN_MODEL', '{"token":"a"}');
 
@@ -33,6 +34,7 @@ describe('data version', () => {
 
     expect(await keyValueStorage.getItem('fcmtoken')).toBe(limpa ? null : 'push-token');
     expect(await keyValueStorage.getItem('SHOW_TUTORIAL_2')).toBe(limpa ? null : 'false');
+    expect(await StorageService.getUltimoUsuario()).toBe(limpa ? undefined : '52998224725');
     expect(await secureStore.getCredentials()).toEqual(
       limpa ? null : { username: '52998224725', password: 'segredo' },
     );
@@ -129,6 +131,7 @@ describe('failures never reach the caller', () => {
     ['isUserSaved', falhar.kv, () => StorageService.isUserSaved(), false],
     ['isShowTutorial', falhar.kv, () => StorageService.isShowTutorial(), true],
     ['getFirebaseToken', falhar.kv, () => StorageService.getFirebaseToken(), null],
+    ['getUltimoUsuario', falhar.kv, () => StorageService.getUltimoUsuario(), undefined],
     ['getDocumentoEmitirFatura', falhar.kv, () => StorageService.getDocumentoEmitirFatura(), undefined],
   ])('%s answers its default', async (_nome, preparar, operacao, padrao) => {
     preparar();

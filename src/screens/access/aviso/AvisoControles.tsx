@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import VadariCheckbox, { type VadariCheckboxProps } from '@/components/controls/VadariCheckbox';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 
 export type AvisoControlesProps = {
@@ -39,9 +39,9 @@ export default function AvisoControles({
           onValueChange={onAlternar}
           tintColors={tintColors}
         />
-        <Text style={styles.texto} maxFontSizeMultiplier={FontScale.title}>
+        <Texto variant="subtitle" color="padraoAzulEscuro" style={styles.texto}>
           Não mostrar novamente
-        </Text>
+        </Texto>
       </Pressable>
       <Pressable
         testID="button-cadastro"
@@ -50,9 +50,9 @@ export default function AvisoControles({
         onPress={onCadastrar}
         style={({ pressed }) => [styles.botaoCadastro, pressed && styles.pressionado]}
       >
-        <Text style={[styles.texto, styles.textoCadastro]} maxFontSizeMultiplier={FontScale.title}>
+        <Texto variant="subtitle" color="padraoAzulEscuro" style={[styles.texto, styles.textoCadastro]}>
           Quero me cadastrar
-        </Text>
+        </Texto>
       </Pressable>
       <Pressable
         testID="button-fechar"
@@ -61,9 +61,9 @@ export default function AvisoControles({
         onPress={onEntrar}
         style={({ pressed }) => [styles.botaoEntrar, pressed && styles.pressionado]}
       >
-        <Text style={styles.texto} maxFontSizeMultiplier={FontScale.title}>
+        <Texto variant="subtitle" color="padraoAzulEscuro" style={styles.texto}>
           {textoEntrar}
-        </Text>
+        </Texto>
       </Pressable>
     </View>
   );
@@ -78,12 +78,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: Metrics.margin,
   },
-  texto: {
-    fontFamily: Fonts.nunitoBold,
-    fontSize: Fonts.medium,
-    color: Colors.padraoAzulEscuro,
-    textAlign: 'center',
-  },
+  texto: { textAlign: 'center' },
   botaoCadastro: {
     minHeight: 44,
     justifyContent: 'center',

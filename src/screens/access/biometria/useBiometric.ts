@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useCarga } from '@/components/hooks/useCarga';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import StorageService from '@/core/storage/StorageService';
@@ -12,25 +13,18 @@ import {
   mensagemFalhaBiometria,
 } from './mensagensBiometria';
 
+const lerSwitch = () => StorageService.isBiometricEnabled();
+
 /**
  * Biometric login: the stored switch "BIOMETRIC_ENABLED" and the phone's prompt. The switch is
  * read once, when the screen that uses the hook appears; later writes by others are not seen.
  */
 export function useBiometric() {
   const { showMessage } = useModal();
-  const [isBiometricAuthEnabled, setIsBiometricAuthEnabled] = useState(false);
+  const { dados: lida } = useCarga(lerSwitch, null, { inicial: false });
   // A switch the customer has already pressed wins over the first read, which may answer later.
-  const alteradoNaTela = useRef(false);
-
-  useEffect(() => {
-    let ativo = true;
-    StorageService.isBiometricEnabled().then((ligada) => {
-      if (ativo && !alteradoNaTela.current) setIsBiometricAuthEnabled(ligada);
-    });
-    return () => {
-      ativo = false;
-    };
-  }, []);
+  const [escolhida, setEscolhida] = useState<boolean | null>(null);
+  const isBiometricAuthEnabled = escolhida ?? lida;
 
   const hasSupportAsync = useCallback(() => biometrics.hasHardware(), []);
 
@@ -48,8 +42,7 @@ export function useBiometric() {
     async (ligar: boolean): Promise<void> => {
       const [temLeitor, temCadastro] = await Promise.all([biometrics.hasHardware(), biometrics.isEnrolled()]);
       if (!ligar) {
-        alteradoNaTela.current = true;
-        setIsBiometricAuthEnabled(false);
+        setEscolhida(false);
         await StorageService.setBiometricEnabled(false);
         return;
       }
@@ -70,8 +63,7 @@ export function useBiometric() {
         return;
       }
       if (resultado.success) {
-        alteradoNaTela.current = true;
-        setIsBiometricAuthEnabled(true);
+        setEscolhida(true);
         await StorageService.setBiometricEnabled(true);
         return;
       }

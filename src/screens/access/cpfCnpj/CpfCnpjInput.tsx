@@ -1,13 +1,7 @@
 import { type Ref, useEffect, useEffectEvent, useState } from 'react';
-import {
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import type { ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { FontScale } from '@/components/theme/Fonts';
+import EntradaTexto, { type EntradaTextoHandle } from '@/components/form/EntradaTexto';
 
 import { aplicarAlteracao } from './formatCpfCnpj';
 
@@ -25,7 +19,7 @@ export type CpfCnpjInputProps = {
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
   accessibilityLabel?: string;
   placeholder?: string;
-  ref?: Ref<TextInput>;
+  ref?: Ref<EntradaTextoHandle>;
 };
 
 /**
@@ -73,7 +67,7 @@ export default function CpfCnpjInput({
   }, [value]);
 
   return (
-    <TextInput
+    <EntradaTexto
       ref={ref}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
@@ -90,7 +84,6 @@ export default function CpfCnpjInput({
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
       placeholder={placeholder}
-      maxFontSizeMultiplier={FontScale.body}
     />
   );
 }

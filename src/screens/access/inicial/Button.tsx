@@ -1,7 +1,8 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
+import { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 
 export type ButtonProps = {
@@ -42,9 +43,13 @@ export default function Button({
           />
         ) : null}
         {label ? (
-          <Text style={[styles.label, { color: labelColor }]} maxFontSizeMultiplier={FontScale.title}>
+          <Texto
+            variant="caption"
+            style={[styles.label, { color: labelColor }]}
+            maxFontSizeMultiplier={FontScale.title}
+          >
             {label}
-          </Text>
+          </Texto>
         ) : null}
       </View>
     </Pressable>
@@ -64,5 +69,5 @@ const styles = StyleSheet.create({
   pressionado: { opacity: 0.7 },
   conteudo: { flex: 1, alignItems: 'flex-start', justifyContent: 'space-between', gap: Metrics.margin },
   icone: { width: 23, height: 22 },
-  label: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small, lineHeight: 18 },
+  label: { lineHeight: 18 },
 });

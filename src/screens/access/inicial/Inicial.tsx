@@ -1,17 +1,18 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import { FontScale } from '@/components/theme/Fonts';
+import avisoSessao from '@/core/errors/avisoSessao';
 import { useModal } from '@/core/modal';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import buildSettings from '@/platform/buildSettings';
 import NoticiasHome from '@/screens/home/noticias/NoticiasHome';
 
 import { useBiometric } from '../biometria/useBiometric';
-import { sessoesDeLogin } from '../login/sessaoLogin';
+import { loginsManuais } from '../login/sessaoLogin';
 import { permitirCadastro } from '../paginasWeb/permissaoCadastro';
 import { bannerAmbiente } from './bannerAmbiente';
 import Button from './Button';
@@ -49,24 +50,34 @@ export default function Inicial({ navigation, route }: Props) {
   // automatic logins would race, and the token clear of one could undo the other's login.
   const [executaInicializacao] = useState(() => route.params?.semInicializacao !== true);
   const [splash, setSplash] = useState(executaInicializacao);
-  const [sessoesNaCriacao] = useState(sessoesDeLogin);
+  const [loginsManuaisNaCriacao] = useState(loginsManuais);
   const montado = useRef(true);
+  const chave = route.key;
+
+  // A session reset replaces this entry at once, before the screen unmounts: from then on the
+  // new first screen decides, and this one's late automatic login says and opens nothing.
+  const naPilha = () => montado.current && navigation.getState().routes.some((rota) => rota.key === chave);
 
   const iniciar = useEffectEvent(async () => {
     const atualizacaoObrigatoria = await verificarAtualizacao({ showMessage });
-    if (!montado.current) return;
-    await init({
+    if (!naPilha()) return;
+    const desfecho = await init({
       esconderSplash: () => {
         if (montado.current) setSplash(false);
       },
       irParaHome: () => {
-        if (montado.current) navigation.navigate('Home2');
+        if (naPilha()) navigation.navigate('Home2');
       },
-      showMessage,
+      showMessage: (params) => {
+        if (naPilha()) showMessage(params);
+      },
       loginByBiometricAsync,
-      sessoesNaCriacao,
+      loginsManuaisNaCriacao,
       atualizacaoObrigatoria,
     });
+    // After a 401, "Sua sessão expirou" only over the visitor's home: not over a renewed session,
+    // a failed login's own text or the update the customer must install.
+    if (montado.current) avisoSessao.concluir(chave, desfecho === 'visitante' && !atualizacaoObrigatoria);
   });
 
   useEffect(() => {
@@ -75,8 +86,9 @@ export default function Inicial({ navigation, route }: Props) {
     if (executaInicializacao) void iniciar();
     return () => {
       montado.current = false;
+      avisoSessao.concluir(chave, true);
     };
-  }, [executaInicializacao]);
+  }, [executaInicializacao, chave]);
 
   if (splash) return <SplashScreen />;
 
@@ -118,21 +130,22 @@ export default function Inicial({ navigation, route }: Props) {
 
         {banner ? (
           <View style={[styles.ambiente, { backgroundColor: banner.cor }]} testID="inicial-view-ambiente">
-            <Text style={styles.ambienteTexto} maxFontSizeMultiplier={FontScale.title}>
+            <Texto variant="title" color="padraoAzulEscuro" style={styles.ambienteTexto}>
               {banner.texto}
-            </Text>
+            </Texto>
           </View>
         ) : null}
 
         <View style={styles.servicos}>
-          <Text
+          <Texto
+            variant="subtitle"
+            color="padraoAzulMedio"
             style={styles.tituloServicos}
             testID="inicial-text-titulo-servicos"
             accessibilityRole="header"
-            maxFontSizeMultiplier={FontScale.title}
           >
             Alguns de nossos serviços
-          </Text>
+          </Texto>
           <View style={styles.linha}>
             <Button
               testID="inicial-button-fatura-simplificada"

@@ -5,7 +5,7 @@ import { isErroRest } from '@/models/ErroRest';
 import StorageService from '@/core/storage/StorageService';
 
 import LoginService from '../login/LoginService';
-import { sessoesDeLogin } from '../login/sessaoLogin';
+import { loginsManuais } from '../login/sessaoLogin';
 
 /** What the first screen lends its automatic login. */
 export type DependenciasLoginAutomatico = {
@@ -13,25 +13,58 @@ export type DependenciasLoginAutomatico = {
   irParaHome: () => void;
   showMessage: (params: ModalShowParams) => void;
   loginByBiometricAsync: () => Promise<boolean>;
-  /** `sessoesDeLogin()` when the first screen was created. */
-  sessoesNaCriacao: number;
+  /** `loginsManuais()` when the first screen was created. */
+  loginsManuaisNaCriacao: number;
   /** An update the customer must install is on screen: no login may replace its message. */
   atualizacaoObrigatoria?: boolean;
 };
 
-/** Logs in with the saved pair; a failure only shows its text, the login step never fails. */
+/**
+ * Where the automatic login left the customer: logged in and on "Home2"; logging in by hand on
+ * the login screen, which took over; on the visitor's home; or there under a failed login's text.
+ */
+export type DesfechoLoginAutomatico = 'logado' | 'manual' | 'visitante' | 'falhou';
+
+function loginManualDesde(naCriacao: number): boolean {
+  if (loginsManuais() === naCriacao) return false;
+  customConsoleLogInfo('LOGIN --- login manual em andamento, sessão mantida');
+  return true;
+}
+
+/**
+ * Logs in with the saved pair; a failure only shows its text, the login step never fails. When
+ * the customer started a login by hand meanwhile, that login wins: this one opens and shows nothing.
+ */
 export async function loginComCredenciais(
   username: string,
   password: string,
-  { irParaHome, showMessage }: Pick<DependenciasLoginAutomatico, 'irParaHome' | 'showMessage'>,
-): Promise<void> {
+  {
+    irParaHome,
+    showMessage,
+    loginsManuaisNaCriacao,
+  }: Pick<DependenciasLoginAutomatico, 'irParaHome' | 'showMessage' | 'loginsManuaisNaCriacao'>,
+): Promise<DesfechoLoginAutomatico> {
   try {
     await LoginService.login(username, password);
+    if (loginManualDesde(loginsManuaisNaCriacao)) return 'manual';
     irParaHome();
+    return 'logado';
   } catch (erro) {
+    if (loginManualDesde(loginsManuaisNaCriacao)) return 'manual';
     const mensagemErro = isErroRest(erro) ? erro.mensagemErro : String(erro);
     showMessage({ typeModal: TypeModal.GENERICO, message: mensagemErro });
+    return 'falhou';
   }
+}
+
+// Reading the pair and the prompt take time: a login started by hand meanwhile needs no second one.
+function loginSeNinguemEntrou(
+  username: string,
+  password: string,
+  deps: DependenciasLoginAutomatico,
+): Promise<DesfechoLoginAutomatico> {
+  if (loginManualDesde(deps.loginsManuaisNaCriacao)) return Promise.resolve('manual');
+  return loginComCredenciais(username, password, deps);
 }
 
 /**
@@ -39,17 +72,16 @@ export async function loginComCredenciais(
  * customer chose to stay connected, logs in again with the saved pair (after the biometric prompt
  * when biometric login is on). Every way out hides the splash.
  */
-export async function init(deps: DependenciasLoginAutomatico): Promise<void> {
-  const { esconderSplash, loginByBiometricAsync, sessoesNaCriacao, atualizacaoObrigatoria } = deps;
+export async function init(deps: DependenciasLoginAutomatico): Promise<DesfechoLoginAutomatico> {
+  const { esconderSplash, loginByBiometricAsync, loginsManuaisNaCriacao, atualizacaoObrigatoria } = deps;
   try {
     customConsoleLogInfo('LOGIN --- iniciando o processo de login automático');
 
     // This screen may have waited under the login screen (a slow update check) while the
-    // customer logged in by hand: that session is newer than this start-up and stays.
-    if (sessoesDeLogin() !== sessoesNaCriacao) {
-      customConsoleLogInfo('LOGIN --- login concluído durante a inicialização, sessão mantida');
+    // customer started a login by hand: that login is newer than this start-up and wins.
+    if (loginManualDesde(loginsManuaisNaCriacao)) {
       esconderSplash();
-      return;
+      return 'manual';
     }
 
     customConsoleLogInfo('LOGIN --- limpando tokens existentes');
@@ -58,7 +90,7 @@ export async function init(deps: DependenciasLoginAutomatico): Promise<void> {
     if (atualizacaoObrigatoria) {
       customConsoleLogInfo('LOGIN --- atualização obrigatória pendente, login automático não executado');
       esconderSplash();
-      return;
+      return 'visitante';
     }
 
     customConsoleLogInfo('LOGIN --- verifica se as credencias estão salvas');
@@ -71,27 +103,26 @@ export async function init(deps: DependenciasLoginAutomatico): Promise<void> {
       customConsoleLogInfo(
         'LOGIN --- nenhuma credencial salva encontrada. Processo de login inserindo a conta.',
       );
-      return;
+      return 'visitante';
     }
 
     customConsoleLogInfo('LOGIN --- verifica se a biometria está ativa');
+    let desfecho: DesfechoLoginAutomatico = 'visitante';
     if (await loginByBiometricAsync()) {
       customConsoleLogInfo('LOGIN --- biometria ativa');
       customConsoleLogInfo('LOGIN --- login via biometria');
-      await loginComCredenciais(credenciais.username, credenciais.password, deps);
-      esconderSplash();
-      return;
-    }
-
-    // A cancelled prompt, or a phone that lost its sensor or enrolment, logs nobody in.
-    if (!(await StorageService.isBiometricEnabled())) {
+      desfecho = await loginSeNinguemEntrou(credenciais.username, credenciais.password, deps);
+    } else if (!(await StorageService.isBiometricEnabled())) {
+      // A cancelled prompt, or a phone that lost its sensor or enrolment, logs nobody in.
       customConsoleLogInfo('LOGIN --- login pelas credenciais salvas');
-      await loginComCredenciais(credenciais.username, credenciais.password, deps);
+      desfecho = await loginSeNinguemEntrou(credenciais.username, credenciais.password, deps);
     }
     esconderSplash();
+    return desfecho;
   } catch (erro) {
     customConsoleLogInfo('Não foi possível fazer o login automático ', erro);
     esconderSplash();
+    return 'visitante';
   }
 }
 

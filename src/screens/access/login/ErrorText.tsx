@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
+import Texto from '@/components/text/Texto';
 
 export type ErrorTextProps = { textos: (string | null | undefined)[] };
 
@@ -12,14 +11,10 @@ export default function ErrorText({ textos }: ErrorTextProps) {
   return (
     <View testID="view-error-text" accessibilityLiveRegion="polite">
       {linhas.map((linha) => (
-        <Text key={linha} style={styles.linha} maxFontSizeMultiplier={FontScale.body}>
+        <Texto key={linha} variant="body" color="vermelho">
           {linha}
-        </Text>
+        </Texto>
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  linha: { fontSize: 16, fontFamily: Fonts.nunitoRegular, color: Colors.vermelho },
-});

@@ -1,24 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
 import CustomSwitch from '@/components/controls/CustomSwitch';
 import Loading from '@/components/feedback/Loading';
+import EntradaTexto, { type EntradaTextoHandle } from '@/components/form/EntradaTexto';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import { FontScale } from '@/components/theme/Fonts';
 import TokenManager from '@/core/auth/TokenManager';
 import { TypeModal, useModal } from '@/core/modal';
 import { isErroRest } from '@/models/ErroRest';
@@ -30,6 +22,7 @@ import CpfCnpjInput from '../cpfCnpj/CpfCnpjInput';
 import ErrorText from './ErrorText';
 import styles from './loginStyles';
 import LoginService from './LoginService';
+import { registrarLoginManual } from './sessaoLogin';
 import { useLoginFormState } from './useLoginFormState';
 
 const imagens = {
@@ -43,7 +36,7 @@ const imagens = {
 type Props = MainStackScreenProps<'Login'> | MainStackScreenProps<'Settings'>;
 
 /** Where a customer logs in with CPF or CNPJ and password. */
-export default function Login({ navigation }: Props) {
+export default function Login({ navigation, route }: Props) {
   const { showMessage } = useModal();
   const { verificarConsentimento } = useConsentimento();
   const { username, password } = useLoginFormState();
@@ -52,8 +45,9 @@ export default function Login({ navigation }: Props) {
   const [ocupado, setOcupado] = useState(false);
   const [campoFocado, setCampoFocado] = useState<'usuario' | 'senha' | null>(null);
   const folhaCredenciais = useRef<BottomModalHandle>(null);
-  const campoSenha = useRef<TextInput>(null);
+  const campoSenha = useRef<EntradaTextoHandle>(null);
   const montado = useRef(true);
+  const loginEmCurso = useRef(false);
 
   useEffect(() => {
     montado.current = true;
@@ -69,7 +63,16 @@ export default function Login({ navigation }: Props) {
     }, []),
   );
 
+  // The reset replaces this entry at once, before the screen unmounts: the first screen it
+  // shows decides what the customer sees next.
+  const naPilha = () =>
+    montado.current && navigation.getState().routes.some((rota) => rota.key === route.key);
+
   const handleClickLogin = async () => {
+    // Several presses can arrive in one task, before the disabled button is drawn: one login runs.
+    if (loginEmCurso.current) return;
+    loginEmCurso.current = true;
+    registrarLoginManual();
     setOcupado(true);
     try {
       await LoginService.login(username.value, password.value);
@@ -78,9 +81,9 @@ export default function Login({ navigation }: Props) {
       await StorageService.setUserSaved(manterConectado);
       const consentiu = await verificarConsentimento();
       // A refused call on the way (a 401) has already reset the stack and taken this screen away.
-      if (montado.current) navigation.navigate(consentiu ? 'Home2' : 'ProfilGestaoConsentimento');
+      if (naPilha()) navigation.navigate(consentiu ? 'Home2' : 'ProfilGestaoConsentimento');
     } catch (erro) {
-      if (!montado.current) return;
+      if (!naPilha()) return;
       if (isErroRest(erro) && erro.codigoErro === 401) {
         folhaCredenciais.current?.present();
       } else {
@@ -90,6 +93,7 @@ export default function Login({ navigation }: Props) {
         });
       }
     } finally {
+      loginEmCurso.current = false;
       if (montado.current) setOcupado(false);
     }
   };
@@ -126,21 +130,21 @@ export default function Login({ navigation }: Props) {
 
           <View style={styles.tituloLinha}>
             <Image source={imagens.titulo} style={styles.tituloImagem} resizeMode="contain" />
-            <Text style={styles.titulo} accessibilityRole="header" maxFontSizeMultiplier={FontScale.title}>
+            <Texto variant="title" style={styles.titulo} accessibilityRole="header">
               Acessar área do cliente
-            </Text>
+            </Texto>
           </View>
 
-          <Text style={styles.subtitulo} maxFontSizeMultiplier={FontScale.title}>
+          <Texto variant="subtitle" color="primary">
             Dados de acesso
-          </Text>
-          <Text style={styles.explicacao} maxFontSizeMultiplier={FontScale.body}>
+          </Texto>
+          <Texto variant="body" style={styles.explicacao}>
             Preencha os campos abaixo com seus dados de acesso para acessar a área do cliente.
-          </Text>
+          </Texto>
 
-          <Text style={styles.label} maxFontSizeMultiplier={FontScale.body}>
+          <Texto variant="label" color="azulNoite" style={styles.label}>
             CPF / CNPJ
-          </Text>
+          </Texto>
           <View
             style={[
               styles.moldura,
@@ -171,11 +175,11 @@ export default function Login({ navigation }: Props) {
           </View>
           {!username.valid ? <ErrorText textos={['CPF / CNPJ inválido']} /> : null}
 
-          <Text style={[styles.label, styles.labelSenha]} maxFontSizeMultiplier={FontScale.body}>
+          <Texto variant="label" color="azulNoite" style={[styles.label, styles.labelSenha]}>
             Senha
-          </Text>
+          </Texto>
           <View style={[styles.moldura, campoFocado === 'senha' && styles.molduraFocada]}>
-            <TextInput
+            <EntradaTexto
               ref={campoSenha}
               testID="login-input-password"
               accessibilityLabel="Senha"
@@ -186,11 +190,12 @@ export default function Login({ navigation }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               textContentType="oneTimeCode"
-              returnKeyType="done"
+              returnKeyType="go"
+              // Enter, or the keyboard's go key, does what the button does, and nothing while it is disabled.
+              onSubmitEditing={podeAcessar ? handleClickLogin : undefined}
               onFocus={() => setCampoFocado('senha')}
               onBlur={() => setCampoFocado(null)}
               style={styles.campo}
-              maxFontSizeMultiplier={FontScale.body}
             />
             <Pressable
               testID="login-button-mostrar-senha"
@@ -216,9 +221,9 @@ export default function Login({ navigation }: Props) {
             style={styles.manterConectado}
             onPress={() => setManterConectado((atual) => !atual)}
           >
-            <Text style={styles.manterConectadoTexto} maxFontSizeMultiplier={FontScale.body}>
+            <Texto variant="label" color="padraoAzulEscuro">
               Manter conectado?
-            </Text>
+            </Texto>
             <CustomSwitch
               testID="login-switch-manter-conectado"
               accessibilityLabel="Manter conectado?"
@@ -235,9 +240,9 @@ export default function Login({ navigation }: Props) {
               style={styles.link}
               onPress={abrirAlteracaoSenha}
             >
-              <Text style={styles.linkTexto} maxFontSizeMultiplier={FontScale.body}>
+              <Texto variant="label" color="padraoAzul">
                 Esqueci a senha
-              </Text>
+              </Texto>
             </Pressable>
             <Pressable
               testID="login-button-sem-cadastro"
@@ -246,9 +251,9 @@ export default function Login({ navigation }: Props) {
               style={styles.link}
               onPress={() => navigation.navigate('Cadastro')}
             >
-              <Text style={styles.linkTexto} maxFontSizeMultiplier={FontScale.body}>
+              <Texto variant="label" color="padraoAzul">
                 Não tenho cadastro
-              </Text>
+              </Texto>
             </Pressable>
           </View>
 
@@ -262,9 +267,9 @@ export default function Login({ navigation }: Props) {
 
       <BottomModal ref={folhaCredenciais} height={0.4}>
         <View style={styles.folha}>
-          <Text style={styles.folhaTitulo} accessibilityRole="header" maxFontSizeMultiplier={FontScale.title}>
+          <Texto variant="title" color="azulTitulo" style={styles.folhaTitulo} accessibilityRole="header">
             CPF / CNPJ ou senha incorretos
-          </Text>
+          </Texto>
           <ActionButton label="Tentar novamente" onPress={() => folhaCredenciais.current?.close()} />
           <ActionButton
             label="Esqueci a senha"

@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { apiService } from '@/core/api/apiService';
 import Api from '@/core/api/Api';
 import { checkInternet } from '@/core/api/checkInternet';
+import { handleKeycloakError } from '@/core/api/handleKeycloakError';
 import TokenManager from '@/core/auth/TokenManager';
 import CrashlyticsUtil from '@/core/errors/CrashlyticsUtil';
 import { customConsoleLogInfo } from '@/core/log/logger';
@@ -13,10 +13,9 @@ import { changeImovel, changeImoveis } from '@/core/store/slices/imovelSlice';
 import crashReporting from '@/platform/crashReporting';
 import deviceInfo from '@/platform/deviceInfo';
 
-import type { DispositivoLoginResposta } from '@/models/DispositivoLogin';
+import AccessApi from '../AccessApi';
 import { montarDispositivoLogin } from './dispositivoLogin';
-import { handleKeycloakError } from './handleKeycloakError';
-import { registrarNovaSessao } from './sessaoLogin';
+import { registrarNovaSessao, sessoesDeLogin } from './sessaoLogin';
 
 export const MENSAGEM_CAMPOS_VAZIOS = 'Informe usuário e senha!';
 export const MENSAGEM_SEM_INTERNET = 'Sem acesso a internet';
@@ -67,16 +66,16 @@ async function registrarDispositivo(): Promise<string> {
   const pushToken = await StorageService.getFirebaseToken();
   const detalhes = await deviceInfo.getDetails();
   const dispositivo = montarDispositivoLogin(detalhes, pushToken);
-  const { data } = await apiService.post<DispositivoLoginResposta>('/v1/login', dispositivo);
+  const data = await AccessApi.registrarDispositivo(dispositivo);
   await crashReporting.setAttributes({
-    email: String(data?.email),
-    username: String(data?.apelido),
-    telefone: String(data?.telefone),
+    email: String(data.email),
+    username: String(data.apelido),
+    telefone: String(data.telefone),
     versao: String(dispositivo.versao),
     build: String(dispositivo.build),
     data: String(Date.now()),
   });
-  return data?.apelido;
+  return data.apelido;
 }
 
 /** Turns a CPF/CNPJ and a password into a logged-in customer. */
@@ -109,18 +108,23 @@ export default class LoginService {
     // Not awaited: the storage runs writes and reads of one entry in the order they were
     // started, so the registration below already sends this token.
     void TokenManager.saveTokenRefreshed(access_token, refresh_token, refresh_expires_in);
-    registrarNovaSessao();
+    const sessao = registrarNovaSessao();
 
-    const salvas = await StorageService.getCredentials();
-    if (salvas && salvas.username !== username) await esquecerClienteAnterior();
+    // The pair is gone after a refused re-login or a logout; the last user name is not.
+    const anterior =
+      (await StorageService.getCredentials())?.username ?? (await StorageService.getUltimoUsuario());
+    if (anterior !== undefined && anterior !== username) await esquecerClienteAnterior();
     void StorageService.setCredentials({ username, password });
+    void StorageService.setUltimoUsuario(username);
 
     try {
       const apelido = await registrarDispositivo();
       void StorageService.setUsuario({ apelido });
       return true;
     } catch (falha) {
-      void LoginService.logout();
+      // A login that got its tokens after this one (the customer's own, under a slow automatic
+      // login) holds the stored session: this failure must not end it.
+      if (sessoesDeLogin() === sessao) void LoginService.logout();
       const acessoNegado = isErroRest(falha) && falha.codigoErro === 403;
       throw {
         mensagemErro: acessoNegado ? falha.mensagemErro : MENSAGEM_FALHA_REGISTRO,

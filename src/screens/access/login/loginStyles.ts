@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import GlobalStyles from '@/components/theme/GlobalStyles';
 import Metrics from '@/components/theme/Metrics';
 
 const styles = StyleSheet.create({
@@ -25,21 +24,9 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.margin * 3,
   },
   tituloImagem: { width: 40, height: 40 },
-  titulo: { flex: 1, fontFamily: Fonts.nunitoBold, fontSize: 22, color: Colors.primary },
-  subtitulo: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.primary },
-  explicacao: {
-    fontFamily: Fonts.nunitoRegular,
-    fontSize: Fonts.medium,
-    color: Colors.padraoAzulEscuro,
-    marginTop: Metrics.margin / 2,
-    marginBottom: Metrics.margin * 3,
-  },
-  label: {
-    fontFamily: Fonts.nunitoBold,
-    fontSize: Fonts.medium,
-    color: Colors.azulNoite,
-    marginBottom: Metrics.margin / 2,
-  },
+  titulo: { flex: 1, fontSize: 22 },
+  explicacao: { marginTop: Metrics.margin / 2, marginBottom: Metrics.margin * 3 },
+  label: { marginBottom: Metrics.margin / 2 },
   labelSenha: { marginTop: Metrics.margin * 2.5 },
   moldura: {
     flexDirection: 'row',
@@ -72,23 +59,11 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginTop: Metrics.margin * 3,
   },
-  manterConectadoTexto: {
-    fontFamily: Fonts.nunitoBold,
-    fontSize: Fonts.medium,
-    color: Colors.padraoAzulEscuro,
-  },
   links: { marginTop: Metrics.margin * 2, gap: Metrics.margin / 2 },
   link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
-  linkTexto: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzul },
   acessar: { marginTop: 'auto', paddingTop: Metrics.margin * 4 },
   folha: { flex: 1, paddingHorizontal: Metrics.margin * 3, gap: Metrics.margin * 2 },
-  folhaTitulo: {
-    ...GlobalStyles.corAzulTitulo,
-    fontSize: 18,
-    fontFamily: Fonts.nunitoBold,
-    textAlign: 'center',
-    marginBottom: Metrics.margin,
-  },
+  folhaTitulo: { textAlign: 'center', marginBottom: Metrics.margin },
 });
 
 export default styles;

@@ -7,16 +7,25 @@ import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
+import linking from '@/platform/linking';
 import AppWebView, {
   type AppWebViewHandle,
+  type WebViewLoadRequest,
   type WebViewMessage,
   type WebViewNavigationState,
 } from '@/platform/webView';
 
-import { acaoVoltar, pedeFechamento, scriptNoApp } from './regrasPaginaAuth';
+import { acaoVoltar, destinoDoEndereco, pedeFechamento, scriptNoApp } from './regrasPaginaAuth';
 
 export const MENSAGEM_ERRO_CARREGAR =
   'Não foi possível concluir a sua solicitação. \n\n Você pode tentar novamente.';
+
+// The address may carry what the customer typed into the page, so it stays out of the log.
+function abrirFora(url: string) {
+  linking
+    .openURL(url)
+    .catch((erro: unknown) => customConsoleLog('[AUTH] endereço não abriu fora do app', erro));
+}
 
 export type PaginaAuthProps = {
   endereco: string;
@@ -56,6 +65,17 @@ export default function PaginaAuth({ endereco, estaNoInicio, sair, testID }: Pag
     [sair],
   );
 
+  const onShouldStartLoad = useCallback((pedido: WebViewLoadRequest) => {
+    const destino = destinoDoEndereco(pedido);
+    if (destino === 'abrirFora') abrirFora(pedido.url);
+    return destino === 'carregar';
+  }, []);
+
+  // A new window is never opened inside the app: whatever may be opened goes outside it.
+  const onOpenWindow = useCallback((url: string) => {
+    if (destinoDoEndereco({ url, isTopFrame: true }) !== 'recusar') abrirFora(url);
+  }, []);
+
   const onLoadError = useCallback(() => {
     showMessage({
       typeModal: TypeModal.GENERICO,
@@ -75,11 +95,14 @@ export default function PaginaAuth({ endereco, estaNoInicio, sair, testID }: Pag
         source={{ uri: endereco }}
         injectedJavaScript={script}
         onMessage={onMessage}
+        onShouldStartLoad={onShouldStartLoad}
+        onOpenWindow={onOpenWindow}
         onNavigationStateChange={onNavigationStateChange}
         onLoadError={onLoadError}
         scrollEnabled
         javaScriptEnabled
-        geolocationEnabled
+        // The account pages have no use for the customer's location.
+        geolocationEnabled={false}
         domStorageEnabled
         cacheEnabled={false}
         limitsNavigationsToAppBoundDomains

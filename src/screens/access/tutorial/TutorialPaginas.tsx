@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import { FontScale } from '@/components/theme/Fonts';
 
 import type { TutorialStackParamList } from './TutorialStack';
 import tutorialStyles from './tutorialStyles';
@@ -37,9 +37,9 @@ function PaginaTutorial({ imagem, descricao, posicao, proxima }: Pagina) {
           onPress={() => navigation.push(proxima)}
           style={({ pressed }) => [tutorialStyles.botaoProximo, pressed && tutorialStyles.pressionado]}
         >
-          <Text style={tutorialStyles.textoProximo} maxFontSizeMultiplier={FontScale.title}>
+          <Texto variant="subtitle" color="padraoAzulEscuro" style={tutorialStyles.textoProximo}>
             Próximo
-          </Text>
+          </Texto>
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 
 /** Tall tablets show the whole picture; phones leave room below it for the controls. */
@@ -32,13 +31,7 @@ const tutorialStyles = StyleSheet.create({
     paddingHorizontal: Metrics.margin * 2,
     backgroundColor: Colors.padraoVerdeLimao,
   },
-  textoProximo: {
-    width: 150,
-    textAlign: 'center',
-    fontFamily: Fonts.nunitoBold,
-    fontSize: Fonts.medium,
-    color: Colors.padraoAzulEscuro,
-  },
+  textoProximo: { width: 150, textAlign: 'center' },
   pressionado: { opacity: 0.7 },
   controles: { position: 'absolute', left: 0, right: 0, bottom: Metrics.margin * 4 },
 });

@@ -1,9 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import SmallButton from '@/components/buttons/SmallButton';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
+import Fonts from '@/components/theme/Fonts';
 import GlobalStyles from '@/components/theme/GlobalStyles';
 import Metrics from '@/components/theme/Metrics';
 import DateFormatter from '@/components/utils/DateFormatter';
@@ -47,50 +48,40 @@ export default function FaturaHome({ imovel, fatura }: FaturaHomeProps) {
     >
       <View style={styles.linha}>
         {competencia ? (
-          <Text style={styles.competencia} maxFontSizeMultiplier={FontScale.title}>
+          <Texto variant="value" style={styles.competencia}>
             {competencia}
-          </Text>
+          </Texto>
         ) : (
           <View />
         )}
         <View style={[styles.pill, dados.backgroundColor]}>
-          <Text style={styles.pillTexto} maxFontSizeMultiplier={FontScale.compact}>
-            {rotuloStatus}
-          </Text>
+          <Texto variant="badge">{rotuloStatus}</Texto>
         </View>
       </View>
 
       <View style={styles.linha}>
         <View style={styles.imovel}>
-          <Text style={styles.inscricao} maxFontSizeMultiplier={FontScale.title}>
-            {imovel.inscricao}
-          </Text>
-          <Text style={styles.complemento} numberOfLines={2} maxFontSizeMultiplier={FontScale.body}>
+          <Texto variant="subtitle">{imovel.inscricao}</Texto>
+          <Texto variant="caption" numberOfLines={2}>
             {complemento}
-          </Text>
+          </Texto>
         </View>
         {emRevisao ? null : (
           <View style={styles.data}>
-            <Text style={styles.labelData} maxFontSizeMultiplier={FontScale.title}>
-              {dados.labelDate ?? ''}
-            </Text>
-            {dataStatus ? (
-              <Text style={styles.textoData} maxFontSizeMultiplier={FontScale.title}>
-                {dataStatus}
-              </Text>
-            ) : null}
+            <Texto variant="captionBold">{dados.labelDate ?? ''}</Texto>
+            {dataStatus ? <Texto variant="value">{dataStatus}</Texto> : null}
           </View>
         )}
       </View>
 
       <View style={styles.linha}>
         <View style={styles.valor}>
-          <Text style={styles.moeda} maxFontSizeMultiplier={FontScale.title}>
+          <Texto variant="captionBold" style={styles.moeda}>
             R$
-          </Text>
-          <Text style={styles.total} maxFontSizeMultiplier={FontScale.title}>
+          </Texto>
+          <Texto variant="subtitle" style={styles.total}>
             {valor}
-          </Text>
+          </Texto>
         </View>
         {FaturaUtil.isPagamentoPendente(fatura) ? (
           <SmallButton
@@ -111,19 +102,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginHorizontal: Metrics.margin,
     marginTop: Metrics.margin,
-    marginBottom: Metrics.margin * 5,
     paddingLeft: Metrics.margin * 2,
     paddingBottom: 10,
     gap: Metrics.margin * 2,
     overflow: 'hidden',
   },
   linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  competencia: {
-    marginTop: Metrics.margin * 2,
-    fontFamily: Fonts.nunitoRegular,
-    fontSize: Fonts.medium,
-    color: Colors.preto,
-  },
+  competencia: { marginTop: Metrics.margin * 2 },
   pill: {
     height: 24,
     paddingHorizontal: Metrics.margin * 2,
@@ -131,20 +116,10 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  pillTexto: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.little, color: Colors.branco },
   imovel: { flex: 1 },
-  inscricao: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.preto },
-  complemento: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small, color: Colors.preto },
   data: { marginRight: Metrics.margin * 2, alignItems: 'flex-end' },
-  labelData: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.preto },
-  textoData: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.preto },
   valor: { flexDirection: 'row', alignItems: 'flex-start', gap: 2 },
-  moeda: {
-    marginTop: Metrics.margin / 2,
-    fontFamily: Fonts.nunitoBold,
-    fontSize: Fonts.small,
-    color: Colors.preto,
-  },
-  total: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.big, color: Colors.preto },
+  moeda: { marginTop: Metrics.margin / 2 },
+  total: { fontSize: Fonts.big },
   pagar: { paddingVertical: Metrics.margin, marginRight: Metrics.margin },
 });

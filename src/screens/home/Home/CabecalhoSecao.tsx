@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
+import Texto from '@/components/text/Texto';
 import Metrics from '@/components/theme/Metrics';
 
 export type CabecalhoSecaoProps = {
@@ -15,9 +14,9 @@ export type CabecalhoSecaoProps = {
 export default function CabecalhoSecao({ titulo, link, testID, onPress }: CabecalhoSecaoProps) {
   return (
     <View style={styles.linha}>
-      <Text style={styles.titulo} accessibilityRole="header" maxFontSizeMultiplier={FontScale.title}>
+      <Texto variant="title" accessibilityRole="header">
         {titulo}
-      </Text>
+      </Texto>
       <Pressable
         testID={testID}
         accessibilityRole="link"
@@ -25,9 +24,9 @@ export default function CabecalhoSecao({ titulo, link, testID, onPress }: Cabeca
         hitSlop={8}
         onPress={onPress}
       >
-        <Text style={styles.link} maxFontSizeMultiplier={FontScale.title}>
+        <Texto variant="captionBold" color="azulClaro">
           {link}
-        </Text>
+        </Texto>
       </Pressable>
     </View>
   );
@@ -42,6 +41,4 @@ const styles = StyleSheet.create({
     paddingTop: Metrics.margin * 2,
     minHeight: 44,
   },
-  titulo: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.input, color: Colors.primary },
-  link: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.azulClaro },
 });

@@ -1,9 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useCarga } from '@/components/hooks/useCarga';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
+import { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import type { AppParamList } from '@/core/navigation/types';
 import StorageService from '@/core/storage/StorageService';
@@ -15,30 +16,30 @@ import SelectImovel from '../imovel/SelectImovel';
 const logomarca = require('@/assets/images/logomarca-simples.png');
 const sino = require('@/assets/images/sino-sem-itens.png');
 
+// Read once, when the header appears.
+const lerUsuario = () => StorageService.getUsuario();
+
 /** Home's blue band: logo, greeting, the bell and the bar of the chosen property. */
 export default function Header() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const imovel = useAppSelector(selectImovel);
-  const [apelido, setApelido] = useState('');
-
-  useEffect(() => {
-    let atual = true;
-    StorageService.getUsuario().then((usuario) => {
-      if (atual) setApelido(usuario?.apelido ?? '');
-    });
-    return () => {
-      atual = false;
-    };
-  }, []);
+  const { dados: usuario } = useCarga(lerUsuario, null, { inicial: null });
+  const apelido = usuario?.apelido ?? '';
 
   return (
     <View style={[styles.faixa, { height: imovel ? 135 : 65 }]}>
       <View style={styles.linha}>
         <Image source={logomarca} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Text style={styles.saudacao} numberOfLines={1} maxFontSizeMultiplier={FontScale.compact}>
+        <Texto
+          variant="value"
+          color="branco"
+          style={styles.saudacao}
+          numberOfLines={1}
+          maxFontSizeMultiplier={FontScale.compact}
+        >
           {'Olá, '}
-          <Text style={styles.apelido}>{apelido}</Text>
-        </Text>
+          <Texto variant="bold">{apelido}</Texto>
+        </Texto>
         <Pressable
           testID="home-header-button-notificacao"
           accessibilityRole="button"
@@ -64,8 +65,7 @@ const styles = StyleSheet.create({
   },
   linha: { flexDirection: 'row', alignItems: 'center', gap: Metrics.margin },
   logo: { width: 32.63, height: 28.37 },
-  saudacao: { flex: 1, fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.branco },
-  apelido: { fontFamily: Fonts.nunitoBold },
+  saudacao: { flex: 1 },
   sino: { padding: Metrics.margin / 2 },
   iconeSino: { width: 15, height: 18 },
 });

@@ -1,8 +1,9 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import useBackButtonBlock from '@/components/hooks/useBackButtonBlock';
+import { useCarga } from '@/components/hooks/useCarga';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
@@ -33,12 +34,16 @@ import { useHomeDados } from './useHomeDados';
 /** Two tiles side by side, whatever the phone's width. */
 const LARGURA_TILE = Metrics.screenWidth / 2 - 2.7 * Metrics.margin;
 
+/** How far the assistant's button in the middle of the tab bar rises above the bar. */
+const RESSALTO_BOTAO_CENTRAL = 35;
+
 /** The logged-in customer's Home tab: bill, shortcuts, latest requests and news of the chosen property. */
 export default function Home() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const imovel = useAppSelector(selectImovel);
   const { load } = useImoveis();
-  const [headerLoading, setHeaderLoading] = useState(true);
+  // `load` never fails; the header shows whatever the outcome.
+  const { carregando: headerLoading } = useCarga(load, null, { inicial: undefined });
   const { noticias, loadingNoticias } = useNoticias();
   const { isServicoAtivo } = useDashboard();
   const { fatura, loadingFatura, solicitacoes, loadingSolicitacoes, servicosDashboard } =
@@ -46,17 +51,6 @@ export default function Home() {
   const servicos = useMemo(() => servicosDaHome(imovel), [imovel]);
 
   useBackButtonBlock();
-
-  useEffect(() => {
-    let atual = true;
-    // `load` never fails; the header shows whatever the outcome.
-    load().finally(() => {
-      if (atual) setHeaderLoading(false);
-    });
-    return () => {
-      atual = false;
-    };
-  }, [load]);
 
   const navegar = (rota: RotaSemParametros) => navegarPara(navigation, destinoHome(rota, servicosDashboard));
 
@@ -139,7 +133,8 @@ export default function Home() {
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.cinzaClaroExtremo },
-  conteudo: { paddingBottom: Metrics.margin * 2 },
+  // The end of the content stops clear of the raised button, so no tile label stays under it.
+  conteudo: { paddingBottom: RESSALTO_BOTAO_CENTRAL + Metrics.margin * 2 },
   grade: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,7 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
 import GlobalStyles from '@/components/theme/GlobalStyles';
 import Metrics from '@/components/theme/Metrics';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -32,9 +32,7 @@ export default function Servico({ label, imageSource, onPress }: ServicoProps) {
         <View style={styles.selo}>
           <Image source={imageSource} style={styles.icone} resizeMode="contain" />
         </View>
-        <Text style={styles.label} maxFontSizeMultiplier={FontScale.title}>
-          {label}
-        </Text>
+        <Texto variant="subtitle">{label}</Texto>
       </Pressable>
     </View>
   );
@@ -53,5 +51,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icone: { width: 28, height: 28, tintColor: Colors.primary },
-  label: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.preto },
 });

@@ -1,44 +1,25 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { apiService } from '@/core/api/apiService';
-import { customConsoleLog } from '@/core/log/logger';
-import type { ImovelModel } from '@/models/ImovelModel';
+import { useCarga } from '@/components/hooks/useCarga';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
+import type { ImovelModel } from '@/models/ImovelModel';
 
-import type { Dashboard } from '@/models/ServicoDashboard';
+import HomeApi from '../HomeApi';
 import { isServicoAtivo as estaAtivo } from './isServicoAtivo';
 
-export function caminhoDashboard(imovel: ImovelModel | undefined): string {
-  return imovel?.idContrato
-    ? `/v1/servicos/dashboards?idContrato=${imovel.idContrato}`
-    : '/v1/servicos/dashboards';
-}
-
-type Recebido = { imovel: ImovelModel | undefined; dashboard: Dashboard };
+const buscar = (imovel: ImovelModel | null) => HomeApi.buscarDashboard(imovel?.idContrato);
 
 /**
- * The services dashboard of the chosen property. An answer counts only for the property it was
- * asked for: after a change of property nothing of the previous one is reported active.
+ * The services dashboard of the chosen property, also without one. An answer counts only for the
+ * property it was asked for: after a change of property nothing of the previous one is reported active.
  */
 export function useDashboard() {
   const imovel = useAppSelector(selectImovel);
-  const [recebido, setRecebido] = useState<Recebido | null>(null);
-
-  useEffect(() => {
-    let atual = true;
-    apiService
-      .get<Dashboard>(caminhoDashboard(imovel))
-      .then(({ data }) => {
-        if (atual && data) setRecebido({ imovel, dashboard: data });
-      })
-      .catch((error: unknown) => customConsoleLog('[useDashboard]', error));
-    return () => {
-      atual = false;
-    };
-  }, [imovel]);
-
-  const dashboard = recebido && recebido.imovel === imovel ? recebido.dashboard : undefined;
+  const { dados: dashboard } = useCarga(buscar, imovel ?? null, {
+    inicial: undefined,
+    tag: '[useDashboard]',
+  });
   const isServicoAtivo = useCallback((nome: string) => estaAtivo(dashboard, nome), [dashboard]);
 
   return { dashboard, isServicoAtivo };

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
+import { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import type { ImovelModel } from '@/models/ImovelModel';
 
@@ -35,22 +36,28 @@ export default function ItemImovel({ imovel, selected, onPress }: ItemImovelProp
       style={[styles.caixa, selected && styles.caixaSelecionada]}
     >
       <View style={styles.linha}>
-        <Text style={[styles.numeros, corTexto]} numberOfLines={1} maxFontSizeMultiplier={FontScale.title}>
+        <Texto variant="subtitle" style={[styles.numeros, corTexto]} numberOfLines={1}>
           {`${imovel.inscricao} - ${imovel.numeroContrato}`}
-        </Text>
+        </Texto>
         {encerrado ? (
-          <Text style={styles.flag} maxFontSizeMultiplier={FontScale.compact}>
+          <Texto variant="small" style={styles.flag}>
             ENCERRADO
-          </Text>
+          </Texto>
         ) : null}
         <Image source={selected ? marcado : desmarcado} style={styles.check} resizeMode="contain" />
       </View>
-      <Text style={[styles.apelido, corTexto]} numberOfLines={1} maxFontSizeMultiplier={FontScale.title}>
+      <Texto variant="value" style={corTexto} numberOfLines={1}>
         {imovel.apelido ?? ''}
-      </Text>
-      <Text style={[styles.endereco, corTexto]} numberOfLines={2} maxFontSizeMultiplier={FontScale.title}>
+      </Texto>
+      <Texto
+        variant="caption"
+        color="cinzaMedio"
+        style={corTexto}
+        numberOfLines={2}
+        maxFontSizeMultiplier={FontScale.title}
+      >
         {imovel.endereco ?? ''}
-      </Text>
+      </Texto>
     </Pressable>
   );
 }
@@ -66,19 +73,14 @@ const styles = StyleSheet.create({
   },
   caixaSelecionada: { borderWidth: 0, backgroundColor: Colors.azul },
   linha: { flexDirection: 'row', alignItems: 'center' },
-  numeros: { flex: 1, fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.preto },
+  numeros: { flex: 1 },
   flag: {
     paddingHorizontal: Metrics.margin,
     paddingVertical: 2,
     borderRadius: 10,
     overflow: 'hidden',
-    fontFamily: Fonts.nunitoRegular,
-    fontSize: Fonts.little,
-    color: Colors.branco,
     backgroundColor: Colors.cinzaEsbranquicado,
   },
   check: { width: 24, height: 24, marginLeft: Metrics.margin },
-  apelido: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.preto },
-  endereco: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small, color: Colors.cinzaMedio },
   textoSelecionado: { color: Colors.azulEscuro },
 });

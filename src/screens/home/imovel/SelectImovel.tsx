@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
+import { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import StyleUtil from '@/components/theme/StyleUtil';
 import StringUtil from '@/components/utils/StringUtil';
@@ -71,25 +72,31 @@ export default function SelectImovel({ disabled = false }: SelectImovelProps) {
           .join(', ')}
         accessibilityState={{ disabled: !podeTrocar }}
         disabled={!podeTrocar}
-        onPress={() => modalRef.current?.open()}
+        onPress={() => modalRef.current?.present()}
         style={styles.barra}
       >
-        <Text style={styles.inscricao} numberOfLines={1} maxFontSizeMultiplier={FontScale.compact}>
+        <Texto
+          variant="captionBold"
+          color="branco"
+          style={styles.inscricao}
+          numberOfLines={1}
+          maxFontSizeMultiplier={FontScale.compact}
+        >
           {imovel.inscricao}
-          {apelido ? <Text style={styles.apelido}>{` | ${apelido}`}</Text> : null}
-        </Text>
+          {apelido ? <Texto variant="regular">{` | ${apelido}`}</Texto> : null}
+        </Texto>
         {podeTrocar ? (
           <View style={styles.selo}>
-            <Text style={styles.seloTexto} maxFontSizeMultiplier={FontScale.compact}>
+            <Texto variant="badge" color="padraoAzulMedio">
               Trocar imóvel
-            </Text>
+            </Texto>
             <Image source={setaBaixo} style={styles.seta} resizeMode="contain" />
           </View>
         ) : null}
       </Pressable>
-      <Text style={styles.endereco} numberOfLines={1} maxFontSizeMultiplier={FontScale.compact}>
+      <Texto variant="small" style={styles.endereco} numberOfLines={1}>
         {StringUtil.capitalizeFirstLetter(imovel.endereco ?? '')}
-      </Text>
+      </Texto>
       <SelectImovelModal
         ref={modalRef}
         imoveis={imoveis}
@@ -111,8 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: StyleUtil.applyOpacity(Colors.azul, 0.26),
   },
-  inscricao: { flex: 1, fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.branco },
-  apelido: { fontFamily: Fonts.nunitoRegular },
+  inscricao: { flex: 1 },
   selo: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,12 +129,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.branco,
   },
-  seloTexto: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.little, color: Colors.padraoAzulMedio },
   seta: { width: 10, height: 10, tintColor: Colors.padraoAzulMedio },
-  endereco: {
-    marginTop: 2,
-    fontFamily: Fonts.nunitoRegular,
-    fontSize: Fonts.little,
-    color: Colors.branco,
-  },
+  endereco: { marginTop: 2 },
 });

@@ -1,23 +1,21 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
+import SmallButton from '@/components/buttons/SmallButton';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import type { ImovelModel } from '@/models/ImovelModel';
 import StorageService from '@/core/storage/StorageService';
 
 import { isEncerrado, mesmoImovel } from './escolherImovel';
-import FilterButton from './FilterButton';
 import ItemImovel from './ItemImovel';
 
-export type SelectImovelModalHandle = {
-  open: () => void;
-  close: () => void;
-};
+/** The picker's handle, in the words of every sheet of the app. */
+export type SelectImovelModalHandle = BottomModalHandle;
 
 export type SelectImovelModalProps = {
   imoveis: ImovelModel[];
@@ -45,7 +43,7 @@ export default function SelectImovelModal({
   useImperativeHandle(
     ref,
     () => ({
-      open: () => sheetRef.current?.present(),
+      present: () => sheetRef.current?.present(),
       close: () => sheetRef.current?.close(),
     }),
     [],
@@ -65,17 +63,19 @@ export default function SelectImovelModal({
 
   return (
     <BottomModal ref={sheetRef} height={0.85}>
-      <BottomSheetScrollView contentContainerStyle={styles.conteudo}>
-        <Text style={styles.titulo} accessibilityRole="header" maxFontSizeMultiplier={FontScale.title}>
+      <BottomSheetScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+        <Texto variant="title" accessibilityRole="header">
           Meus imóveis
-        </Text>
+        </Texto>
         <View style={styles.chips} accessibilityRole="tablist">
-          <FilterButton
+          <SmallButton
+            variant="filter"
             label="Contratos ativos"
             selected={chip === 'ativos'}
             onPress={() => setChip('ativos')}
           />
-          <FilterButton
+          <SmallButton
+            variant="filter"
             label="Contratos encerrados"
             selected={chip === 'encerrados'}
             onPress={() => setChip('encerrados')}
@@ -99,12 +99,13 @@ export default function SelectImovelModal({
 }
 
 const styles = StyleSheet.create({
+  // The list takes the height the buttons leave, so they stay at the foot of the sheet.
+  rolagem: { flex: 1 },
   conteudo: {
     paddingHorizontal: Metrics.margin * 2,
     paddingBottom: Metrics.margin * 2,
     gap: Metrics.margin * 2,
   },
-  titulo: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.input, color: Colors.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.margin },
   botoes: {
     gap: Metrics.margin,

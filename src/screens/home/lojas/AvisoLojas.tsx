@@ -1,7 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
+import Texto from '@/components/text/Texto';
 import Metrics from '@/components/theme/Metrics';
 
 const caixaFechada = require('@/assets/images/caixa-fechada.png');
@@ -12,9 +11,9 @@ export default function AvisoLojas({ linhas }: { linhas: string[] }) {
     <View style={styles.aviso} accessible accessibilityRole="text" accessibilityLabel={linhas.join(' ')}>
       <Image source={caixaFechada} style={styles.imagem} resizeMode="contain" />
       {linhas.map((linha) => (
-        <Text key={linha} style={styles.texto} maxFontSizeMultiplier={FontScale.body}>
+        <Texto key={linha} variant="label" color="cinzaMedio" style={styles.texto}>
           {linha}
-        </Text>
+        </Texto>
       ))}
     </View>
   );
@@ -28,10 +27,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.margin * 3,
   },
   imagem: { width: 96, height: 80, marginBottom: Metrics.margin },
-  texto: {
-    fontFamily: Fonts.nunitoBold,
-    fontSize: Fonts.medium,
-    color: Colors.cinzaMedio,
-    textAlign: 'center',
-  },
+  texto: { textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
 import GlobalStyles from '@/components/theme/GlobalStyles';
 import Metrics from '@/components/theme/Metrics';
 import StringUtil from '@/components/utils/StringUtil';
@@ -24,19 +24,17 @@ export default function LojaCard({ loja, onComoChegar, onInformacoes }: LojaCard
   return (
     <View style={[styles.card, GlobalStyles.border]} testID="loja-card">
       <View style={[styles.status, { backgroundColor: aberta ? Colors.padraoAzulMedio : Colors.vermelho }]}>
-        <Text style={styles.statusTexto} maxFontSizeMultiplier={FontScale.compact}>
-          {textoStatusLoja(loja)}
-        </Text>
+        <Texto variant="small">{textoStatusLoja(loja)}</Texto>
       </View>
       <View style={styles.corpo}>
-        <Text style={styles.nome} accessibilityRole="header" maxFontSizeMultiplier={FontScale.title}>
+        <Texto variant="subtitle" color="padraoAzulMedio" accessibilityRole="header">
           {StringUtil.capitalizeFirstLetter(loja.nome)}
-        </Text>
+        </Texto>
         <View style={styles.endereco}>
           <Image source={pin} style={styles.pin} resizeMode="contain" />
-          <Text style={styles.enderecoTexto} maxFontSizeMultiplier={FontScale.body}>
+          <Texto variant="caption" style={styles.enderecoTexto}>
             {loja.endereco}
-          </Text>
+          </Texto>
         </View>
       </View>
       <View style={styles.botoes}>
@@ -60,17 +58,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     borderBottomLeftRadius: 10,
   },
-  statusTexto: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.little, color: Colors.branco },
   corpo: { gap: Metrics.margin, paddingHorizontal: Metrics.margin * 2, paddingBottom: Metrics.margin * 2 },
-  nome: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzulMedio },
   endereco: { flexDirection: 'row', alignItems: 'flex-start', gap: Metrics.margin },
   pin: { width: 11, height: 16, marginTop: 2 },
-  enderecoTexto: {
-    flex: 1,
-    fontFamily: Fonts.nunitoRegular,
-    fontSize: Fonts.small,
-    color: Colors.padraoPreto,
-  },
+  enderecoTexto: { flex: 1 },
   botoes: {
     flexDirection: 'row',
     gap: Metrics.margin,

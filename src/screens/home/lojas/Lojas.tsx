@@ -1,26 +1,23 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import EntradaTexto from '@/components/form/EntradaTexto';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
 import Fonts, { FontScale } from '@/components/theme/Fonts';
 import GlobalStyles from '@/components/theme/GlobalStyles';
 import Metrics from '@/components/theme/Metrics';
-import { apiServicePublic } from '@/core/api/apiServicePublic';
-import { customConsoleLog } from '@/core/log/logger';
 import type { AppParamList } from '@/core/navigation/types';
 
-import type { Loja } from '@/models/Loja';
 import Informativo from './Informativo';
 import LoaderLojas from './LoaderLojas';
 import LojaCard from './LojaCard';
 import NaoEncontrato from './NaoEncontrato';
 import { useComoChegar } from './useComoChegar';
-import { useDebouncedCallback } from './useDebouncedCallback';
+import { usePesquisaLojas } from './usePesquisaLojas';
 
-export const ESPERA_PESQUISA_MS = 800;
 const TAMANHO_MAXIMO = 30;
 
 const lupa = require('@/assets/images/pesquisa.png');
@@ -30,37 +27,12 @@ export default function Lojas() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const comoChegar = useComoChegar();
   const [texto, setTexto] = useState('');
-  const [lojas, setLojas] = useState<Loja[]>([]);
-  const [pesquisando, setPesquisando] = useState(false);
   const [focado, setFocado] = useState(false);
-  // Each change of the text starts a new search; only the latest one may answer on screen.
-  const pesquisaAtual = useRef(0);
-
-  const pesquisar = useDebouncedCallback(async ({ cidade, numero }: { cidade: string; numero: number }) => {
-    const ehAtual = () => numero === pesquisaAtual.current;
-    if (cidade === '') {
-      if (ehAtual()) {
-        setLojas([]);
-        setPesquisando(false);
-      }
-      return;
-    }
-    try {
-      const { data } = await apiServicePublic.get<Loja[]>(`/v1/lojas?${new URLSearchParams({ cidade })}`);
-      if (ehAtual()) setLojas(Array.isArray(data) ? data : []);
-    } catch (error) {
-      // The client has shown its message; the stores found before stay.
-      customConsoleLog('[lojas]', error);
-    } finally {
-      if (ehAtual()) setPesquisando(false);
-    }
-  }, ESPERA_PESQUISA_MS);
+  const { lojas, pesquisando, pesquisar } = usePesquisaLojas();
 
   const mudarTexto = (novo: string) => {
-    pesquisaAtual.current += 1;
     setTexto(novo);
-    setPesquisando(true);
-    pesquisar({ cidade: novo, numero: pesquisaAtual.current });
+    pesquisar(novo);
   };
 
   let area;
@@ -83,7 +55,7 @@ export default function Lojas() {
       <View style={styles.tela}>
         <View style={[styles.pesquisa, GlobalStyles.border, focado && styles.pesquisaFocada]}>
           <Image source={lupa} style={styles.lupa} resizeMode="contain" />
-          <TextInput
+          <EntradaTexto
             testID="input-cidade"
             accessibilityLabel="Cidade"
             placeholder="Cidade"

@@ -1,13 +1,14 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import CustomHeaderBackButton from '@/components/header/CustomHeaderBackButton';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
+import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import StyleUtil from '@/components/theme/StyleUtil';
 import StringUtil from '@/components/utils/StringUtil';
@@ -26,9 +27,9 @@ function Secao({ icone, titulo }: { icone: ImageSourcePropType; titulo: string }
   return (
     <View style={styles.secao}>
       <Image source={icone} style={styles.iconeSecao} resizeMode="contain" />
-      <Text style={styles.tituloSecao} accessibilityRole="header" maxFontSizeMultiplier={FontScale.title}>
+      <Texto variant="subtitle" color="padraoAzulEscuro" accessibilityRole="header">
         {titulo}
-      </Text>
+      </Texto>
     </View>
   );
 }
@@ -69,18 +70,16 @@ export default function LojasDetalhe() {
               { backgroundColor: aberta ? Colors.padraoAzulMedio : Colors.padraoVermelho },
             ]}
           >
-            <Text style={styles.statusTexto} maxFontSizeMultiplier={FontScale.compact}>
-              {status}
-            </Text>
+            <Texto variant="badge">{status}</Texto>
           </View>
-          <Text style={styles.nome} accessibilityRole="header" maxFontSizeMultiplier={FontScale.title}>
+          <Texto variant="title" color="padraoAzulMedio" accessibilityRole="header">
             {StringUtil.capitalizeWords(loja?.nome)}
-          </Text>
+          </Texto>
 
           <Secao icone={pin} titulo="Endereço" />
-          <Text style={styles.endereco} maxFontSizeMultiplier={FontScale.body}>
+          <Texto variant="caption" color="padraoAzulEscuro">
             {(loja?.endereco ?? '').toLocaleUpperCase()}
-          </Text>
+          </Texto>
 
           <Secao icone={agenda} titulo="Horário de funcionamento" />
           <View>
@@ -90,18 +89,12 @@ export default function LojasDetalhe() {
                 testID={linha.hoje ? 'loja-horario-hoje' : undefined}
                 style={[styles.dia, linha.hoje && styles.hoje]}
               >
-                <Text
-                  style={[styles.rotuloDia, linha.hoje && styles.textoHoje]}
-                  maxFontSizeMultiplier={FontScale.title}
-                >
+                <Texto variant="subtitle" color="padraoAzulEscuro" style={linha.hoje && styles.textoHoje}>
                   {linha.rotulo}
-                </Text>
-                <Text
-                  style={[styles.horaDia, linha.hoje && styles.textoHoje]}
-                  maxFontSizeMultiplier={FontScale.title}
-                >
+                </Texto>
+                <Texto variant="value" color="padraoAzulEscuro" style={linha.hoje && styles.textoHoje}>
                   {linha.horario}
-                </Text>
+                </Texto>
               </View>
             ))}
           </View>
@@ -142,12 +135,8 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
-  statusTexto: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.little, color: Colors.branco },
-  nome: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.input, color: Colors.padraoAzulMedio },
   secao: { flexDirection: 'row', alignItems: 'center', gap: Metrics.margin },
   iconeSecao: { width: 20, height: 20, tintColor: Colors.padraoAzulEscuro },
-  tituloSecao: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
-  endereco: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small, color: Colors.padraoAzulEscuro },
   dia: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -155,7 +144,5 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.margin,
   },
   hoje: { borderRadius: 10, backgroundColor: StyleUtil.applyOpacity(Colors.padraoVerde, 0.15) },
-  rotuloDia: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
-  horaDia: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
   textoHoje: { fontFamily: Fonts.nunitoBold, color: Colors.preto },
 });

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
+import { FontScale } from '@/components/theme/Fonts';
 import GlobalStyles from '@/components/theme/GlobalStyles';
 import Metrics from '@/components/theme/Metrics';
 import StringUtil from '@/components/utils/StringUtil';
@@ -34,12 +35,12 @@ export default function Noticia({ title, date, base64Image, onPress }: NoticiaPr
         ) : null}
       </View>
       <View style={styles.textos}>
-        <Text style={styles.data} maxFontSizeMultiplier={FontScale.title}>
+        <Texto variant="small" color="preto" maxFontSizeMultiplier={FontScale.title}>
           {date}
-        </Text>
-        <Text style={styles.titulo} numberOfLines={3} maxFontSizeMultiplier={FontScale.title}>
+        </Texto>
+        <Texto variant="value" numberOfLines={3}>
           {title}
-        </Text>
+        </Texto>
       </View>
     </Pressable>
   );
@@ -51,6 +52,4 @@ const styles = StyleSheet.create({
   areaImagem: { height: 125, borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.padraoAzulClaro },
   imagem: { width: '100%', height: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   textos: { padding: Metrics.margin, gap: Metrics.margin / 2 },
-  data: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.little, color: Colors.preto },
-  titulo: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.preto },
 });

@@ -1,38 +1,22 @@
-import { useEffect, useState } from 'react';
-
-import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
-import { customConsoleLog } from '@/core/log/logger';
-
+import { useCarga } from '@/components/hooks/useCarga';
 import type { NoticiaModel } from '@/models/Noticia';
 
-const QUANTIDADE = 3;
+import HomeApi from '../HomeApi';
 
-function resumir({ title, date, link, image }: NoticiaModel): NoticiaModel {
-  return { title, date, link, image };
+const QUANTIDADE = 3;
+const SEM_NOTICIAS: NoticiaModel[] = [];
+
+async function buscar(): Promise<NoticiaModel[]> {
+  const noticias = await HomeApi.buscarNoticias(QUANTIDADE);
+  return noticias ?? SEM_NOTICIAS;
 }
 
-/** The utility's latest news, fetched once when the part of the screen using it appears. */
+/**
+ * The utility's latest news, fetched once when the part of the screen using it appears; the
+ * skeleton is up from the first frame.
+ */
 export function useNoticias() {
-  const [noticias, setNoticias] = useState<NoticiaModel[]>([]);
-  // The call starts with the first showing, so the skeleton is up from the first frame.
-  const [loadingNoticias, setLoadingNoticias] = useState(true);
-
-  useEffect(() => {
-    let ativo = true;
-    apiServicePublicNoInterceptors
-      .get<NoticiaModel[]>(`/v1/noticias?quantidade=${QUANTIDADE}`)
-      .then(({ data }) => {
-        if (ativo && Array.isArray(data)) setNoticias(data.map(resumir));
-      })
-      .catch((error: unknown) => customConsoleLog(error))
-      .finally(() => {
-        if (ativo) setLoadingNoticias(false);
-      });
-    return () => {
-      ativo = false;
-    };
-  }, []);
-
+  const { dados: noticias, carregando: loadingNoticias } = useCarga(buscar, null, { inicial: SEM_NOTICIAS });
   return { noticias, loadingNoticias };
 }
 

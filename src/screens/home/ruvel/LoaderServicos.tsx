@@ -1,6 +1,5 @@
+import Skeleton, { type BlocoSkeleton } from '@/components/feedback/Skeleton';
 import Colors from '@/components/theme/Colors';
-
-import Skeleton, { type BlocoSkeleton } from '../skeleton/Skeleton';
 
 const LINHAS = 10;
 const PASSO = 90;

@@ -1,16 +1,14 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
+import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
-import { apiService } from '@/core/api/apiService';
-import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLog } from '@/core/log/logger';
-import type { ImovelModel } from '@/models/ImovelModel';
 import type { AppParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
@@ -18,7 +16,6 @@ import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
 import linking from '@/platform/linking';
 
 import type { ServicoCatalogo } from '../models/ServicoCatalogo';
-import type { Dashboard, ServicoDashboard } from '@/models/ServicoDashboard';
 import { navegarPara } from '../navegarPara';
 import { destinoServico } from './destinoServico';
 import LoaderServicos from './LoaderServicos';
@@ -26,13 +23,10 @@ import { isEntradaAtiva, montarServicos } from './montarServicos';
 import Servico from './Servico';
 import { ServicosArray } from './ServicosArray';
 import { urlRuvel } from './urlRuvel';
+import { useServicosRuvel } from './useServicosRuvel';
 
 const fechar = require('@/assets/images/menulateral/remove-circle.png');
 const mascote = require('@/assets/images/Ruvel-pose-apontando.png');
-
-type Resposta = { imovel: ImovelModel; servicos: ServicoDashboard[] };
-
-const SEM_SERVICOS: ServicoDashboard[] = [];
 
 async function abrirPaginaRuvel(endereco: string) {
   try {
@@ -49,42 +43,7 @@ export default function Ruvel() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dispatch = useAppDispatch();
   const imovel = useAppSelector(selectImovel);
-  const [logged, setLogged] = useState(false);
-  const [resposta, setResposta] = useState<Resposta | null>(null);
-
-  useEffect(() => {
-    let atual = true;
-    TokenManager.isLogged().then((logado) => {
-      if (atual) setLogged(logado);
-    });
-    return () => {
-      atual = false;
-    };
-  }, []);
-
-  const consulta = logged && imovel?.idContrato ? imovel : undefined;
-
-  useEffect(() => {
-    if (!consulta) return;
-    let atual = true;
-    apiService
-      .get<Dashboard>(`/v1/servicos/dashboards?idContrato=${consulta.idContrato}`)
-      .then(({ data }) => {
-        if (atual) setResposta({ imovel: consulta, servicos: data ? (data.servicos ?? []) : [] });
-      })
-      .catch((error: unknown) => {
-        customConsoleLog('[ruvel]', error);
-        if (atual) setResposta({ imovel: consulta, servicos: [] });
-      });
-    return () => {
-      atual = false;
-    };
-  }, [consulta]);
-
-  // An answer counts only for the property it was asked for.
-  const daVez = consulta && resposta?.imovel === consulta ? resposta : null;
-  const loading = Boolean(consulta) && daVez === null;
-  const servicosDashboard = daVez?.servicos ?? SEM_SERVICOS;
+  const { logged, servicosDashboard, loading } = useServicosRuvel(imovel);
 
   const linhas = useMemo(
     () => montarServicos(ServicosArray, { imovel, logged, servicosDashboard }),
@@ -132,12 +91,12 @@ export default function Ruvel() {
               resizeMode="contain"
               accessibilityIgnoresInvertColors
             />
-            <Text style={styles.saudacao} maxFontSizeMultiplier={FontScale.title}>
+            <Texto variant="value" color="branco" style={styles.saudacao}>
               {'Olá, eu sou a'}
-              <Text style={styles.negrito}>{' Ruvel!'}</Text>
+              <Texto variant="bold">{' Ruvel!'}</Texto>
               {'\n'}
-              <Text style={styles.negrito}>Como posso te ajudar?</Text>
-            </Text>
+              <Texto variant="bold">Como posso te ajudar?</Texto>
+            </Texto>
           </View>
         </View>
         {loading ? (
@@ -178,11 +137,5 @@ const styles = StyleSheet.create({
     marginTop: -Metrics.margin * 7,
     marginRight: -Metrics.margin * 8,
   },
-  saudacao: {
-    flex: 1,
-    fontFamily: Fonts.nunitoRegular,
-    fontSize: Fonts.input,
-    color: Colors.branco,
-  },
-  negrito: { fontFamily: Fonts.nunitoBold },
+  saudacao: { flex: 1, fontSize: Fonts.input },
 });

@@ -1,7 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import StringUtil from '@/components/utils/StringUtil';
 
@@ -33,20 +33,14 @@ export default function Servico({ label, datail, icon, active, labelStatus, onPr
       </View>
       <View style={styles.textos}>
         <View style={styles.titulo}>
-          <Text style={styles.label} maxFontSizeMultiplier={FontScale.title}>
-            {label}
-          </Text>
+          <Texto variant="subtitle">{label}</Texto>
           {badge ? (
             <View testID="ruvel-badge-status" style={[styles.badge, { backgroundColor: badge.cor }]}>
-              <Text style={styles.badgeTexto} maxFontSizeMultiplier={FontScale.compact}>
-                {badge.texto}
-              </Text>
+              <Texto variant="badge">{badge.texto}</Texto>
             </View>
           ) : null}
         </View>
-        <Text style={styles.detalhe} maxFontSizeMultiplier={FontScale.body}>
-          {datail}
-        </Text>
+        <Texto variant="caption">{datail}</Texto>
       </View>
     </Pressable>
   );
@@ -74,7 +68,6 @@ const styles = StyleSheet.create({
   icone: { width: 27, height: 27 },
   textos: { flex: 1, gap: 2 },
   titulo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Metrics.margin },
-  label: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoPreto },
   badge: {
     minHeight: 20,
     minWidth: 24,
@@ -82,6 +75,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.margin,
     borderRadius: 10,
   },
-  badgeTexto: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.little, color: Colors.padraoBranco },
-  detalhe: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small, color: Colors.padraoPreto },
 });

@@ -1,6 +1,5 @@
+import Skeleton from '@/components/feedback/Skeleton';
 import Colors from '@/components/theme/Colors';
-
-import Skeleton from './Skeleton';
 
 type Props = { testID: string };
 

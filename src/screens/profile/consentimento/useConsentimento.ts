@@ -1,14 +1,11 @@
-import { apiService } from '@/core/api/apiService';
 import { customConsoleLog } from '@/core/log/logger';
 
-import type { ConsentimentosUsuario } from '@/models/Consentimento';
+import ProfileApi from '../ProfileApi';
 
 /** True only when all three consents are given; a missing or unreadable one counts as not given. */
 export async function verificarConsentimento(): Promise<boolean> {
   try {
-    const { data } = await apiService.get<Partial<ConsentimentosUsuario> | null>(
-      '/v1/usuarios/consentimentos',
-    );
+    const data = await ProfileApi.buscarConsentimentos();
     return data?.email === true && data?.gps === true && data?.telefone === true;
   } catch (erro) {
     // The client has already shown its own message for the failure.

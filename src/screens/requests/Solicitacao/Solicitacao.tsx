@@ -1,8 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Fonts, { FontScale } from '@/components/theme/Fonts';
 import GlobalStyles from '@/components/theme/GlobalStyles';
 import Metrics from '@/components/theme/Metrics';
 import DateFormatter from '@/components/utils/DateFormatter';
@@ -19,7 +19,8 @@ export default function Solicitacao({ solicitacao }: SolicitacaoProps) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const dados = SolicitacaoStatusUtil.getData(solicitacao);
   const servico = StringUtil.capitalizeFirstLetter(solicitacao.servico?.nome ?? '');
-  const numero = solicitacao.ordemServico === undefined ? '' : String(solicitacao.ordemServico);
+  // The back end sends null for a request that has no service order yet.
+  const numero = solicitacao.ordemServico == null ? '' : String(solicitacao.ordemServico);
   const dataFim = DateFormatter.dataNormalFull(dados.dateFim) || '-';
 
   return (
@@ -33,40 +34,28 @@ export default function Solicitacao({ solicitacao }: SolicitacaoProps) {
       style={[styles.card, GlobalStyles.border]}
     >
       <View style={[styles.badge, dados.backgroundColor]}>
-        <Text style={styles.badgeTexto} numberOfLines={1} maxFontSizeMultiplier={FontScale.compact}>
+        <Texto variant="badge" numberOfLines={1}>
           {dados.status}
-        </Text>
+        </Texto>
       </View>
       <View style={styles.conteudo}>
         {servico ? (
-          <Text style={styles.servico} numberOfLines={2} maxFontSizeMultiplier={FontScale.title}>
+          <Texto variant="subtitle" style={styles.servico} numberOfLines={2}>
             {servico}
-          </Text>
+          </Texto>
         ) : null}
         <View>
-          <Text style={styles.rotulo} maxFontSizeMultiplier={FontScale.title}>
-            Número da SS
-          </Text>
-          <Text style={styles.valor} maxFontSizeMultiplier={FontScale.title}>
-            {numero}
-          </Text>
+          <Texto variant="captionBold">Número da SS</Texto>
+          <Texto variant="value">{numero}</Texto>
         </View>
         <View style={styles.datas}>
-          <View style={styles.coluna}>
-            <Text style={styles.rotulo} maxFontSizeMultiplier={FontScale.title}>
-              Solicitação
-            </Text>
-            <Text style={styles.valor} maxFontSizeMultiplier={FontScale.title}>
-              {DateFormatter.dataNormalFull(solicitacao.dataSolicitacao)}
-            </Text>
+          <View>
+            <Texto variant="captionBold">Solicitação</Texto>
+            <Texto variant="value">{DateFormatter.dataNormalFull(solicitacao.dataSolicitacao)}</Texto>
           </View>
-          <View style={styles.coluna}>
-            <Text style={styles.rotulo} maxFontSizeMultiplier={FontScale.title}>
-              {dados.labelDataFim}
-            </Text>
-            <Text style={styles.valor} maxFontSizeMultiplier={FontScale.title}>
-              {dataFim}
-            </Text>
+          <View>
+            <Texto variant="captionBold">{dados.labelDataFim}</Texto>
+            <Texto variant="value">{dataFim}</Texto>
           </View>
         </View>
       </View>
@@ -84,16 +73,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
-  badgeTexto: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.little, color: Colors.branco },
   conteudo: { margin: Metrics.margin * 2, gap: Metrics.margin },
-  servico: {
-    marginBottom: Metrics.margin * 2,
-    fontFamily: Fonts.nunitoBold,
-    fontSize: Fonts.medium,
-    color: Colors.preto,
-  },
-  rotulo: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.preto },
-  valor: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.preto },
-  datas: { flexDirection: 'row', gap: Metrics.margin * 3 },
-  coluna: { flex: 1 },
+  servico: { marginBottom: Metrics.margin * 2 },
+  // Two date-times side by side would wrap in a card this narrow: they stand one above the other.
+  datas: { gap: Metrics.margin },
 });

@@ -5,7 +5,8 @@ import appUpdate from '@/platform/appUpdate';
 import keyValueStorage from '@/platform/keyValueStorage';
 import permissions from '@/platform/permissions';
 
-import { montarApp, pilhaPrincipal, pilhaRaiz } from '../../__tests__/montarApp';
+import { montarApp } from '@/testing/montarApp';
+import { pilhaPrincipal, pilhaRaiz } from '@/testing/navegacao';
 
 const flag = () => keyValueStorage.getItem('SHOW_TUTORIAL_2');
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+
+import Texto from '@/components/text/Texto';
 
 import CpfCnpjInput from '../CpfCnpjInput';
 import { exibirCpfCnpj, formatCNPJ, formatCPF } from '../formatCpfCnpj';
@@ -19,7 +20,9 @@ function Campo({ inicial = '', onChange }: { inicial?: string; onChange?: (digit
         }}
       />
       <CpfCnpjInput testID="espelho" value={valor} onChangeValue={() => undefined} />
-      <Text onPress={() => setValor('')}>limpar</Text>
+      <Texto variant="body" onPress={() => setValor('')}>
+        limpar
+      </Texto>
     </>
   );
 }

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiService } from '@/core/api/apiService';
 import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { resetToLoginScreen, setNavigationRef } from '@/core/navigation/navigationRef';
-import { adaptadorHttp } from '@/core/testing/adaptadorHttp';
+import { adaptadorHttp } from '@/testing/adaptadorHttp';
 import StorageService from '@/core/storage/StorageService';
+import { store } from '@/core/store';
+import { hideModal } from '@/core/store/slices/modalSlice';
 import appUpdate from '@/platform/appUpdate';
 import keyValueStorage from '@/platform/keyValueStorage';
 import permissions from '@/platform/permissions';
 import secureStore from '@/platform/secureStore';
 
-import { montarApp, pilhaPrincipal, pilhaRaiz } from '../../__tests__/montarApp';
-import LoginService from '../../login/LoginService';
+import { montarApp } from '@/testing/montarApp';
+import { pilhaPrincipal, pilhaRaiz } from '@/testing/navegacao';
+import LoginService, { MENSAGEM_FALHA_REGISTRO } from '../../login/LoginService';
 
 const TILES = [
   ['inicial-button-fatura-simplificada', 'FaturaSimplificada'],
@@ -161,5 +165,93 @@ describe('sign-up press', () => {
     fireEvent.press(screen.getByTestId('inicial-image-banner-cadastrese'));
     await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Cadastro']));
     expect(pilhaRaiz(ref)).toEqual(['Root']);
+  });
+});
+
+describe('a 401 on the way: the session either ended or was renewed, never both on screen', () => {
+  // Only this path is refused; every other call of the screens stays unanswered.
+  const RECUSADA = '/v1/sessao-recusada';
+  const recusar = () => apiService.get(RECUSADA).catch(() => undefined);
+
+  beforeAll(() => {
+    apiService.defaults.adapter = adaptadorHttp((config) =>
+      config.url === RECUSADA ? { status: 401 } : new Promise(() => undefined),
+    );
+  });
+
+  beforeEach(() => {
+    store.dispatch(hideModal());
+  });
+
+  async function ficarConectado() {
+    await StorageService.setCredentials({ username: '52998224725', password: 'senha123' });
+    await keyValueStorage.setItem('USER_SAVED', 'true');
+  }
+
+  const sessaoExpirada = () => screen.queryByText('Sua sessão expirou');
+
+  test('stay connected: the new first screen logs in again and no session message shows over "Home2"', async () => {
+    await ficarConectado();
+    const { ref } = montarApp();
+    await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Home2']));
+
+    await act(async () => {
+      await Promise.all([recusar(), recusar(), recusar(), recusar()]);
+    });
+
+    await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Inicial', 'Home2']));
+    expect(login).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(appUpdate.checkNeedsUpdate).toHaveBeenCalledTimes(2));
+    expect(sessaoExpirada()).toBeNull();
+    expect(store.getState().modalStore.open).toBe(false);
+  });
+
+  test('not staying connected: the first screen, with one session message over it', async () => {
+    const { ref } = montarApp();
+    await visitante();
+    act(() => ref.navigate('Root', { screen: 'Home2' }));
+    const despachar = jest.spyOn(store, 'dispatch');
+
+    await act(async () => {
+      await Promise.all([recusar(), recusar(), recusar()]);
+    });
+
+    expect(await screen.findByText('Sua sessão expirou')).toBeTruthy();
+    expect(screen.getByText('Fazer login')).toBeTruthy();
+    expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Inicial']);
+    expect(screen.getByText('Alguns de nossos serviços')).toBeTruthy();
+    expect(despachar.mock.calls.filter(([acao]) => acao.type === 'modalSlice/showModal')).toHaveLength(1);
+    despachar.mockRestore();
+  });
+
+  test("the new first screen's login fails: its own text, not the session message", async () => {
+    await ficarConectado();
+    const { ref } = montarApp();
+    await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Home2']));
+    login.mockRejectedValueOnce({ mensagemErro: 'Usuário ou senha inválido!', codigoErro: 401 });
+
+    await act(async () => {
+      await recusar();
+    });
+
+    expect(await screen.findByText('Usuário ou senha inválido!')).toBeTruthy();
+    expect(screen.getByText('Ooops!')).toBeTruthy();
+    expect(sessaoExpirada()).toBeNull();
+    expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Inicial']);
+  });
+
+  test('a first screen that the reset took away shows nothing of its own failed login', async () => {
+    await ficarConectado();
+    // The device registration of the first automatic login is refused with 401.
+    login.mockImplementationOnce(async () => {
+      await recusar();
+      throw { mensagemErro: MENSAGEM_FALHA_REGISTRO, codigoErro: 500 };
+    });
+    const { ref } = montarApp();
+
+    await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Inicial', 'Home2']));
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Ooops!')).toBeNull();
+    expect(sessaoExpirada()).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import keyValueStorage from '@/platform/keyValueStorage';
 import secureStore from '@/platform/secureStore';
 
 import LoginService from '../../login/LoginService';
-import { registrarNovaSessao, sessoesDeLogin } from '../../login/sessaoLogin';
+import { loginsManuais, registrarLoginManual } from '../../login/sessaoLogin';
 import { init, type DependenciasLoginAutomatico } from '../loginAutomatico';
 
 jest.mock('../../login/LoginService', () => ({
@@ -24,7 +24,7 @@ function dependencias(prompt: boolean | Error = false): DependenciasLoginAutomat
       if (prompt instanceof Error) throw prompt;
       return prompt;
     }),
-    sessoesNaCriacao: sessoesDeLogin(),
+    loginsManuaisNaCriacao: loginsManuais(),
   };
 }
 
@@ -64,8 +64,9 @@ test.each<[string, [string, string] | null, string | null, string | null, boolea
   await guardar(par, salvo, biometria);
   const deps = dependencias(prompt);
 
-  await init(deps);
+  const desfecho = await init(deps);
 
+  expect(desfecho).toBe(resultado === 'login' ? 'logado' : 'visitante');
   expect((await StorageService.getTokenModel())?.token).toBeNull();
   expect(deps.esconderSplash).toHaveBeenCalledTimes(1);
   if (resultado === 'login') {
@@ -82,7 +83,7 @@ test('a failed automatic login shows its text in the generic modal over the visi
   await guardar(PAR, 'true', 'false');
   login.mockRejectedValueOnce({ mensagemErro: 'Sem acesso a internet', codigoErro: 0 });
   const deps = dependencias();
-  await init(deps);
+  await expect(init(deps)).resolves.toBe('falhou');
   expect(deps.showMessage).toHaveBeenCalledWith({ typeModal: 'generico', message: 'Sem acesso a internet' });
   expect(deps.irParaHome).not.toHaveBeenCalled();
   expect(deps.esconderSplash).toHaveBeenCalledTimes(1);
@@ -102,7 +103,7 @@ test('a login completed after the first screen was created is left alone', async
   await guardar(PAR, 'true', 'false');
   const deps = dependencias();
   // The customer logs in by hand while this screen still checks for an update.
-  registrarNovaSessao();
+  registrarLoginManual();
   await StorageService.setTokenModel({
     token: 'novo',
     tokenRefresh: 'novo',
@@ -110,7 +111,7 @@ test('a login completed after the first screen was created is left alone', async
     refreshExpiresIn: 1800,
   });
 
-  await init(deps);
+  await expect(init(deps)).resolves.toBe('manual');
 
   expect((await StorageService.getTokenModel())?.token).toBe('novo');
   expect(login).not.toHaveBeenCalled();
@@ -126,4 +127,48 @@ test('while an update is required, the tokens are cleared but nobody is logged i
   expect(deps.loginByBiometricAsync).not.toHaveBeenCalled();
   expect(deps.showMessage).not.toHaveBeenCalled();
   expect(deps.esconderSplash).toHaveBeenCalledTimes(1);
+});
+
+describe('a login started by hand while the automatic one runs wins', () => {
+  test.each([
+    ['the silent login succeeds', async () => true as const],
+    [
+      'the silent login fails',
+      async (): Promise<true> => {
+        throw {
+          mensagemErro: 'Ocorreu um problema ao fazer o login\nVerifique sua internet!',
+          codigoErro: 500,
+        };
+      },
+    ],
+  ])('%s: it neither opens "Home2" nor shows anything', async (_caso, resultado) => {
+    await guardar(PAR, 'true', 'false');
+    const deps = dependencias();
+    login.mockImplementationOnce(async () => {
+      // The customer presses "Acessar conta" on the login screen above this first screen.
+      registrarLoginManual();
+      return resultado();
+    });
+
+    await expect(init(deps)).resolves.toBe('manual');
+
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(deps.irParaHome).not.toHaveBeenCalled();
+    expect(deps.showMessage).not.toHaveBeenCalled();
+    expect(deps.esconderSplash).toHaveBeenCalledTimes(1);
+  });
+
+  test('started during the biometric prompt: no silent login at all', async () => {
+    await guardar(PAR, 'true', 'true');
+    const deps = dependencias();
+    deps.loginByBiometricAsync = jest.fn(async () => {
+      registrarLoginManual();
+      return true;
+    });
+
+    await expect(init(deps)).resolves.toBe('manual');
+
+    expect(login).not.toHaveBeenCalled();
+    expect(deps.irParaHome).not.toHaveBeenCalled();
+  });
 });

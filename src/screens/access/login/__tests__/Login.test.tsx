@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiService } from '@/core/api/apiService';
 import { setNavigationRef } from '@/core/navigation/navigationRef';
 import StorageService from '@/core/storage/StorageService';
+import { adaptadorHttp } from '@/testing/adaptadorHttp';
 import keyValueStorage from '@/platform/keyValueStorage';
 import secureStore from '@/platform/secureStore';
 
-import { montarApp, pilhaPrincipal } from '../../__tests__/montarApp';
-import LoginService from '../LoginService';
+import { montarApp } from '@/testing/montarApp';
+import { pilhaPrincipal } from '@/testing/navegacao';
+import LoginService, { MENSAGEM_FALHA_REGISTRO } from '../LoginService';
 
 // The sheet is about what shows when: it draws its content only while presented.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -183,6 +186,71 @@ test.each([
     expect(screen.getByTestId('login-input-password', oculto).props.value).toBe('');
   },
 );
+
+test('six presses in one go start one login; a press after it failed starts the next', async () => {
+  let recusar: (erro: unknown) => void = () => undefined;
+  login.mockImplementationOnce(() => new Promise<true>((_resolve, reject) => (recusar = reject)));
+  login.mockRejectedValueOnce({ mensagemErro: 'Sem acesso a internet', codigoErro: 0 });
+  await abrirLogin();
+  fireEvent.changeText(usuario(), '52998224725');
+  fireEvent.changeText(senha(), 'senha123');
+
+  // All six in one task, before the button is drawn disabled.
+  act(() => {
+    for (let i = 0; i < 6; i += 1) fireEvent.press(acessar());
+  });
+  expect(login).toHaveBeenCalledTimes(1);
+
+  await act(async () =>
+    recusar({ mensagemErro: 'Conta bloqueada por tentativas excessivas.', codigoErro: 400 }),
+  );
+  expect(await screen.findByText('Conta bloqueada por tentativas excessivas.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('button-tentar-novamente'));
+  fireEvent.press(acessar());
+  expect(await screen.findByText('Sem acesso a internet')).toBeTruthy();
+  expect(login).toHaveBeenCalledTimes(2);
+});
+
+test('a 401 to the device registration while staying connected: back on "Home2" with no message', async () => {
+  apiService.defaults.adapter = adaptadorHttp((config) =>
+    config.url === '/v1/login' ? { status: 401 } : new Promise(() => undefined),
+  );
+  // An earlier login chose to stay connected; the new first screen logs in again with the pair.
+  await keyValueStorage.setItem('USER_SAVED', 'true');
+  login.mockImplementationOnce(async (username, password) => {
+    await StorageService.setCredentials({ username: String(username), password: String(password) });
+    await apiService.post('/v1/login', {}).catch(() => undefined);
+    throw { mensagemErro: MENSAGEM_FALHA_REGISTRO, codigoErro: 500 };
+  });
+  login.mockResolvedValueOnce(true);
+  const { ref } = await abrirLogin();
+  fireEvent.changeText(usuario(), '52998224725');
+  fireEvent.changeText(senha(), 'senha123');
+  fireEvent.press(acessar());
+
+  await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Inicial', 'Home2']));
+  expect(login).toHaveBeenLastCalledWith('52998224725', 'senha123');
+  expect(screen.queryByText('Ooops!')).toBeNull();
+  expect(screen.queryByText('Sua sessão expirou')).toBeNull();
+});
+
+test.each([
+  ['a valid form logs in as the button does', '52998224725', 'senha123', 1],
+  ['a password of 3 characters does nothing', '52998224725', 'abc', 0],
+  ['an invalid CPF does nothing', '52998224724', 'senha123', 0],
+])('Enter or the go key in the password field: %s', async (_caso, documento, texto, chamadas) => {
+  login.mockRejectedValue({ mensagemErro: 'Usuário ou senha inválido!', codigoErro: 401 });
+  await abrirLogin();
+  expect(senha().props.returnKeyType).toBe('go');
+  fireEvent.changeText(usuario(), documento);
+  fireEvent.changeText(senha(), texto);
+
+  fireEvent(senha(), 'submitEditing');
+
+  if (chamadas > 0) await screen.findByText('CPF / CNPJ ou senha incorretos');
+  expect(login).toHaveBeenCalledTimes(chamadas);
+  if (chamadas > 0) expect(login).toHaveBeenCalledWith(documento, texto);
+});
 
 test('each time the screen gains focus the token model is cleared', async () => {
   const { ref } = await abrirLogin();

@@ -2,10 +2,12 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import Api from '@/core/api/Api';
 import { apiService } from '@/core/api/apiService';
+import { atualizarToken } from '@/core/api/atualizarToken';
+import { SessaoRecusadaError } from '@/core/auth/SessaoRecusadaError';
 import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
 import { changeImovel, changeImoveis } from '@/core/store/slices/imovelSlice';
-import { adaptadorHttp, type Resposta } from '@/core/testing/adaptadorHttp';
+import { adaptadorHttp, type Resposta } from '@/testing/adaptadorHttp';
 import crashReporting from '@/platform/crashReporting';
 import deviceInfo from '@/platform/deviceInfo';
 import keyValueStorage from '@/platform/keyValueStorage';
@@ -261,6 +263,44 @@ describe('a successful login', () => {
     expect(await StorageService.getUsuario()).toEqual({ apelido: 'Maria' });
   });
 
+  test('another customer after a refused re-login removed the pair still starts clean', async () => {
+    await LoginService.login('52998224725', 'senha123');
+    await StorageService.setUserSaved(true);
+    await StorageService.setBiometricEnabled(true);
+    await StorageService.setImovel(IMOVEL);
+    store.dispatch(changeImovel(IMOVEL));
+    store.dispatch(changeImoveis([IMOVEL]));
+    // Maria's login expires and the identity server refuses her saved password.
+    await StorageService.setTokenModel({
+      token: 'acesso-novo',
+      tokenRefresh: 'renovacao-nova',
+      tokenDate: Date.now() - 2000000,
+      refreshExpiresIn: 1800,
+    });
+    identidade = () => ({ status: 401, data: { error: 'invalid_grant' } });
+    await expect(atualizarToken()).rejects.toBeInstanceOf(SessaoRecusadaError);
+    expect(await StorageService.getCredentials()).toBeUndefined();
+
+    identidade = () => ({ status: 200, data: GRANT });
+    let vistoNoRegistro: unknown[] = [];
+    registro = async () => {
+      vistoNoRegistro = [
+        await StorageService.getImovel(),
+        await StorageService.getUsuario(),
+        store.getState().imovelStore.imovel,
+        store.getState().imovelStore.imoveis,
+      ];
+      return { status: 200, data: { ...REGISTRO, apelido: 'Boa Obra' } };
+    };
+    await LoginService.login('11222333000181', 'outra');
+
+    expect(vistoNoRegistro).toEqual([null, undefined, undefined, []]);
+    expect(await StorageService.isBiometricEnabled()).toBe(false);
+    expect(await StorageService.getUltimoUsuario()).toBe('11222333000181');
+    // Only the user name outlives the pair: the password is in no key-value entry.
+    expect(JSON.stringify(jest.mocked(keyValueStorage.setItem).mock.calls)).not.toMatch(/senha123|outra/);
+  });
+
   test('the same customer again: biometrics and the chosen property stay', async () => {
     await StorageService.setCredentials({ username: '52998224725', password: 'antiga' });
     await StorageService.setBiometricEnabled(true);
@@ -286,6 +326,29 @@ describe('a failed device registration', () => {
     });
     expect(await StorageService.getUsuario()).toBeUndefined();
     expect(await StorageService.getCredentials()).toEqual({ username: '52998224725', password: 'senha123' });
+  });
+
+  test('a login that started later keeps its session when the earlier one fails to register', async () => {
+    let grants = 0;
+    identidade = () => {
+      grants += 1;
+      return { status: 200, data: { ...GRANT, access_token: `acesso-${grants}` } };
+    };
+    let falharPrimeiro: () => void = () => undefined;
+    registro = (config) =>
+      config.headers.get('Authorization') === 'Bearer acesso-1'
+        ? new Promise((resolve) => (falharPrimeiro = () => resolve({ status: 500, data: {} })))
+        : { status: 200, data: REGISTRO };
+
+    // The automatic login's registration hangs while the customer logs in by hand.
+    const automatico = falhaDe(LoginService.login('52998224725', 'senha123'));
+    await new Promise((resolve) => setImmediate(resolve));
+    await LoginService.login('52998224725', 'senha123');
+    falharPrimeiro();
+
+    expect(await automatico).toEqual({ mensagemErro: MENSAGEM_FALHA_REGISTRO, codigoErro: 500 });
+    expect((await StorageService.getTokenModel())?.token).toBe('acesso-2');
+    expect(await StorageService.getUsuario()).toEqual({ apelido: 'Maria' });
   });
 
   test("403: the client's access-denied text with code 500", async () => {

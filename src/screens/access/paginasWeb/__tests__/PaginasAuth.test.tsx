@@ -3,12 +3,14 @@ import { BackHandler } from 'react-native';
 
 import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { setNavigationRef } from '@/core/navigation/navigationRef';
-import { adaptadorHttp } from '@/core/testing/adaptadorHttp';
+import { adaptadorHttp } from '@/testing/adaptadorHttp';
 import appUpdate from '@/platform/appUpdate';
 import keyValueStorage from '@/platform/keyValueStorage';
+import linking from '@/platform/linking';
 import AppWebView, { type AppWebViewHandle, type AppWebViewProps } from '@/platform/webView';
 
-import { montarApp, pilhaPrincipal, pilhaRaiz } from '../../__tests__/montarApp';
+import { montarApp } from '@/testing/montarApp';
+import { pilhaPrincipal, pilhaRaiz } from '@/testing/navegacao';
 import { URL_ALTERACAO_SENHA, URL_CADASTRO } from '../regrasPaginaAuth';
 
 const { mockWebViewHandle } = jest.requireMock<{ mockWebViewHandle: AppWebViewHandle }>('@/platform/webView');
@@ -83,7 +85,7 @@ describe('Cadastro', () => {
       injectedJavaScript: 'window.isNativeApp2 = true; true;',
       scrollEnabled: true,
       javaScriptEnabled: true,
-      geolocationEnabled: true,
+      geolocationEnabled: false,
       domStorageEnabled: true,
       cacheEnabled: false,
       limitsNavigationsToAppBoundDomains: true,
@@ -117,6 +119,33 @@ describe('Cadastro', () => {
       props().onMessage?.({ data: 'closeScreen', origin: 'http://localhost:8080', url: URL_CADASTRO }),
     );
     await novaPrimeiraTela(ref);
+  });
+
+  test('the page stays on the account site; other addresses open outside the app', async () => {
+    const { ref } = await abrir('Cadastro');
+    const pode = (url: string, isTopFrame = true) => props().onShouldStartLoad?.({ url, isTopFrame });
+
+    expect(pode('http://localhost:8080/vadari-auth/fluxo-novo/acesso/dados')).toBe(true);
+    expect(linking.openURL).not.toHaveBeenCalled();
+
+    expect(pode('https://outro.exemplo/termos')).toBe(false);
+    expect(pode('tel:+551140040000')).toBe(false);
+    expect(linking.openURL).toHaveBeenCalledWith('https://outro.exemplo/termos');
+    expect(linking.openURL).toHaveBeenCalledWith('tel:+551140040000');
+
+    // A frame inside the page, or an address no app should get, goes nowhere.
+    expect(pode('https://anuncio.exemplo/quadro?x=1', false)).toBe(true);
+    expect(pode('tel:+551140040000', false)).toBe(false);
+    expect(pode('intent://x#Intent;end')).toBe(false);
+    expect(linking.openURL).toHaveBeenCalledTimes(2);
+    expect(ref.getCurrentRoute()?.name).toBe('Cadastro');
+  });
+
+  test('a new window asked for by the page opens outside the app', async () => {
+    await abrir('Cadastro');
+    act(() => props().onOpenWindow?.('https://outro.exemplo/regulamento'));
+    act(() => props().onOpenWindow?.('javascript:alert(1)'));
+    expect(jest.mocked(linking.openURL).mock.calls).toEqual([['https://outro.exemplo/regulamento']]);
   });
 
   test('a load error shows its modal, whose "Voltar" leads to a new first screen', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { montarTela, rotaAtual } from '@/screens/home/__tests__/montarTela';
+import { montarTela, rotaAtual } from '@/testing/navegacao';
 import type { ImovelModel } from '@/models/ImovelModel';
 
 import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';

@@ -1,22 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiService } from '@/core/api/apiService';
-import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { Environments } from '@/core/env/Environments';
-import type { ImovelModel } from '@/models/ImovelModel';
 import StorageService from '@/core/storage/StorageService';
 import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
+import type { FaturaModel } from '@/models/FaturaModel';
+import type { ImovelModel } from '@/models/ImovelModel';
+import type { Dashboard } from '@/models/ServicoDashboard';
+import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 import keyValueStorage from '@/platform/keyValueStorage';
 import linking from '@/platform/linking';
-import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
-import { SolicitacaoStatus } from '@/models/SolicitacaoModel';
+import {
+  apartamento as apto,
+  casa,
+  faturaApartamento as faturaApto,
+  faturaCasa,
+  noticias,
+  solicitacaoVazamento as solicitacao,
+} from '@/testing/dados';
+import { montarTela, pilhaPrincipal, rotaAtual } from '@/testing/navegacao';
+import { ok, ROTA_TOKEN, usarServidorFalso } from '@/testing/servidorFalso';
 
-import { montarTela, rotaAtual } from '../../__tests__/montarTela';
-import type { Dashboard } from '@/models/ServicoDashboard';
 import Home from '../Home';
 
-jest.mock('@/core/api/apiService', () => ({ apiService: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('@/core/api/apiServicePublic', () => ({ apiServicePublicNoInterceptors: { get: jest.fn() } }));
 jest.mock('@/components/bottomModal/BottomModal', () => {
   const React = require('react');
   const BottomModal = ({ children, ref }: { children: React.ReactNode; ref: React.Ref<unknown> }) => {
@@ -27,79 +32,37 @@ jest.mock('@/components/bottomModal/BottomModal', () => {
   return { __esModule: true, default: BottomModal };
 });
 
-const get = apiService.get as jest.Mock;
-const post = apiService.post as jest.Mock;
-const getNoticias = apiServicePublicNoInterceptors.get as jest.Mock;
-
-const casa: ImovelModel = {
-  idContrato: 381247,
-  inscricao: '10203040',
-  numeroContrato: '2023004512',
-  apelido: 'Casa',
-  endereco: 'RUA DAS PALMEIRAS, 245',
-  status: 'ATIVO',
-  aptoTelemedicao: true,
-};
-const apto: ImovelModel = {
-  idContrato: 295530,
-  inscricao: '50607080',
-  numeroContrato: '2016001873',
-  endereco: 'AVENIDA BEIRA-RIO, 1180',
-  status: 'ENCERRADO',
-};
-
-const faturaCasa: FaturaModel = {
-  id: 11,
-  competencia: 202505,
-  estado: { chave: FaturaStatus.ABERTA, nomeAmigavel: 'Aberta' },
-  valorTotal: 87.4,
-  dataVencimento: '2025-06-10T00:00:00',
-};
-const faturaApto: FaturaModel = {
-  id: 22,
-  competencia: 202404,
-  estado: { chave: FaturaStatus.PAGA, nomeAmigavel: 'Paga' },
-  valorTotal: 50,
-  dataPagamento: '2024-05-02T00:00:00',
-};
+const servidor = usarServidorFalso();
 
 type Respostas = {
-  imoveis?: ImovelModel[] | Error;
-  faturas?: Record<number, FaturaModel | '' | Promise<{ data: unknown }>>;
-  dashboards?: Record<string, Dashboard>;
-  solicitacoes?: unknown;
+  imoveis?: ImovelModel[];
+  faturas?: Record<number, FaturaModel | ''>;
+  dashboards?: Record<number, Dashboard>;
+  solicitacoes?: SolicitacaoModel[];
 };
 
-function servidor({ imoveis = [casa, apto], faturas = {}, dashboards = {}, solicitacoes = [] }: Respostas) {
-  get.mockImplementation(async (url: string) => {
-    if (url === '/v1/imoveis') {
-      if (imoveis instanceof Error) throw imoveis;
-      return { data: imoveis };
-    }
-    const fatura = /^\/v1\/contratos\/(\d+)\/faturas\/ultima$/.exec(url);
-    if (fatura) {
-      const resposta = faturas[Number(fatura[1])] ?? '';
-      return resposta instanceof Promise ? resposta : { data: resposta };
-    }
-    if (url.startsWith('/v1/servicos/dashboards')) {
-      return { data: dashboards[url.split('idContrato=')[1] ?? ''] ?? { servicos: [] } };
-    }
-    throw new Error(`unexpected ${url}`);
-  });
-  post.mockResolvedValue({ data: solicitacoes });
+/** Maria's properties; a contract without a bill answers empty, one without a dashboard none. */
+function backEnd({ imoveis = [casa, apto], faturas = {}, dashboards = {}, solicitacoes = [] }: Respostas) {
+  servidor
+    .rota('GET /v1/imoveis', ok(imoveis))
+    .rota('GET /v1/contratos/{idContrato}/faturas/ultima', ({ params }) =>
+      ok(faturas[Number(params.idContrato)] ?? ''),
+    )
+    .rota('GET /v1/servicos/dashboards', ({ consulta }) =>
+      ok(dashboards[Number(consulta.idContrato)] ?? { servicos: [] }),
+    )
+    .rota('POST /v1/solicitacoes', ok(solicitacoes));
 }
 
-const solicitacao = {
-  atendimento: 24108731,
-  ordemServico: 7713502,
-  status: { id: SolicitacaoStatus.AGUARDANDO },
-  servico: { nome: 'VAZAMENTO DE ÁGUA NO CAVALETE' },
-  dataSolicitacao: '2025-06-01T09:05:00',
-};
+/** Authenticated calls as sent, in order: method, path and query. */
+const chamadasAutenticadas = () =>
+  servidor.pedidos
+    .filter((pedido) => pedido.servidor === 'api' && !pedido.caminho.startsWith('/publico/'))
+    .map((pedido) => `${pedido.metodo} ${pedido.url}`);
 
 async function abrirHome() {
   const montagem = montarTela(Home, { nome: 'Home' });
-  await act(async () => {});
+  await servidor.assentar();
   return montagem;
 }
 
@@ -112,12 +75,13 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await keyValueStorage.clear();
   await StorageService.setUsuario({ apelido: 'Maria' });
-  getNoticias.mockResolvedValue({ data: [] });
+  await servidor.iniciarSessao();
+  servidor.rota('GET /publico/v1/noticias', ok([]));
 });
 
 describe('Home', () => {
   test('greets, chooses the first property and shows its bill, tiles and requests', async () => {
-    servidor({ faturas: { [casa.idContrato]: faturaCasa }, solicitacoes: [solicitacao] });
+    backEnd({ faturas: { [casa.idContrato]: faturaCasa }, solicitacoes: [solicitacao] });
     await abrirHome();
 
     expect(screen.getByText('Maria')).toBeOnTheScreen();
@@ -139,38 +103,37 @@ describe('Home', () => {
   });
 
   test('sends the bill, requests and both dashboard calls for the chosen property', async () => {
-    servidor({});
+    backEnd({});
     await abrirHome();
 
-    expect(get.mock.calls.map(([url]) => url)).toEqual(
+    expect(chamadasAutenticadas()).toEqual(
       expect.arrayContaining([
-        '/v1/contratos/381247/faturas/ultima',
-        '/v1/servicos/dashboards?idContrato=381247',
+        'GET /v1/contratos/381247/faturas/ultima',
+        'GET /v1/servicos/dashboards?idContrato=381247',
       ]),
     );
-    expect(
-      get.mock.calls.filter(([url]) => url === '/v1/servicos/dashboards?idContrato=381247'),
-    ).toHaveLength(2);
-    expect(post).toHaveBeenCalledWith('/v1/solicitacoes', {
-      periodo: 'ULTIMOS_24',
-      quantidade: 'ULTIMOS_3',
-      status: ['AGUARDANDO', 'INICIADA', 'CANCELADA', 'CONCLUIDA'],
-      tokenFirebase: '',
-    });
+    expect(servidor.chamadas('GET /v1/servicos/dashboards?idContrato=381247')).toHaveLength(2);
+    expect(servidor.chamadas('POST /v1/solicitacoes').map((pedido) => pedido.corpo)).toEqual([
+      {
+        periodo: 'ULTIMOS_24',
+        quantidade: 'ULTIMOS_3',
+        status: ['AGUARDANDO', 'INICIADA', 'CANCELADA', 'CONCLUIDA'],
+        tokenFirebase: '',
+      },
+    ]);
   });
 
   test('the stored push token goes along with the requests call', async () => {
     await keyValueStorage.setItem('fcmtoken', 'token-do-aparelho');
-    servidor({});
+    backEnd({});
     await abrirHome();
-    expect(post).toHaveBeenCalledWith(
-      '/v1/solicitacoes',
+    expect(servidor.chamadas('POST /v1/solicitacoes').map((pedido) => pedido.corpo)).toEqual([
       expect.objectContaining({ tokenFirebase: 'token-do-aparelho' }),
-    );
+    ]);
   });
 
   test('without properties: short header, no bill or requests, visitor tiles, no contract calls', async () => {
-    servidor({ imoveis: [] });
+    backEnd({ imoveis: [] });
     await abrirHome();
 
     expect(screen.queryByTestId('loader-home-header')).toBeNull();
@@ -185,29 +148,27 @@ describe('Home', () => {
       'Informar fraude',
       'Mais serviços',
     ]);
-    expect(post).not.toHaveBeenCalled();
-    expect(get.mock.calls.map(([url]) => url).sort()).toEqual(['/v1/imoveis', '/v1/servicos/dashboards']);
+    expect(chamadasAutenticadas().sort()).toEqual(['GET /v1/imoveis', 'GET /v1/servicos/dashboards']);
   });
 
   test('the header skeleton stays until the property list has loaded, also when it fails', async () => {
-    let falhar: (erro: unknown) => void = () => undefined;
-    servidor({});
-    const responder = get.getMockImplementation() as (url: string) => Promise<unknown>;
-    get.mockImplementation((url: string) =>
-      url === '/v1/imoveis' ? new Promise((_, reject) => (falhar = reject)) : responder(url),
-    );
+    backEnd({});
+    const lista = servidor.segurar('GET /v1/imoveis');
     montarTela(Home, { nome: 'Home' });
-    await act(async () => {});
+    await servidor.assentar();
     expect(screen.getByTestId('loader-home-header')).toBeOnTheScreen();
 
-    await act(async () => falhar({ mensagemErro: 'Sem conexão com a internet', codigoErro: 0 }));
+    await act(async () => lista.soltar({ falha: 'rede' }));
+    await servidor.assentar();
 
     expect(screen.queryByTestId('loader-home-header')).toBeNull();
     expect(screen.getByText('Maria')).toBeOnTheScreen();
+    // The authenticated client tells the customer itself.
+    expect(screen.getByText('Ooops!')).toBeOnTheScreen();
   });
 
   test('an empty bill reply shows no bill section, while the banners stay; no requests, no head', async () => {
-    servidor({ faturas: { [casa.idContrato]: '' }, solicitacoes: [] });
+    backEnd({ faturas: { [casa.idContrato]: '' }, solicitacoes: [] });
     await abrirHome();
     expect(screen.queryByText('Sua fatura')).toBeNull();
     expect(screen.getByTestId('banner-home-pix')).toBeOnTheScreen();
@@ -215,9 +176,8 @@ describe('Home', () => {
   });
 
   test('switching to the closed property clears the bill at once, drops a late answer and changes the tiles', async () => {
-    let responderCasa: (valor: { data: unknown }) => void = () => undefined;
-    const faturaLenta = new Promise<{ data: unknown }>((resolve) => (responderCasa = resolve));
-    servidor({ faturas: { [casa.idContrato]: faturaLenta, [apto.idContrato]: faturaApto } });
+    backEnd({ faturas: { [casa.idContrato]: faturaCasa, [apto.idContrato]: faturaApto } });
+    const faturaLenta = servidor.segurar('GET /v1/contratos/381247/faturas/ultima');
     const { store } = await abrirHome();
     expect(screen.getByTestId('loader-home-fatura')).toBeOnTheScreen();
 
@@ -225,7 +185,9 @@ describe('Home', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Contratos encerrados' }));
     fireEvent.press(screen.getByRole('radio', { name: /^50607080/ }));
     await act(async () => fireEvent.press(screen.getByTestId('button-trocar-imovel')));
-    await act(async () => responderCasa({ data: faturaCasa }));
+    await servidor.assentar();
+    await act(async () => faturaLenta.soltar());
+    await servidor.assentar();
 
     expect(store.getState().imovelStore.imovel).toEqual(apto);
     expect(screen.getByText('Abril/2024')).toBeOnTheScreen();
@@ -249,7 +211,7 @@ describe('Home', () => {
     ['Segunda via', { servicos: [] }, 'MinhasFaturas'],
     ['Notificações', { servicos: [] }, 'ConfigNotificacoes'],
   ])('the tile %s opens %3$s (dashboard %2$j)', async (rotulo, dashboard, rota) => {
-    servidor({ dashboards: { [String(casa.idContrato)]: dashboard } });
+    backEnd({ dashboards: { [String(casa.idContrato)]: dashboard } });
     const { navigationRef, store } = await abrirHome();
     store.dispatch(changeCameFromRuvel(true));
 
@@ -266,19 +228,15 @@ describe('Home', () => {
     ['home-header-button-notificacao', 'Notification'],
     ['button-home-telemedicao', 'TelemedicaoStack'],
   ])('%s opens %s', async (testID, rota) => {
-    servidor({ faturas: { [casa.idContrato]: faturaCasa }, solicitacoes: [solicitacao] });
+    backEnd({ faturas: { [casa.idContrato]: faturaCasa }, solicitacoes: [solicitacao] });
     const { navigationRef } = await abrirHome();
     fireEvent.press(screen.getByTestId(testID));
     expect(rotaAtual(navigationRef)).toEqual({ name: rota, params: undefined });
   });
 
   test('the news head follows Home own news call and opens the news page', async () => {
-    getNoticias.mockResolvedValue({
-      data: [
-        { title: 'Obras', date: '2025-05-02T10:00:00', link: 'https://vadari.example/n/1', image: 'AAAA' },
-      ],
-    });
-    servidor({});
+    servidor.rota('GET /publico/v1/noticias', ok(noticias.slice(0, 1)));
+    backEnd({});
     await abrirHome();
     expect(screen.getByText('Notícias')).toBeOnTheScreen();
 
@@ -287,8 +245,44 @@ describe('Home', () => {
   });
 
   test('without news there is no news head', async () => {
-    servidor({});
+    backEnd({});
     await abrirHome();
     expect(screen.queryByText('Notícias')).toBeNull();
+  });
+});
+
+describe('Home over the real session', () => {
+  test('a 401 on the latest bill sends the customer back to the first screen with the session message', async () => {
+    backEnd({ faturas: { [casa.idContrato]: faturaCasa } });
+    servidor.falhar('GET /v1/contratos/{idContrato}/faturas/ultima', { status: 401 });
+    const { navigationRef } = await abrirHome();
+
+    expect(pilhaPrincipal(navigationRef)).toEqual(['Inicial', 'Inicial']);
+    expect(rotaAtual(navigationRef)).toEqual({ name: 'Inicial', params: { message: 'Acesso expirado' } });
+    expect(screen.getByText('Sua sessão expirou')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fazer login' })).toBeOnTheScreen();
+  });
+
+  test('a token older than five minutes is renewed before the calls go out, which carry the new one', async () => {
+    const antiga = await servidor.iniciarSessao({ idadeMs: 5 * 60 * 1000 + 1 });
+    backEnd({ faturas: { [casa.idContrato]: faturaCasa } });
+    await abrirHome();
+
+    // Calls that start together may each renew (the refresh is not serialised): the count is not pinned.
+    const concessoes = servidor.chamadas(ROTA_TOKEN).map((pedido) => pedido.corpo);
+    expect(concessoes.length).toBeGreaterThan(0);
+    expect(concessoes).toEqual(
+      concessoes.map(() =>
+        expect.objectContaining({ grant_type: 'refresh_token', refresh_token: antiga.refresh_token }),
+      ),
+    );
+    const autorizacoes = servidor.pedidos
+      .filter((pedido) => pedido.servidor === 'api' && !pedido.caminho.startsWith('/publico/'))
+      .map((pedido) => pedido.authorization);
+    expect(autorizacoes.length).toBeGreaterThan(0);
+    expect(autorizacoes).not.toContain(`Bearer ${antiga.access_token}`);
+    expect(autorizacoes).toEqual(autorizacoes.map(() => expect.stringMatching(/^Bearer acesso-\d+$/)));
+    expect((await StorageService.getTokenModel())?.token).not.toBe(antiga.access_token);
+    expect(within(screen.getByTestId('home-fatura-card')).getByText('Maio/2025')).toBeOnTheScreen();
   });
 });

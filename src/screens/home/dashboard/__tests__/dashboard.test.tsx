@@ -1,37 +1,32 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiService } from '@/core/api/apiService';
-import type { ImovelModel } from '@/models/ImovelModel';
 import { createAppStore } from '@/core/store';
-import { changeImovel } from '@/core/store/slices/imovelSlice';
 import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
-
+import type { ImovelModel } from '@/models/ImovelModel';
 import type { Dashboard } from '@/models/ServicoDashboard';
+import keyValueStorage from '@/platform/keyValueStorage';
+import { apartamento as apto, casa, servirMaria } from '@/testing/dados';
+import { montarTela, rotaAtual } from '@/testing/navegacao';
+import { ok, usarServidorFalso } from '@/testing/servidorFalso';
+
+import Home from '../../Home/Home';
 import { isServicoAtivo } from '../isServicoAtivo';
 import Servico from '../Servico';
 import { servicosDaHome } from '../ServicosHome';
-import { useDashboard } from '../useDashboard';
 
-jest.mock('@/core/api/apiService', () => ({ apiService: { get: jest.fn() } }));
+// The property picker shows its content only while presented.
+jest.mock('@/components/bottomModal/BottomModal', () => {
+  const React = require('react');
+  const BottomModal = ({ children, ref }: { children: React.ReactNode; ref: React.Ref<unknown> }) => {
+    const [aberto, setAberto] = React.useState(false);
+    React.useImperativeHandle(ref, () => ({ present: () => setAberto(true), close: () => setAberto(false) }));
+    return aberto ? children : null;
+  };
+  return { __esModule: true, default: BottomModal };
+});
 
-const get = apiService.get as jest.Mock;
-
-const casa: ImovelModel = {
-  idContrato: 381247,
-  inscricao: '1',
-  numeroContrato: 'A',
-  endereco: 'R',
-  status: 'ATIVO',
-};
-const apto: ImovelModel = {
-  idContrato: 295530,
-  inscricao: '2',
-  numeroContrato: 'B',
-  endereco: 'R',
-  status: 'ENCERRADO',
-};
+const servidor = usarServidorFalso();
 
 const dashboard: Dashboard = {
   servicos: [
@@ -77,67 +72,99 @@ test.each([
   expect(servicosDaHome(imovel).map((item) => item.label)).toEqual(rotulos);
 });
 
-describe('useDashboard', () => {
-  function montar(imovel?: ImovelModel) {
-    const store = createAppStore();
-    store.dispatch(changeImovel(imovel));
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const hook = renderHook(() => useDashboard(), { wrapper });
-    return { store, ...hook };
+describe('the services dashboard behind the Home tiles', () => {
+  // A second active property of Maria's, so that the tiles driven by the dashboard stay on screen.
+  const sala: ImovelModel = {
+    ...casa,
+    idContrato: 381300,
+    inscricao: '10203050',
+    numeroContrato: '2024000210',
+    apelido: 'Sala',
+    endereco: 'RUA DAS PALMEIRAS, 251 - SALA 2 - JARDIM AURORA - VILA SERENA',
+    aptoTelemedicao: false,
+  };
+  const autoleituraAtiva: Dashboard = { servicos: [{ nome: 'autoLeitura', ativo: true }] };
+  const DASHBOARD = 'GET /v1/servicos/dashboards';
+
+  async function abrirHome(imoveis: ImovelModel[]) {
+    servidor.rota('GET /v1/imoveis', ok(imoveis));
+    const montagem = montarTela(Home, { nome: 'Home' });
+    await servidor.assentar();
+    return montagem;
   }
 
-  function pendente() {
-    let responder: (valor: { data: unknown }) => void = () => undefined;
-    get.mockReturnValueOnce(new Promise((resolve) => (responder = resolve)));
-    return (data: unknown) => act(async () => responder({ data }));
+  /** Where the Autoleitura tile leads now; the test comes back to Home after. */
+  function destinoAutoleitura(navigationRef: ReturnType<typeof montarTela>['navigationRef']) {
+    fireEvent.press(screen.getByTestId('home-button-servico-Autoleitura'));
+    const destino = rotaAtual(navigationRef).name;
+    act(() => navigationRef.goBack());
+    return destino;
   }
 
-  beforeEach(() => get.mockReset());
+  async function trocarPara(inscricao: string) {
+    fireEvent.press(screen.getByTestId('select-imovel-buttom-show-modal'));
+    fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${inscricao}`) }));
+    await act(async () => fireEvent.press(screen.getByTestId('button-trocar-imovel')));
+    await servidor.assentar();
+  }
+
+  beforeEach(async () => {
+    await keyValueStorage.clear();
+    servirMaria(servidor);
+    await servidor.iniciarSessao();
+  });
 
   test('without a property the dashboard is asked for without a contract', async () => {
-    get.mockResolvedValueOnce({ data: { servicos: [] } });
-    montar();
-    await act(async () => {});
-    expect(get).toHaveBeenCalledWith('/v1/servicos/dashboards');
+    await abrirHome([]);
+    expect(servidor.chamadas(DASHBOARD).map((pedido) => pedido.url)).toEqual(['/v1/servicos/dashboards']);
   });
 
-  test('with a property it asks for its contract and reports its services', async () => {
-    get.mockResolvedValueOnce({ data: dashboard });
-    const { result } = montar(casa);
-    expect(result.current.isServicoAtivo('debitoAutomatico')).toBe(false);
-    await act(async () => {});
-    expect(get).toHaveBeenCalledWith('/v1/servicos/dashboards?idContrato=381247');
-    expect(result.current.isServicoAtivo('debitoAutomatico')).toBe(true);
+  test('with a property it asks for its contract and reports its services once they arrive', async () => {
+    servidor.rota(DASHBOARD, ok(autoleituraAtiva));
+    const dashboards = servidor.segurar(`${DASHBOARD}?idContrato=381247`, 2);
+    const { navigationRef } = await abrirHome([casa]);
+    expect(servidor.chamadas(`${DASHBOARD}?idContrato=381247`).length).toBeGreaterThan(0);
+    expect(destinoAutoleitura(navigationRef)).toBe('Autoleitura');
+
+    await act(async () => dashboards.soltar());
+    await servidor.assentar();
+
+    expect(destinoAutoleitura(navigationRef)).toBe('AutoleituraAtiva');
   });
 
-  test('a fresh record whose dashboard call fails reports nothing from the earlier answer', async () => {
-    get.mockResolvedValueOnce({ data: dashboard });
-    const { result, store } = montar(casa);
-    await act(async () => {});
-    expect(result.current.isServicoAtivo('debitoAutomatico')).toBe(true);
+  test('a property whose dashboard call fails reports nothing from the one chosen before', async () => {
+    servidor
+      .rota(DASHBOARD, ok(autoleituraAtiva))
+      .rota(`${DASHBOARD}?idContrato=${sala.idContrato}`, { status: 500 });
+    const { navigationRef } = await abrirHome([casa, sala]);
+    expect(destinoAutoleitura(navigationRef)).toBe('AutoleituraAtiva');
 
-    get.mockRejectedValueOnce({ mensagemErro: 'Falhou', codigoErro: 500 });
-    await act(async () => {
-      store.dispatch(changeImovel({ ...casa, apelido: 'Casa' }));
-    });
-    expect(result.current.dashboard).toBeUndefined();
-    expect(result.current.isServicoAtivo('debitoAutomatico')).toBe(false);
+    await trocarPara(sala.inscricao);
+
+    expect(destinoAutoleitura(navigationRef)).toBe('Autoleitura');
+    // The authenticated client tells the customer itself.
+    expect(screen.getByText('Ooops!')).toBeOnTheScreen();
   });
 
   test('after a change of property nothing of the previous one shows, and its late answer is dropped', async () => {
-    const respostaCasa = pendente();
-    const { result, store } = montar(casa);
-    const respostaApto = pendente();
-    await act(async () => {
-      store.dispatch(changeImovel(apto));
-    });
+    servidor
+      .rota(DASHBOARD, ok(autoleituraAtiva))
+      .rota(
+        `${DASHBOARD}?idContrato=${sala.idContrato}`,
+        ok({ servicos: [{ nome: 'autoLeitura', ativo: false }] }),
+      );
+    const daCasa = servidor.segurar(`${DASHBOARD}?idContrato=${casa.idContrato}`, 2);
+    const daSala = servidor.segurar(`${DASHBOARD}?idContrato=${sala.idContrato}`, 2);
+    const { navigationRef } = await abrirHome([casa, sala]);
+    await trocarPara(sala.inscricao);
 
-    await respostaCasa(dashboard);
-    expect(result.current.isServicoAtivo('debitoAutomatico')).toBe(false);
+    await act(async () => daCasa.soltar());
+    await servidor.assentar();
+    expect(destinoAutoleitura(navigationRef)).toBe('Autoleitura');
 
-    await respostaApto({ servicos: [{ nome: 'autoLeitura', ativo: true }] });
-    expect(result.current.isServicoAtivo('autoLeitura')).toBe(true);
-    expect(result.current.isServicoAtivo('debitoAutomatico')).toBe(false);
+    await act(async () => daSala.soltar(ok(autoleituraAtiva)));
+    await servidor.assentar();
+    expect(destinoAutoleitura(navigationRef)).toBe('AutoleituraAtiva');
   });
 });
 

@@ -1,5 +1,4 @@
 import type { Loja } from '@/models/Loja';
-import { enderecoMapa } from '../abrirMapa';
 import LojaUtil, { semanaAPartirDeHoje, textoStatusLoja } from '../LojaUtil';
 
 // 4 June 2025 is a Wednesday.
@@ -128,18 +127,4 @@ test('the hours of each row', () => {
     'Segunda-feira': '8h00 às 17h30',
     'Terça-feira': 'Fechada',
   });
-});
-
-test.each([
-  ['android', 'geo:0,0?q=RUA%20CORONEL%20ALMEIDA%2C%20412%20-%20CENTRO%2C%20VILA%20SERENA'],
-  ['web', 'geo:0,0?q=RUA%20CORONEL%20ALMEIDA%2C%20412%20-%20CENTRO%2C%20VILA%20SERENA'],
-  ['ios', 'maps://0,0?q=RUA%20CORONEL%20ALMEIDA%2C%20412%20-%20CENTRO%2C%20VILA%20SERENA'],
-])('directions on %s', (plataforma, endereco) => {
-  expect(enderecoMapa(loja.endereco, plataforma)).toBe(endereco);
-});
-
-test('an address with query characters cannot break out of the maps query', () => {
-  expect(enderecoMapa('Av. Brasil, 10 & 12 #3', 'android')).toBe(
-    'geo:0,0?q=AV.%20BRASIL%2C%2010%20%26%2012%20%233',
-  );
 });

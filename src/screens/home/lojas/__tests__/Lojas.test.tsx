@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiServicePublic } from '@/core/api/apiServicePublic';
-import linking from '@/platform/linking';
-
-import { montarTela, rotaAtual } from '../../__tests__/montarTela';
 import type { Loja } from '@/models/Loja';
+import linking from '@/platform/linking';
+import network from '@/platform/network';
+import { montarTela, rotaAtual } from '@/testing/navegacao';
+import { ok, usarServidorFalso } from '@/testing/servidorFalso';
+
 import Lojas from '../Lojas';
 import LojasDetalhe from '../LojasDetalhe';
 
-jest.mock('@/core/api/apiServicePublic', () => ({ apiServicePublic: { get: jest.fn() } }));
-
-const get = apiServicePublic.get as jest.Mock;
+const servidor = usarServidorFalso();
+const BUSCA = 'GET /publico/v1/lojas';
 
 const centro: Loja = {
   nome: 'LOJA VILA SERENA CENTRO',
@@ -20,31 +20,29 @@ const centro: Loja = {
 };
 const aurora: Loja = { nome: 'LOJA JARDIM AURORA', endereco: 'Avenida das Hortênsias, 1530' };
 
-type Resposta = { data: unknown };
-
+/** The next search waits until the test answers it. */
 function pendente() {
-  let responder: (valor: Resposta) => void = () => undefined;
-  let falhar: (erro: unknown) => void = () => undefined;
-  get.mockReturnValueOnce(
-    new Promise<Resposta>((resolve, reject) => {
-      responder = resolve;
-      falhar = reject;
-    }),
-  );
+  const espera = servidor.segurar(BUSCA);
   return {
-    responder: (data: unknown) => act(async () => responder({ data })),
-    falhar: (erro: unknown) => act(async () => falhar(erro)),
+    responder: async (data: unknown) => {
+      await act(async () => espera.soltar(ok(data)));
+      await servidor.assentar();
+    },
   };
 }
 
+const buscas = () => servidor.chamadas(BUSCA).map((pedido) => pedido.url);
+
 const campo = () => screen.getByTestId('input-cidade');
 const digitar = (texto: string) => fireEvent.changeText(campo(), texto);
-const esperar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+async function esperar(ms: number) {
+  await act(async () => jest.advanceTimersByTime(ms));
+  await servidor.assentar();
+}
 const INFORMATIVO = 'Informe a cidade para pesquisar as lojas';
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-06-04T10:00:00') });
-  get.mockReset();
+  jest.useFakeTimers({ now: new Date('2025-06-04T10:00:00'), doNotFake: ['nextTick', 'setImmediate'] });
   jest.mocked(linking.openURL).mockReset();
 });
 afterEach(() => jest.useRealTimers());
@@ -67,10 +65,9 @@ describe('Lojas', () => {
     await esperar(500);
     digitar('Vila Serena');
     await esperar(799);
-    expect(get).not.toHaveBeenCalled();
+    expect(buscas()).toEqual([]);
     await esperar(1);
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith('/v1/lojas?cidade=Vila+Serena');
+    expect(buscas()).toEqual(['/publico/v1/lojas?cidade=Vila+Serena']);
     expect(screen.getByTestId('loader-lojas')).toBeOnTheScreen();
 
     await busca.responder([centro, aurora]);
@@ -83,7 +80,7 @@ describe('Lojas', () => {
   });
 
   test('emptying the field sends nothing and, 800 ms later, asks for a city again', async () => {
-    get.mockResolvedValueOnce({ data: [centro] });
+    servidor.rota(BUSCA, ok([centro]));
     montarTela(Lojas, { nome: 'Lojas' });
     digitar('Vila');
     await esperar(800);
@@ -92,20 +89,20 @@ describe('Lojas', () => {
     digitar('');
     await esperar(800);
 
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(buscas()).toHaveLength(1);
     expect(screen.getByText(INFORMATIVO)).toBeOnTheScreen();
   });
 
   test('blanks alone are searched for, encoded as "+" signs', async () => {
-    get.mockResolvedValueOnce({ data: [] });
+    servidor.rota(BUSCA, ok([]));
     montarTela(Lojas, { nome: 'Lojas' });
     digitar('   ');
     await esperar(800);
-    expect(get).toHaveBeenCalledWith('/v1/lojas?cidade=+++');
+    expect(buscas()).toEqual(['/publico/v1/lojas?cidade=+++']);
   });
 
   test('a city without stores shows the two-line notice', async () => {
-    get.mockResolvedValueOnce({ data: [] });
+    servidor.rota(BUSCA, ok([]));
     montarTela(Lojas, { nome: 'Lojas' });
     digitar('Cidade Nenhuma');
     await esperar(800);
@@ -131,22 +128,25 @@ describe('Lojas', () => {
   });
 
   test('a failed search keeps the stores already found and ends the skeleton', async () => {
-    get.mockResolvedValueOnce({ data: [centro] });
+    servidor.rota(BUSCA, ok([centro]));
     montarTela(Lojas, { nome: 'Lojas' });
     digitar('Vila');
     await esperar(800);
-    const busca = pendente();
+    jest.mocked(network.fetchState).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
     digitar('Vila S');
+    expect(screen.getByTestId('loader-lojas')).toBeOnTheScreen();
+
     await esperar(800);
 
-    await busca.falhar({ mensagemErro: 'Sem conexão com a internet', codigoErro: 0 });
-
+    expect(buscas()).toHaveLength(1);
     expect(screen.queryByTestId('loader-lojas')).toBeNull();
     expect(screen.getByText('Loja vila serena centro')).toBeOnTheScreen();
+    // The public client tells the customer itself.
+    expect(screen.getByText('Sem internet')).toBeOnTheScreen();
   });
 
   test('"+ Informações" opens the store detail; "Como chegar" opens the maps app', async () => {
-    get.mockResolvedValueOnce({ data: [centro] });
+    servidor.rota(BUSCA, ok([centro]));
     const { navigationRef } = montarTela(Lojas, { nome: 'Lojas' });
     digitar('Vila');
     await esperar(800);
@@ -163,7 +163,7 @@ describe('Lojas', () => {
 
   test('a maps app that will not open gives the generic message', async () => {
     jest.mocked(linking.openURL).mockRejectedValueOnce(new Error('no app'));
-    get.mockResolvedValueOnce({ data: [centro] });
+    servidor.rota(BUSCA, ok([centro]));
     montarTela(Lojas, { nome: 'Lojas' });
     digitar('Vila');
     await esperar(800);

@@ -1,17 +1,15 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-
-import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
-import linking from '@/platform/linking';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import type { NoticiaModel } from '@/models/Noticia';
+import linking from '@/platform/linking';
+import { montarTela } from '@/testing/navegacao';
+import { ok, usarServidorFalso } from '@/testing/servidorFalso';
+
 import NoticiasHome from '../NoticiasHome';
 import { useNoticias } from '../useNoticias';
 
-jest.mock('@/core/api/apiServicePublic', () => ({
-  apiServicePublicNoInterceptors: { get: jest.fn() },
-}));
-
-const get = apiServicePublicNoInterceptors.get as jest.Mock;
+const servidor = usarServidorFalso();
+const NOTICIAS = 'GET /publico/v1/noticias';
 
 const noticia = (n: number, extra: Partial<NoticiaModel> = {}): NoticiaModel => ({
   title: `Notícia ${n}`,
@@ -21,20 +19,27 @@ const noticia = (n: number, extra: Partial<NoticiaModel> = {}): NoticiaModel => 
   ...extra,
 });
 
+/** The news call waits until the test lets this answer arrive. */
 function responder(data: unknown) {
-  let responde: (valor: { data: unknown }) => void = () => undefined;
-  get.mockReturnValueOnce(new Promise((resolve) => (responde = resolve)));
-  return () => act(async () => responde({ data }));
+  servidor.rota(NOTICIAS, ok(data));
+  const espera = servidor.segurar(NOTICIAS);
+  return async () => {
+    await act(async () => espera.soltar());
+    await servidor.assentar();
+  };
 }
 
-beforeEach(() => get.mockReset());
+async function mostrar() {
+  montarTela(NoticiasHome, { nome: 'NoticiasHome' });
+  await servidor.assentar();
+}
 
 describe('NoticiasHome', () => {
   test('shows the skeleton while loading, then every card of the reply in order', async () => {
     const chegar = responder([noticia(1), noticia(2), noticia(3), noticia(4)]);
-    render(<NoticiasHome />);
+    await mostrar();
     expect(screen.getByTestId('loader-home-noticias')).toBeOnTheScreen();
-    expect(get).toHaveBeenCalledWith('/v1/noticias?quantidade=3');
+    expect(servidor.pedidos.map((pedido) => pedido.url)).toEqual(['/publico/v1/noticias?quantidade=3']);
 
     await chegar();
 
@@ -46,7 +51,7 @@ describe('NoticiasHome', () => {
 
   test('a title with accents and punctuation gives a plain picture id; a missing date an empty line', async () => {
     const chegar = responder([noticia(1, { title: 'Água: obras na Estação!', date: undefined })]);
-    render(<NoticiasHome />);
+    await mostrar();
     await chegar();
 
     expect(screen.getByTestId('noticia-img-agua-obras-na-estacao')).toBeOnTheScreen();
@@ -54,14 +59,15 @@ describe('NoticiasHome', () => {
   });
 
   test.each([
-    ['an empty list', () => get.mockResolvedValueOnce({ data: [] })],
-    ['a failed call', () => get.mockRejectedValueOnce(new Error('Network Error'))],
-  ])('%s leaves an empty row', async (_caso, preparar) => {
+    ['an empty list', () => servidor.rota(NOTICIAS, ok([]))],
+    ['a failed call', () => servidor.falhar(NOTICIAS, { falha: 'rede' })],
+  ])('%s leaves an empty row and no message', async (_caso, preparar) => {
     preparar();
-    render(<NoticiasHome />);
-    await act(async () => {});
+    await mostrar();
     expect(screen.queryByTestId('loader-home-noticias')).toBeNull();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
+    // The news come through the client without messages: a failure stays quiet.
+    expect(screen.queryByText('Ooops!')).toBeNull();
   });
 
   test.each([
@@ -70,9 +76,8 @@ describe('NoticiasHome', () => {
   ])('a press opens the article only when the system can (can open: %p)', async (pode, aberturas) => {
     jest.mocked(linking.canOpenURL).mockResolvedValueOnce(pode);
     jest.mocked(linking.openURL).mockClear();
-    get.mockResolvedValueOnce({ data: [noticia(1)] });
-    render(<NoticiasHome />);
-    await act(async () => {});
+    servidor.rota(NOTICIAS, ok([noticia(1)]));
+    await mostrar();
 
     await act(async () => fireEvent.press(screen.getByRole('link')));
 
@@ -82,9 +87,9 @@ describe('NoticiasHome', () => {
 });
 
 test('useNoticias keeps only the four fields of each item', async () => {
-  get.mockResolvedValueOnce({ data: [{ ...noticia(1), id: 9, autor: 'Fulano' }] });
+  servidor.rota(NOTICIAS, ok([{ ...noticia(1), id: 9, autor: 'Fulano' }]));
   const { result } = renderHook(() => useNoticias());
-  await act(async () => {});
+  await servidor.assentar();
   expect(result.current.noticias).toEqual([noticia(1)]);
   expect(result.current.loadingNoticias).toBe(false);
 });

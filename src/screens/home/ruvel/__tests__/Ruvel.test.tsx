@@ -1,35 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiService } from '@/core/api/apiService';
-import TokenManager from '@/core/auth/TokenManager';
 import { Environments } from '@/core/env/Environments';
-import type { ImovelModel } from '@/models/ImovelModel';
 import StorageService from '@/core/storage/StorageService';
-import { createAppStore } from '@/core/store';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
+import type { ImovelModel } from '@/models/ImovelModel';
 import linking from '@/platform/linking';
+import { casa } from '@/testing/dados';
+import { montarTela, rotaAtual } from '@/testing/navegacao';
+import { ok, usarServidorFalso } from '@/testing/servidorFalso';
 
-import { montarTela, rotaAtual } from '../../__tests__/montarTela';
 import Ruvel from '../Ruvel';
 
-jest.mock('@/core/api/apiService', () => ({ apiService: { get: jest.fn() } }));
-
-const get = apiService.get as jest.Mock;
-
-const casa: ImovelModel = {
-  idContrato: 381247,
-  inscricao: '10203040',
-  numeroContrato: '2023004512',
-  endereco: 'RUA DAS PALMEIRAS',
-  status: 'ATIVO',
-};
+const servidor = usarServidorFalso();
 
 async function abrir(logado: boolean, imovel?: ImovelModel) {
-  jest.spyOn(TokenManager, 'isLogged').mockResolvedValue(logado);
-  const store = createAppStore();
-  store.dispatch(changeImovel(imovel));
-  const montagem = montarTela(Ruvel, { nome: 'Ruvel', store, abaixo: true });
-  await act(async () => {});
+  if (logado) await servidor.iniciarSessao();
+  else await StorageService.setTokenModel(null);
+  const montagem = montarTela(Ruvel, { nome: 'Ruvel', abaixo: true, acoes: [changeImovel(imovel)] });
+  await servidor.assentar();
   return montagem;
 }
 
@@ -38,15 +26,16 @@ const titulos = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  get.mockResolvedValue({
-    data: {
+  servidor.rota(
+    'GET /v1/servicos/dashboards',
+    ok({
       servicos: [
         { nome: 'autoLeitura', ativo: true },
         { nome: 'religacao', ativo: false, label: 'LIGAÇÃO ATIVA' },
         { nome: 'telemedicao', ativo: false, label: 'DISPONÍVEL' },
       ],
-    },
-  });
+    }),
+  );
 });
 
 describe('Ruvel', () => {
@@ -58,12 +47,14 @@ describe('Ruvel', () => {
       'Informar vazamento',
       'Lojas de atendimento',
     ]);
-    expect(get).not.toHaveBeenCalled();
+    expect(servidor.pedidos).toEqual([]);
   });
 
   test('a customer sees every service with the dashboard states of the chosen property', async () => {
     await abrir(true, casa);
-    expect(get).toHaveBeenCalledWith('/v1/servicos/dashboards?idContrato=381247');
+    expect(servidor.pedidos.map((pedido) => pedido.url)).toEqual([
+      '/v1/servicos/dashboards?idContrato=381247',
+    ]);
     expect(titulos()).toHaveLength(14);
     expect(screen.getByText('HABILITADO')).toBeOnTheScreen();
     expect(screen.getByText('LIGAÇÃO ATIVA')).toBeOnTheScreen();
@@ -71,16 +62,18 @@ describe('Ruvel', () => {
   });
 
   test('the list skeleton shows while the dashboard loads; a failure leaves rows without its states', async () => {
-    let falhar: (erro: unknown) => void = () => undefined;
-    get.mockReturnValueOnce(new Promise((_, reject) => (falhar = reject)));
+    const dashboard = servidor.segurar('GET /v1/servicos/dashboards');
     await abrir(true, casa);
     expect(screen.getByTestId('loader-servicos')).toBeOnTheScreen();
 
-    await act(async () => falhar({ mensagemErro: 'Falhou', codigoErro: 500 }));
+    await act(async () => dashboard.soltar({ status: 500 }));
+    await servidor.assentar();
 
     expect(screen.queryByTestId('loader-servicos')).toBeNull();
     expect(titulos()).toHaveLength(13);
     expect(screen.queryByText('HABILITADO')).toBeNull();
+    // The authenticated client tells the customer itself.
+    expect(screen.getByText('Ooops!')).toBeOnTheScreen();
   });
 
   test('an inactive reconnection opens nothing but still marks the flow as started here', async () => {
@@ -102,12 +95,6 @@ describe('Ruvel', () => {
   });
 
   test('"Mais serviços" opens the assistant page with the property, never with the refresh token', async () => {
-    await StorageService.setTokenModel({
-      token: 'a',
-      tokenRefresh: 'segredo',
-      tokenDate: Date.now(),
-      refreshExpiresIn: 60,
-    });
     await abrir(true, casa);
     await act(async () => fireEvent.press(screen.getByTestId('servico-mais-servicos')));
     expect(linking.openURL).toHaveBeenCalledWith(`${Environments.URL_RUVEL}&i=10203040&n=2023004512`);

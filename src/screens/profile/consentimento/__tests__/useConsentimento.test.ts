@@ -1,5 +1,5 @@
 import { apiService } from '@/core/api/apiService';
-import { adaptadorHttp, type Resposta } from '@/core/testing/adaptadorHttp';
+import { adaptadorHttp, type Resposta } from '@/testing/adaptadorHttp';
 
 import { verificarConsentimento } from '../useConsentimento';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { montarTela, rotaAtual } from '@/screens/home/__tests__/montarTela';
+import { montarTela, rotaAtual } from '@/testing/navegacao';
 
 import { type SolicitacaoModel, SolicitacaoStatus } from '@/models/SolicitacaoModel';
 import Solicitacao from '../Solicitacao';
@@ -52,8 +52,21 @@ describe('Solicitacao', () => {
   });
 
   test.each([
+    { caso: 'without the field', extra: { ordemServico: undefined } },
+    { caso: 'sent as null', extra: { ordemServico: null } },
+  ])('a request whose SS number is $caso shows an empty number and no "null"', ({ extra }) => {
+    mostrar(extra);
+    expect(screen.getByTestId('home-solicitacao-card-')).toBeOnTheScreen();
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+      'Vazamento de água no cavalete, Aguardando',
+    );
+  });
+
+  test.each([
     ['a request', {}, 7713502],
     ['a request without SS number', { ordemServico: undefined }, 0],
+    ['a request whose SS number is null', { ordemServico: null }, 0],
   ])('a press on %s opens its detail with os %p', (_caso, extra, os) => {
     const { navigationRef } = mostrar(extra);
     fireEvent.press(screen.getByRole('button'));

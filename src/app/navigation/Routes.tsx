@@ -1,0 +1,56 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { useAppFonts } from '@/components/theme/useAppFonts';
+import { type PrimeiraRota, initializeApp } from '@/core/navigation/initializeApp';
+import type { RootStackParamList } from '@/core/navigation/types';
+
+import { layoutDePilha } from './layoutDaTela';
+import { SplashScreen } from './placeholders';
+import { RootStack } from './RootStack';
+import { ROTAS_EXTERNAS } from './tabelaDeRotas';
+import { componenteDaTela, imediata } from './tela';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const pilhaPrincipal = imediata(RootStack);
+
+/**
+ * The outer stack: "Root" and the multi-page flows beside it. The splash stays until the first
+ * route is chosen and the fonts are ready; the choice is made once per start.
+ */
+export function Routes() {
+  const fontesProntas = useAppFonts();
+  const [primeiraRota, setPrimeiraRota] = useState<PrimeiraRota>();
+
+  useEffect(() => {
+    let ativo = true;
+    initializeApp().then((rota) => {
+      if (ativo) setPrimeiraRota(rota);
+    });
+    return () => {
+      ativo = false;
+    };
+  }, []);
+
+  if (!primeiraRota || !fontesProntas) return <SplashScreen />;
+
+  return (
+    <Stack.Navigator
+      initialRouteName={primeiraRota}
+      screenOptions={{ headerShown: false }}
+      screenLayout={layoutDePilha}
+    >
+      {ROTAS_EXTERNAS.map((rota) => (
+        <Stack.Screen
+          key={rota.nome}
+          name={rota.nome}
+          {...componenteDaTela(rota.navegador === 'principal' ? pilhaPrincipal : rota.tela)}
+          initialParams={rota.initialParams}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default Routes;

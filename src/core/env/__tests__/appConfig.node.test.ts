@@ -1,0 +1,56 @@
+import configDoBuild, { buildSettingsFrom, configFor } from '../../../../app.config';
+
+const TOKENS = {
+  APP_CHECK_DEBUG_TOKEN_ANDROID: 'token-de-teste-android',
+  APP_CHECK_DEBUG_TOKEN_IOS: 'token-de-teste-ios',
+};
+
+const build = (AMBIENTE: string | undefined) =>
+  configFor({}, { URL_BASE: 'https://vadari.example', AMBIENTE, ...TOKENS });
+
+describe('build settings in the public config', () => {
+  test('a store build carries neither attestation debug token, anywhere in its config', () => {
+    const config = build('production');
+    expect(config.extra).toEqual({
+      URL_BASE: 'https://vadari.example',
+      AMBIENTE: 'production',
+      appName: 'Vadari',
+    });
+    const text = JSON.stringify(config);
+    expect(text).not.toContain(TOKENS.APP_CHECK_DEBUG_TOKEN_ANDROID);
+    expect(text).not.toContain(TOKENS.APP_CHECK_DEBUG_TOKEN_IOS);
+  });
+
+  test.each(['development', 'e2e', 'simulador', 'Production', '', undefined])(
+    'a build for %p carries both tokens',
+    (AMBIENTE) => {
+      expect(build(AMBIENTE).extra).toMatchObject(TOKENS);
+    },
+  );
+
+  test('missing settings are empty texts, never defaults', () => {
+    expect(buildSettingsFrom({})).toEqual({
+      URL_BASE: '',
+      AMBIENTE: '',
+      APP_CHECK_DEBUG_TOKEN_ANDROID: '',
+      APP_CHECK_DEBUG_TOKEN_IOS: '',
+    });
+  });
+
+  test('the build reads its settings from the environment', () => {
+    const saved = { ...process.env };
+    Object.assign(process.env, { URL_BASE: 'https://env.example', AMBIENTE: 'production', ...TOKENS });
+    try {
+      const config = configDoBuild({ config: {} } as Parameters<typeof configDoBuild>[0]);
+      expect(config.extra).toMatchObject({ URL_BASE: 'https://env.example', AMBIENTE: 'production' });
+      expect(JSON.stringify(config)).not.toContain(TOKENS.APP_CHECK_DEBUG_TOKEN_ANDROID);
+    } finally {
+      process.env = saved;
+    }
+  });
+});
+
+test('Android keeps the app data out of backups', () => {
+  expect(build('production').android?.allowBackup).toBe(false);
+  expect(build('development').android?.allowBackup).toBe(false);
+});

@@ -1,0 +1,54 @@
+/** The names of a path template's `{name}` segments: "/v1/contratos/{idContrato}" gives "idContrato". */
+export type ParametrosDoCaminho<M extends string> = M extends `${string}{${infer P}}${infer Resto}`
+  ? P | ParametrosDoCaminho<Resto>
+  : never;
+
+type ValoresDoCaminho<M extends string> = [ParametrosDoCaminho<M>] extends [never]
+  ? []
+  : [valores: Record<ParametrosDoCaminho<M>, string | number>];
+
+/**
+ * One back-end path: its template, which the simulator's router matches, and the address the app
+ * builds from it. A value fills its segment encoded, so a text never adds a segment of its own.
+ */
+export interface Caminho<M extends string = string> {
+  readonly modelo: M;
+  readonly montar: (...valores: ValoresDoCaminho<M>) => string;
+}
+
+function caminho<M extends string>(modelo: M): Caminho<M> {
+  return {
+    modelo,
+    montar: (...valores) => {
+      const [dados] = valores as [Record<string, string | number>?];
+      return modelo.replace(/\{([^}]+)\}/g, (_, nome: string) => encodeURIComponent(String(dados?.[nome])));
+    },
+  };
+}
+
+/** A path followed by its query, form-encoded ("Vila Serena" travels as "Vila+Serena"). */
+export function comConsulta(endereco: string, consulta: Record<string, string | number>): string {
+  const pares = Object.entries(consulta).map(([chave, valor]) => [chave, String(valor)]);
+  return `${endereco}?${new URLSearchParams(pares)}`;
+}
+
+/**
+ * Every path of the back end's JSON API, below "/canais-atendimento/api"; the public ones below its
+ * "/publico" part. The app's calls and the simulator's routes both take them from here.
+ */
+export const CAMINHOS = {
+  login: caminho('/v1/login'),
+  imoveis: caminho('/v1/imoveis'),
+  consentimentos: caminho('/v1/usuarios/consentimentos'),
+  salvarConsentimentos: caminho('/v1/usuarios/consentimentos/salvar'),
+  dashboards: caminho('/v1/servicos/dashboards'),
+  ultimaFatura: caminho('/v1/contratos/{idContrato}/faturas/ultima'),
+  solicitacoes: caminho('/v1/solicitacoes'),
+  publico: {
+    noticias: caminho('/v1/noticias'),
+    lojas: caminho('/v1/lojas'),
+    solicitacoes: caminho('/v1/solicitacoes'),
+  },
+} as const;
+
+export default CAMINHOS;

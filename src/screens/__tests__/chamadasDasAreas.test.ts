@@ -1,0 +1,257 @@
+import { isAxiosError } from 'axios';
+
+import { apiService, apiServiceNoInterceptors } from '@/core/api/apiService';
+import { apiServicePublic, apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
+import StorageService from '@/core/storage/StorageService';
+import { store } from '@/core/store';
+import { hideModal } from '@/core/store/slices/modalSlice';
+import { adaptadorHttp, type Resposta } from '@/testing/adaptadorHttp';
+import type { DispositivoLogin } from '@/models/DispositivoLogin';
+import crashReporting from '@/platform/crashReporting';
+
+import AccessApi from '../access/AccessApi';
+import HomeApi from '../home/HomeApi';
+import ProfileApi from '../profile/ProfileApi';
+
+jest.mock('@/core/navigation/navigationRef', () => ({
+  resetToLoginScreen: jest.fn(),
+  setNavigationRef: jest.fn(),
+}));
+
+const crash = jest.mocked(crashReporting);
+
+let corpo: unknown;
+let pedido: { method?: string; url?: string; baseURL?: string } = {};
+for (const cliente of [
+  apiService,
+  apiServiceNoInterceptors,
+  apiServicePublic,
+  apiServicePublicNoInterceptors,
+]) {
+  cliente.defaults.adapter = adaptadorHttp((config): Resposta => {
+    pedido = config;
+    return { status: 200, data: corpo };
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store.dispatch(hideModal());
+  await StorageService.setTokenModel({
+    token: 'acesso',
+    tokenRefresh: 'renovacao',
+    tokenDate: Date.now(),
+    refreshExpiresIn: 1800,
+  });
+});
+afterEach(() => jest.mocked(console.log).mockRestore());
+
+// The body "null" goes as JSON text, which the client parses: a `data` of null would be an empty body.
+const HTML = '<!DOCTYPE html><html><body><h1>Em manutenção</h1></body></html>';
+
+const imovel = { idContrato: 381247, inscricao: '10203040', numeroContrato: '2023004512', apelido: null };
+const fatura = { id: 11, valorTotal: 87.4, competencia: 202505, estado: { chave: 'ABERTA' } };
+const solicitacao = { atendimento: 24108731, ordemServico: 7713502, status: { id: 5 } };
+const noticia = { title: 'Obras', date: '2025-05-02T10:00:00', link: 'https://vadari.example/n/1' };
+const loja = { nome: 'LOJA CENTRO', endereco: 'Rua A, 1', horarioQuartaFim: '2025-06-04T17:30:00' };
+const dispositivo = { canalAtendimento: 'APP_VADARI' } as DispositivoLogin;
+
+interface Chamada {
+  nome: string;
+  chamar: () => Promise<unknown>;
+  /** The `…NoInterceptors` twin: fails with the client's own error and shows nothing. */
+  gemeo?: boolean;
+  endereco: string;
+  valido: { corpo: unknown; resultado: unknown };
+  /** A list with an entry that does not fit: that entry is dropped, the rest arrives. */
+  comEntradaRuim?: { corpo: unknown; resultado: unknown };
+  /** Answers that do not fit, each failing the call. */
+  quebrados: [caso: string, corpo: unknown][];
+}
+
+const CHAMADAS: Chamada[] = [
+  {
+    nome: 'the properties',
+    chamar: () => HomeApi.buscarImoveis(),
+    endereco: 'GET /canais-atendimento/api/v1/imoveis',
+    valido: { corpo: [imovel], resultado: [imovel] },
+    comEntradaRuim: { corpo: [imovel, null, { ...imovel, idContrato: '381247' }], resultado: [imovel] },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['an object', {}],
+      ['null', 'null'],
+    ],
+  },
+  {
+    nome: 'the latest bill',
+    chamar: () => HomeApi.buscarUltimaFatura(381247),
+    endereco: 'GET /canais-atendimento/api/v1/contratos/381247/faturas/ultima',
+    valido: { corpo: fatura, resultado: fatura },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['an empty object', {}],
+      ['null', 'null'],
+      ['the amount as text', { ...fatura, valorTotal: '87,40' }],
+      ['no amount', { id: 11, estado: { chave: 'ABERTA' } }],
+      ['no id', { valorTotal: 87.4 }],
+      ['a state without its key', { ...fatura, estado: { nomeAmigavel: 'Aberta' } }],
+    ],
+  },
+  {
+    nome: 'the latest requests',
+    chamar: () => HomeApi.buscarUltimasSolicitacoes(''),
+    endereco: 'POST /canais-atendimento/api/v1/solicitacoes',
+    valido: { corpo: [solicitacao], resultado: [solicitacao] },
+    comEntradaRuim: {
+      corpo: [
+        { atendimento: 1, ordemServico: 2 },
+        null,
+        { ordemServico: 3 },
+        { ...solicitacao, status: 'ABERTA' },
+        // Not yet given a service order: it stays, with an empty order number on its card.
+        { atendimento: 4, ordemServico: null },
+      ],
+      resultado: [{ atendimento: 1, ordemServico: 2 }, { atendimento: 4 }],
+    },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['an object', {}],
+      ['null', 'null'],
+    ],
+  },
+  {
+    nome: 'the services dashboard',
+    chamar: () => HomeApi.buscarDashboard(381247),
+    endereco: 'GET /canais-atendimento/api/v1/servicos/dashboards?idContrato=381247',
+    valido: {
+      corpo: { servicos: [{ nome: 'autoLeitura', ativo: true }] },
+      resultado: { servicos: [{ nome: 'autoLeitura', ativo: true }] },
+    },
+    comEntradaRuim: {
+      corpo: { servicos: [null, { nome: 'telemedicao', ativo: 'sim' }, { nome: 'religacao', ativo: false }] },
+      resultado: { servicos: [{ nome: 'religacao', ativo: false }] },
+    },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a list', [{ nome: 'autoLeitura', ativo: true }]],
+      ['null', 'null'],
+      ['the services as text', { servicos: 'nenhum' }],
+    ],
+  },
+  {
+    nome: 'the news',
+    chamar: () => HomeApi.buscarNoticias(3),
+    gemeo: true,
+    endereco: 'GET /canais-atendimento/api/publico/v1/noticias?quantidade=3',
+    valido: { corpo: [{ ...noticia, autor: 'x' }], resultado: [noticia] },
+    comEntradaRuim: { corpo: [noticia, null, { title: 'Sem link' }], resultado: [noticia] },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['an object', {}],
+      ['null', 'null'],
+    ],
+  },
+  {
+    nome: 'the stores',
+    chamar: () => HomeApi.buscarLojas('Vila Serena'),
+    endereco: 'GET /canais-atendimento/api/publico/v1/lojas?cidade=Vila+Serena',
+    valido: { corpo: [loja], resultado: [loja] },
+    comEntradaRuim: { corpo: [null, loja, { nome: 'SEM ENDEREÇO' }], resultado: [loja] },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['an object', {}],
+      ['null', 'null'],
+    ],
+  },
+  {
+    nome: 'the consents',
+    chamar: () => ProfileApi.buscarConsentimentos(),
+    endereco: 'GET /canais-atendimento/api/v1/usuarios/consentimentos',
+    valido: { corpo: { email: true, gps: null }, resultado: { email: true, gps: null } },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a list', [true, true, true]],
+      ['a consent as text', { email: 'true', gps: true, telefone: true }],
+    ],
+  },
+  {
+    nome: 'the device registration',
+    chamar: () => AccessApi.registrarDispositivo(dispositivo),
+    endereco: 'POST /canais-atendimento/api/v1/login',
+    valido: {
+      corpo: { nome: 'Maria', apelido: 'Maria', email: null, telefone: '41999990000' },
+      resultado: { nome: 'Maria', apelido: 'Maria', email: undefined, telefone: '41999990000' },
+    },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['an empty object', {}],
+      ['an empty body', ''],
+      ['the nickname as a number', { apelido: 7 }],
+    ],
+  },
+];
+
+const enderecoDo = () =>
+  `${pedido.method?.toUpperCase()} ${new URL(`${pedido.baseURL}${pedido.url}`).pathname}${
+    new URL(`${pedido.baseURL}${pedido.url}`).search
+  }`;
+
+const modalAberto = () => {
+  const { open, modalShowParams } = store.getState().modalStore;
+  return open ? modalShowParams.typeModal : null;
+};
+
+describe.each(CHAMADAS.map((chamada) => [chamada.nome, chamada] as const))('%s', (_nome, chamada) => {
+  test('a fitting answer arrives as the record, at its own path', async () => {
+    corpo = chamada.valido.corpo;
+    await expect(chamada.chamar()).resolves.toEqual(chamada.valido.resultado);
+    expect(enderecoDo()).toBe(chamada.endereco);
+    expect(modalAberto()).toBeNull();
+  });
+
+  if (chamada.comEntradaRuim) {
+    const { corpo: lista, resultado } = chamada.comEntradaRuim;
+    test('entries that do not fit are dropped and the list stays', async () => {
+      corpo = lista;
+      await expect(chamada.chamar()).resolves.toEqual(resultado);
+      expect(modalAberto()).toBeNull();
+      expect(crash.recordError).not.toHaveBeenCalled();
+    });
+  }
+
+  test.each(chamada.quebrados)('%s is the call’s failure, never its answer', async (_caso, quebrado) => {
+    corpo = quebrado;
+    const erro = await chamada.chamar().then(
+      (valor) => ({ chegou: valor }),
+      (falha: unknown) => falha,
+    );
+
+    if (chamada.gemeo) {
+      expect(isAxiosError(erro) && erro.code).toBe('ERR_BAD_RESPONSE');
+      expect(modalAberto()).toBeNull();
+      expect(crash.recordError).not.toHaveBeenCalled();
+    } else {
+      expect(erro).toEqual({
+        mensagemErro: 'Ocorreu um erro de comunicação com o servidor.',
+        codigoErro: 500,
+      });
+      expect(modalAberto()).toBe('generico');
+      expect(crash.recordError).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
+test.each([
+  ['the properties', () => HomeApi.buscarImoveis()],
+  ['the latest bill: no bill', () => HomeApi.buscarUltimaFatura(381247)],
+  ['the latest requests', () => HomeApi.buscarUltimasSolicitacoes('')],
+  ['the dashboard', () => HomeApi.buscarDashboard(381247)],
+  ['the news', () => HomeApi.buscarNoticias(3)],
+  ['the stores', () => HomeApi.buscarLojas('Vila')],
+  ['the consents', () => ProfileApi.buscarConsentimentos()],
+])('an empty body for %s is no answer and no failure', async (_nome, chamar) => {
+  corpo = '';
+  await expect(chamar()).resolves.toBeUndefined();
+  expect(modalAberto()).toBeNull();
+});

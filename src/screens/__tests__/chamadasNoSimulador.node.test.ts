@@ -1,0 +1,129 @@
+import { injectFault } from '../../../simulator/controlClient';
+import { BOA_OBRA, MARIA, setupSimulator } from '../../../simulator/testing/harness';
+
+// This project resolves the browser twins first, so each adapter names its jest mock itself.
+jest.mock('@/platform/keyValueStorage', () => require('@/platform/keyValueStorage/__mocks__'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/__mocks__'));
+jest.mock('@/platform/network', () => require('@/platform/network/__mocks__'));
+jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/__mocks__'));
+jest.mock('@/platform/buildSettings', () => require('@/platform/buildSettings/__mocks__'));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  resetToLoginScreen: jest.fn(),
+  setNavigationRef: jest.fn(),
+}));
+
+type Modulos = {
+  HomeApi: typeof import('../home/HomeApi').default;
+  ProfileApi: typeof import('../profile/ProfileApi').default;
+  AccessApi: typeof import('../access/AccessApi').default;
+  Api: typeof import('@/core/api/Api').default;
+  TokenManager: typeof import('@/core/auth/TokenManager').default;
+  store: typeof import('@/core/store').store;
+  hideModal: typeof import('@/core/store/slices/modalSlice').hideModal;
+};
+
+const sim = setupSimulator();
+let m: Modulos;
+
+// The clients take their base address from the build settings when they load.
+beforeAll(() => {
+  const buildSettings = jest.requireMock('@/platform/buildSettings').default;
+  Object.assign(buildSettings, { URL_BASE: sim.url });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  m = {
+    HomeApi: require('../home/HomeApi').default,
+    ProfileApi: require('../profile/ProfileApi').default,
+    AccessApi: require('../access/AccessApi').default,
+    Api: require('@/core/api/Api').default,
+    TokenManager: require('@/core/auth/TokenManager').default,
+    store: require('@/core/store').store,
+    hideModal: require('@/core/store/slices/modalSlice').hideModal,
+  };
+});
+
+async function entrarComo(username: string) {
+  m.store.dispatch(m.hideModal());
+  const resposta = await m.Api.getAccess(username, 'vadari123');
+  await m.TokenManager.saveTokenRefreshed(
+    resposta.access_token,
+    resposta.refresh_token,
+    resposta.refresh_expires_in,
+  );
+}
+
+const modalAberto = () => {
+  const { open, modalShowParams } = m.store.getState().modalStore;
+  return open ? modalShowParams.typeModal : null;
+};
+
+const API = '/canais-atendimento/api';
+
+test.each([
+  ['Maria', MARIA],
+  ['Boa Obra', BOA_OBRA],
+])('every answer of the simulator for %s fits the app’s checks', async (_nome, username) => {
+  await entrarComo(username);
+  const imoveis = (await m.HomeApi.buscarImoveis()) ?? [];
+  expect(imoveis.length).toBeGreaterThan(0);
+
+  for (const imovel of imoveis) {
+    await m.HomeApi.buscarUltimaFatura(imovel.idContrato);
+    await expect(m.HomeApi.buscarDashboard(imovel.idContrato)).resolves.toMatchObject({
+      servicos: expect.any(Array),
+    });
+  }
+  await expect(m.HomeApi.buscarDashboard()).resolves.toEqual({ servicos: [] });
+  await expect(m.HomeApi.buscarUltimasSolicitacoes('')).resolves.toEqual(expect.any(Array));
+  await expect(m.HomeApi.buscarNoticias(3)).resolves.toHaveLength(3);
+  await expect(m.HomeApi.buscarLojas('Vila Serena')).resolves.toEqual(expect.any(Array));
+  await expect(m.ProfileApi.buscarConsentimentos()).resolves.toMatchObject({ email: expect.any(Boolean) });
+  await expect(
+    m.AccessApi.registrarDispositivo({
+      build: '1',
+      versao: '1.0.0 (1)',
+      dataInstalacao: '2026-01-02T10:00:00.000Z',
+      apiLevel: null,
+      marca: null,
+      fabricante: null,
+      tipoDispositivo: null,
+      sistemaOperacional: null,
+      versaoSistemaOperacional: null,
+      emulador: null,
+      token: null,
+      canalAtendimento: 'APP_VADARI',
+    }),
+  ).resolves.toMatchObject({ apelido: expect.any(String) });
+  expect(modalAberto()).toBeNull();
+});
+
+test('over HTTP, a requests list holding null arrives without it', async () => {
+  await entrarComo(MARIA);
+  await injectFault(sim.controlUrl, {
+    method: 'POST',
+    path: `${API}/v1/solicitacoes`,
+    status: 200,
+    body: [{ atendimento: 1, ordemServico: 2 }, null],
+  });
+  await expect(m.HomeApi.buscarUltimasSolicitacoes('')).resolves.toEqual([
+    { atendimento: 1, ordemServico: 2 },
+  ]);
+  expect(modalAberto()).toBeNull();
+});
+
+test.each([
+  ['an HTML page sent as text', '<html><body>Manutenção</body></html>'],
+  ['an empty object', {}],
+])('over HTTP, a bill answered as %s is a failure with the generic message', async (_caso, body) => {
+  await entrarComo(MARIA);
+  await injectFault(sim.controlUrl, {
+    method: 'GET',
+    path: `${API}/v1/contratos/*/faturas/ultima`,
+    status: 200,
+    body,
+  });
+  await expect(m.HomeApi.buscarUltimaFatura(381247)).rejects.toEqual({
+    mensagemErro: 'Ocorreu um erro de comunicação com o servidor.',
+    codigoErro: 500,
+  });
+  expect(modalAberto()).toBe('generico');
+});
