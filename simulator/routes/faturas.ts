@@ -64,7 +64,7 @@ export const userRoutes: UserRoute[] = [
   },
   {
     method: 'GET',
-    path: '/v1/contratos/{idContrato}/faturas',
+    path: CAMINHOS.faturas,
     handler: ({ usuario, params, query, now }) => {
       const contrato = findContrato(usuario, params.idContrato);
       if (!contrato) return refusal(404, CONTRATO_DESCONHECIDO);
@@ -83,7 +83,7 @@ export const userRoutes: UserRoute[] = [
   },
   {
     method: 'GET',
-    path: '/v1/contratos/{idContrato}/faturas/{idFatura}',
+    path: CAMINHOS.fatura,
     handler: ({ usuario, params, query }) => {
       const contrato = findContrato(usuario, params.idContrato);
       if (!contrato) return refusal(404, CONTRATO_DESCONHECIDO);
@@ -97,7 +97,7 @@ export const userRoutes: UserRoute[] = [
   },
   {
     method: 'GET',
-    path: '/v1/contratos/{idContrato}/tarifas',
+    path: CAMINHOS.tarifas,
     handler: ({ usuario, params, query }) => {
       const contrato = findContrato(usuario, params.idContrato);
       if (!contrato) return refusal(404, CONTRATO_DESCONHECIDO);
@@ -112,7 +112,7 @@ export const userRoutes: UserRoute[] = [
   },
   {
     method: 'POST',
-    path: '/v1/servicos/{idContrato}/segunda-vias',
+    path: CAMINHOS.segundaVias,
     handler: ({ data, usuario, params, query, body, now }) => {
       const contrato = findContrato(usuario, params.idContrato);
       if (!contrato) return refusal(404, CONTRATO_DESCONHECIDO);
@@ -149,7 +149,7 @@ export const userRoutes: UserRoute[] = [
   {
     // The PDF of a second copy registered before, only to the customer who registered it.
     method: 'GET',
-    path: '/v1/servicos/{idContrato}/segunda-vias',
+    path: CAMINHOS.segundaVias,
     handler: ({ usuario, params, query }) => {
       const contrato = findContrato(usuario, params.idContrato);
       if (!contrato) return refusal(404, CONTRATO_DESCONHECIDO);

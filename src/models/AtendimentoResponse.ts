@@ -1,7 +1,8 @@
 export interface AtendimentoItem {
   id: number;
   dataSolicitacao: string;
-  dataPrevisao: string;
+  /** When the service is due; may be missing. */
+  dataPrevisao?: string;
   nomeServico: string;
   baixaEmAtendimento: boolean;
 }

@@ -26,9 +26,14 @@ function caminho<M extends string>(modelo: M): Caminho<M> {
   };
 }
 
-/** A path followed by its query, form-encoded ("Vila Serena" travels as "Vila+Serena"). */
-export function comConsulta(endereco: string, consulta: Record<string, string | number>): string {
-  const pares = Object.entries(consulta).map(([chave, valor]) => [chave, String(valor)]);
+/**
+ * A path followed by its query, form-encoded ("Vila Serena" travels as "Vila+Serena"), in the
+ * order of `consulta`; a key without a value is not sent.
+ */
+export function comConsulta(endereco: string, consulta: Record<string, string | number | undefined>): string {
+  const pares = Object.entries(consulta).flatMap(([chave, valor]) =>
+    valor === undefined ? [] : [[chave, String(valor)]],
+  );
   return `${endereco}?${new URLSearchParams(pares)}`;
 }
 
@@ -43,6 +48,11 @@ export const CAMINHOS = {
   salvarConsentimentos: caminho('/v1/usuarios/consentimentos/salvar'),
   dashboards: caminho('/v1/servicos/dashboards'),
   ultimaFatura: caminho('/v1/contratos/{idContrato}/faturas/ultima'),
+  faturas: caminho('/v1/contratos/{idContrato}/faturas'),
+  fatura: caminho('/v1/contratos/{idContrato}/faturas/{idFatura}'),
+  tarifas: caminho('/v1/contratos/{idContrato}/tarifas'),
+  /** POST registers a second copy; GET with its attendance and bill is the copy's PDF. */
+  segundaVias: caminho('/v1/servicos/{idContrato}/segunda-vias'),
   solicitacoes: caminho('/v1/solicitacoes'),
   publico: {
     noticias: caminho('/v1/noticias'),

@@ -1,8 +1,10 @@
+import type { AtendimentoResponse } from '@/models/AtendimentoResponse';
 import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
 import type { ImovelModel } from '@/models/ImovelModel';
 import type { Loja } from '@/models/Loja';
 import type { NoticiaModel } from '@/models/Noticia';
 import type { Dashboard } from '@/models/ServicoDashboard';
+import type { SimulacaoTarifa } from '@/models/SimulacaoTarifa';
 import { type SolicitacaoModel, SolicitacaoStatus } from '@/models/SolicitacaoModel';
 
 import { ok, type ServidorFalso } from './servidorFalso';
@@ -11,7 +13,11 @@ import { ok, type ServidorFalso } from './servidorFalso';
  * Maria's records as the back end sends them, after the simulator's seed: her active house and
  * the flat whose contract she closed, their latest bills and dashboards, a request in progress,
  * the news and the stores of her town. Tests that pin one detail build their own record from these.
+ * The seed's day is 29 May 2025 (`HOJE`): the house's latest bill is due in 12 days.
  */
+
+/** The seed's day, at noon in the customers' time zone. */
+export const HOJE = new Date('2025-05-29T12:00:00-03:00');
 
 export const MARIA = { username: '52998224725', senha: 'Agua@2025', apelido: 'Maria' } as const;
 
@@ -55,6 +61,24 @@ export const faturaCasa: FaturaModel = {
     '5917VADARI SANEAMENTO6011VILA SERENA62150511FAT381247246304968D',
 };
 
+/** The house's bill before the latest: April 2025, overdue, with its PIX code. */
+export const faturaVencidaCasa: FaturaModel = {
+  id: 38124723,
+  competencia: 202504,
+  estado: { chave: FaturaStatus.VENCIDA, nomeAmigavel: 'Vencida' },
+  valorTotal: 131.29,
+  dataVencimento: '2025-05-10T00:00:00',
+  dataLeituraAtual: '2025-04-22T10:20:00',
+  leituraAgua: 2049,
+  volumeAgua: 11,
+  leituraEsgoto: 2049,
+  volumeEsgoto: 11,
+  codigoBarras: '826100000015312905172028505100000031812472300001',
+  chavePagamentoPix:
+    '00020126540014br.gov.bcb.pix0132pagamentos@vadari.exemplo.com.br5204000053039865406131.295802BR' +
+    '5917VADARI SANEAMENTO6011VILA SERENA62150511FAT3812472363045FF0',
+};
+
 /** The flat's last bill before the contract closed: April 2024, paid. */
 export const faturaApartamento: FaturaModel = {
   id: 29553012,
@@ -69,6 +93,27 @@ export const faturaApartamento: FaturaModel = {
   leituraEsgoto: 718,
   volumeEsgoto: 7,
   codigoBarras: '826900000017110705172028405100000026955301200007',
+};
+
+/** What a month of 15 m³ costs on the house's tariff, water and sewage. */
+export const simulacaoCasa: SimulacaoTarifa = {
+  vlrContaSemTarifaContingencia: 180.54,
+  vlrAguaSemContingencia: 100.3,
+  vlrEsgoto: 80.24,
+};
+
+/** The registration of a second copy of one of the house's bills, settled at once. */
+export const atendimentoSegundaVia: AtendimentoResponse = {
+  id: 24110001,
+  itens: [
+    {
+      id: 241100011,
+      dataSolicitacao: '2025-05-29T12:00:00',
+      dataPrevisao: '2025-05-29T12:00:00',
+      nomeServico: 'SEGUNDA VIA DE FATURA',
+      baixaEmAtendimento: true,
+    },
+  ],
 };
 
 export const dashboardCasa: Dashboard = {
@@ -189,21 +234,49 @@ export const lojas: Loja[] = [lojaCentro, lojaShopping];
 const porContrato = <T>(registros: Record<number, T>, idContrato: string): T | undefined =>
   registros[Number(idContrato)];
 
-const CONTRATO_AUSENTE = { status: 404, data: { errors: [{ mensagem: 'Contrato não encontrado.' }] } };
+const recusa = (status: number, mensagem: string) => ({ status, data: { errors: [{ mensagem }] } });
+const CONTRATO_AUSENTE = recusa(404, 'Contrato não encontrado.');
+const FATURA_AUSENTE = recusa(404, 'Fatura não encontrada.');
+const CONTRATO_ENCERRADO = recusa(422, 'Não é possível simular a conta de um contrato encerrado.');
 
 /**
  * Routes of Maria's back end with the records above, and her login at the identity server.
  * A test replaces any of them with a route of its own.
  */
 export function servirMaria(servidor: ServidorFalso): ServidorFalso {
-  const faturas = { [casa.idContrato]: faturaCasa, [apartamento.idContrato]: faturaApartamento };
+  // Each contract's bills, the latest first.
+  const contas = {
+    [casa.idContrato]: [faturaCasa, faturaVencidaCasa],
+    [apartamento.idContrato]: [faturaApartamento],
+  };
   const dashboards = { [casa.idContrato]: dashboardCasa, [apartamento.idContrato]: dashboardApartamento };
   return servidor
     .aceitarLogin(MARIA.username, MARIA.senha)
     .rota('GET /v1/imoveis', ok([casa, apartamento]))
+    .rota('GET /v1/contratos/{idContrato}/faturas/{idFatura}', ({ params }) => {
+      // Set before the latest bill's route: its pattern fits that path too, and the later route wins.
+      const contrato = porContrato(contas, params.idContrato);
+      if (!contrato) return CONTRATO_AUSENTE;
+      const fatura = contrato.find((uma) => String(uma.id) === params.idFatura);
+      return fatura ? ok(fatura) : FATURA_AUSENTE;
+    })
+    .rota('GET /v1/contratos/{idContrato}/faturas', ({ params, consulta }) => {
+      // The state filters here; the period is for each test to read in the query.
+      const contrato = porContrato(contas, params.idContrato);
+      if (!contrato) return CONTRATO_AUSENTE;
+      return ok(contrato.filter((uma) => !consulta.chave || uma.estado?.chave === consulta.chave));
+    })
+    .rota('GET /v1/contratos/{idContrato}/tarifas', ({ params }) => {
+      // Whatever the consumption, the house's tariff answers its 15 m³; the flat's contract is closed.
+      if (Number(params.idContrato) === casa.idContrato) return ok(simulacaoCasa);
+      return porContrato(contas, params.idContrato) ? CONTRATO_ENCERRADO : CONTRATO_AUSENTE;
+    })
+    .rota('POST /v1/servicos/{idContrato}/segunda-vias', ({ params }) =>
+      porContrato(contas, params.idContrato) ? ok(atendimentoSegundaVia) : CONTRATO_AUSENTE,
+    )
     .rota('GET /v1/contratos/{idContrato}/faturas/ultima', ({ params }) => {
-      const fatura = porContrato(faturas, params.idContrato);
-      return fatura ? ok(fatura) : CONTRATO_AUSENTE;
+      const [ultima] = porContrato(contas, params.idContrato) ?? [];
+      return ultima ? ok(ultima) : CONTRATO_AUSENTE;
     })
     .rota('GET /v1/servicos/dashboards', ({ consulta }) => {
       // Without a contract there is no property whose services could run.

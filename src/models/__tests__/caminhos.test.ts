@@ -21,6 +21,16 @@ describe('paths', () => {
     ['blanks alone', comConsulta('/v1/lojas', { cidade: '   ' }), '/v1/lojas?cidade=+++'],
     ['a number', comConsulta('/v1/noticias', { quantidade: 3 }), '/v1/noticias?quantidade=3'],
     ['a text with & and =', comConsulta('/v1/lojas', { cidade: 'a&b=c' }), '/v1/lojas?cidade=a%26b%3Dc'],
+    [
+      'a key without a value is left out, the others keep their order',
+      comConsulta('/v1/faturas', { periodo: 'ULTIMOS_12', chave: undefined, id: 2 }),
+      '/v1/faturas?periodo=ULTIMOS_12&id=2',
+    ],
+    [
+      'two values of a path',
+      CAMINHOS.fatura.montar({ idContrato: 381247, idFatura: 38124724 }),
+      '/v1/contratos/381247/faturas/38124724',
+    ],
   ])('%s', (_caso, montado, esperado) => {
     expect(montado).toBe(esperado);
   });

@@ -7,15 +7,11 @@ const esquemaEstado = registro({
   nomeAmigavel: opcional(v.string()),
 });
 
-/**
- * `FaturaModel` as a screen may show it. A bill without its id (the key of its second copy) or its
- * amount is no bill to show or to pay.
- */
-export const esquemaFatura = registro({
-  id: numero(),
+const campos = {
+  id: opcional(numero()),
   competencia: opcional(numero()),
   estado: opcional(esquemaEstado),
-  valorTotal: numero(),
+  valorTotal: opcional(numero()),
   dataVencimento: opcional(v.string()),
   dataPagamento: opcional(v.string()),
   dataStatus: opcional(v.string()),
@@ -27,6 +23,19 @@ export const esquemaFatura = registro({
   volumeEsgoto: opcional(numero()),
   codigoBarras: opcional(v.string()),
   chavePagamentoPix: opcional(v.string()),
-});
+};
+
+/**
+ * `FaturaModel` as the bills list and a bill's second copy read it: any field may be missing, as
+ * the model says, but one that is sent holds its type. A listed bill without its id shows and
+ * opens nothing; a second copy without its id or month cannot be registered.
+ */
+export const esquemaFaturaParcial = registro(campos);
+
+/**
+ * `FaturaModel` as Home's card shows it. A bill without its id (the key of its second copy) or its
+ * amount is no bill to show or to pay.
+ */
+export const esquemaFatura = registro({ ...campos, id: numero(), valorTotal: numero() });
 
 export default esquemaFatura;

@@ -10,6 +10,7 @@ import type { DispositivoLogin } from '@/models/DispositivoLogin';
 import crashReporting from '@/platform/crashReporting';
 
 import AccessApi from '../access/AccessApi';
+import BillsApi from '../bills/BillsApi';
 import HomeApi from '../home/HomeApi';
 import ProfileApi from '../profile/ProfileApi';
 
@@ -56,6 +57,19 @@ const solicitacao = { atendimento: 24108731, ordemServico: 7713502, status: { id
 const noticia = { title: 'Obras', date: '2025-05-02T10:00:00', link: 'https://vadari.example/n/1' };
 const loja = { nome: 'LOJA CENTRO', endereco: 'Rua A, 1', horarioQuartaFim: '2025-06-04T17:30:00' };
 const dispositivo = { canalAtendimento: 'APP_VADARI' } as DispositivoLogin;
+const simulacao = { vlrContaSemTarifaContingencia: 180.54, vlrAguaSemContingencia: 100.3, vlrEsgoto: 80.24 };
+const atendimento = {
+  id: 24110001,
+  itens: [
+    {
+      id: 241100011,
+      dataSolicitacao: '2025-05-29T12:00:00',
+      nomeServico: 'SEGUNDA VIA DE FATURA',
+      baixaEmAtendimento: true,
+    },
+  ],
+};
+const segundaVia = { faturas: [11], competencias: [202505] };
 
 interface Chamada {
   nome: string;
@@ -96,6 +110,78 @@ const CHAMADAS: Chamada[] = [
       ['no amount', { id: 11, estado: { chave: 'ABERTA' } }],
       ['no id', { valorTotal: 87.4 }],
       ['a state without its key', { ...fatura, estado: { nomeAmigavel: 'Aberta' } }],
+    ],
+  },
+  {
+    nome: 'the bills list',
+    chamar: () => BillsApi.listarFaturas(381247, { periodo: 'ULTIMOS_12', chave: 'VENCIDA' }),
+    endereco: 'GET /canais-atendimento/api/v1/contratos/381247/faturas?periodo=ULTIMOS_12&chave=VENCIDA',
+    valido: { corpo: [fatura], resultado: [fatura] },
+    comEntradaRuim: {
+      corpo: [
+        fatura,
+        null,
+        { ...fatura, id: '11' },
+        { ...fatura, estado: 'ABERTA' },
+        // Listed without its id, it shows and opens nothing.
+        { competencia: 202504, dataVencimento: null },
+      ],
+      resultado: [fatura, { competencia: 202504 }],
+    },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['an object', {}],
+      ['one bill instead of a list', fatura],
+    ],
+  },
+  {
+    nome: 'a bill',
+    chamar: () => BillsApi.buscarFatura(381247, 11),
+    endereco: 'GET /canais-atendimento/api/v1/contratos/381247/faturas/11',
+    valido: {
+      corpo: { ...fatura, dataPagamento: null, chavePagamentoPix: 'pix' },
+      resultado: { ...fatura, chavePagamentoPix: 'pix' },
+    },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a list', [fatura]],
+      ['the id as text', { ...fatura, id: '11' }],
+      ['the amount as text', { ...fatura, valorTotal: '87,40' }],
+      ['a date as a number', { ...fatura, dataVencimento: 20250610 }],
+      ['a state without its key', { ...fatura, estado: { nomeAmigavel: 'Aberta' } }],
+      ['a state as text', { ...fatura, estado: 'ABERTA' }],
+      ['the PIX code as a number', { ...fatura, chavePagamentoPix: 123 }],
+    ],
+  },
+  {
+    nome: 'the tariff simulation',
+    chamar: () => BillsApi.simularTarifa(381247, '15'),
+    endereco: 'GET /canais-atendimento/api/v1/contratos/381247/tarifas?consumo=15',
+    valido: { corpo: { ...simulacao, vlrEsgoto: null }, resultado: { ...simulacao, vlrEsgoto: undefined } },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a list', [simulacao]],
+      ['an amount as text', { ...simulacao, vlrEsgoto: '80,24' }],
+    ],
+  },
+  {
+    nome: 'the second copy’s registration',
+    chamar: () => BillsApi.registrarSegundaVia(381247, segundaVia),
+    gemeo: true,
+    endereco: 'POST /canais-atendimento/api/v1/servicos/381247/segunda-vias',
+    valido: { corpo: atendimento, resultado: atendimento.id },
+    comEntradaRuim: {
+      corpo: { ...atendimento, itens: [null, ...atendimento.itens] },
+      resultado: atendimento.id,
+    },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['an empty object', {}],
+      ['an empty body', ''],
+      ['null', 'null'],
+      ['the number as text', { ...atendimento, id: '24110001' }],
+      ['a number of zero', { ...atendimento, id: 0 }],
+      ['a fractional number', { ...atendimento, id: 1.5 }],
     ],
   },
   {
@@ -250,8 +336,22 @@ test.each([
   ['the news', () => HomeApi.buscarNoticias(3)],
   ['the stores', () => HomeApi.buscarLojas('Vila')],
   ['the consents', () => ProfileApi.buscarConsentimentos()],
+  ['the bills list', () => BillsApi.listarFaturas(381247, { periodo: 'ULTIMOS_12' })],
+  ['a bill', () => BillsApi.buscarFatura(381247, 11)],
+  ['the tariff simulation', () => BillsApi.simularTarifa(381247, '15')],
 ])('an empty body for %s is no answer and no failure', async (_nome, chamar) => {
   corpo = '';
+  await expect(chamar()).resolves.toBeUndefined();
+  expect(modalAberto()).toBeNull();
+});
+
+// The bills screens have always read a body of null as none.
+test.each([
+  ['the bills list', () => BillsApi.listarFaturas(381247, { periodo: 'ULTIMOS_12' })],
+  ['a bill', () => BillsApi.buscarFatura(381247, 11)],
+  ['the tariff simulation', () => BillsApi.simularTarifa(381247, '15')],
+])('a body of null for %s is no answer either', async (_nome, chamar) => {
+  corpo = 'null';
   await expect(chamar()).resolves.toBeUndefined();
   expect(modalAberto()).toBeNull();
 });

@@ -14,6 +14,7 @@ jest.mock('@/core/navigation/navigationRef', () => ({
 
 type Modulos = {
   HomeApi: typeof import('../home/HomeApi').default;
+  BillsApi: typeof import('../bills/BillsApi').default;
   ProfileApi: typeof import('../profile/ProfileApi').default;
   AccessApi: typeof import('../access/AccessApi').default;
   Api: typeof import('@/core/api/Api').default;
@@ -32,6 +33,7 @@ beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   m = {
     HomeApi: require('../home/HomeApi').default,
+    BillsApi: require('../bills/BillsApi').default,
     ProfileApi: require('../profile/ProfileApi').default,
     AccessApi: require('../access/AccessApi').default,
     Api: require('@/core/api/Api').default,
@@ -67,10 +69,28 @@ test.each([
   expect(imoveis.length).toBeGreaterThan(0);
 
   for (const imovel of imoveis) {
-    await m.HomeApi.buscarUltimaFatura(imovel.idContrato);
-    await expect(m.HomeApi.buscarDashboard(imovel.idContrato)).resolves.toMatchObject({
+    const { idContrato } = imovel;
+    await m.HomeApi.buscarUltimaFatura(idContrato);
+    await expect(m.HomeApi.buscarDashboard(idContrato)).resolves.toMatchObject({
       servicos: expect.any(Array),
     });
+
+    const faturas = (await m.BillsApi.listarFaturas(idContrato, { periodo: 'ULTIMOS_24' })) ?? [];
+    expect(faturas.length).toBeGreaterThan(0);
+    const [fatura] = faturas;
+    await expect(m.BillsApi.buscarFatura(idContrato, fatura.id ?? 0)).resolves.toEqual(fatura);
+    await expect(
+      m.BillsApi.registrarSegundaVia(idContrato, {
+        faturas: [fatura.id ?? 0],
+        competencias: [fatura.competencia ?? 0],
+      }),
+    ).resolves.toEqual(expect.any(Number));
+    // A closed contract's simulation is refused with the back end's reason.
+    if (imovel.status === 'ATIVO') {
+      await expect(m.BillsApi.simularTarifa(idContrato, '15')).resolves.toMatchObject({
+        vlrContaSemTarifaContingencia: expect.any(Number),
+      });
+    }
   }
   await expect(m.HomeApi.buscarDashboard()).resolves.toEqual({ servicos: [] });
   await expect(m.HomeApi.buscarUltimasSolicitacoes('')).resolves.toEqual(expect.any(Array));

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import type { AtendimentoItem, AtendimentoResponse } from '@/models/AtendimentoResponse';
 import type { ConsentimentosUsuario } from '@/models/Consentimento';
 import type { DispositivoLoginResposta } from '@/models/DispositivoLogin';
 import type { FaturaModel } from '@/models/FaturaModel';
@@ -7,16 +8,19 @@ import type { ImovelModel } from '@/models/ImovelModel';
 import type { Loja } from '@/models/Loja';
 import type { NoticiaModel } from '@/models/Noticia';
 import type { Dashboard, ServicoDashboard } from '@/models/ServicoDashboard';
+import type { SimulacaoTarifa } from '@/models/SimulacaoTarifa';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 
+import { esquemaAtendimentoItem, esquemaAtendimentoResponse } from '../AtendimentoResponse';
 import { opcional, registro } from '../campos';
 import { esquemaConsentimentos } from '../Consentimento';
 import { esquemaDispositivoLoginResposta } from '../DispositivoLogin';
-import { esquemaFatura } from '../FaturaModel';
+import { esquemaFatura, esquemaFaturaParcial } from '../FaturaModel';
 import { esquemaImovel } from '../ImovelModel';
 import { esquemaLoja } from '../Loja';
 import { esquemaNoticia } from '../Noticia';
 import { esquemaDashboard, esquemaServicoDashboard } from '../ServicoDashboard';
+import { esquemaSimulacaoTarifa } from '../SimulacaoTarifa';
 import { esquemaSolicitacao } from '../SolicitacaoModel';
 
 // The screens read the model types, the checks run on the schemas: each schema names exactly the
@@ -33,6 +37,10 @@ type Descreve<S extends v.GenericSchema, M> =
 const descricoes: true[] = [
   true satisfies Descreve<typeof esquemaImovel, ImovelModel>,
   true satisfies Descreve<typeof esquemaFatura, FaturaModel>,
+  true satisfies Descreve<typeof esquemaFaturaParcial, FaturaModel>,
+  true satisfies Descreve<typeof esquemaSimulacaoTarifa, SimulacaoTarifa>,
+  true satisfies Descreve<typeof esquemaAtendimentoResponse, AtendimentoResponse>,
+  true satisfies Descreve<typeof esquemaAtendimentoItem, AtendimentoItem>,
   true satisfies Descreve<typeof esquemaSolicitacao, SolicitacaoModel>,
   true satisfies Descreve<typeof esquemaServicoDashboard, ServicoDashboard>,
   true satisfies Descreve<typeof esquemaDashboard, Dashboard>,
@@ -68,6 +76,13 @@ describe('the field rules', () => {
     ['null for a required field', { nome: null }],
   ])('%s is no record', (_caso, entrada) => {
     expect(v.safeParse(exemplo, entrada).success).toBe(false);
+  });
+
+  test.each<[string, unknown]>([
+    ['missing', { id: 24110001 }],
+    ['sent as null', { id: 24110001, itens: null }],
+  ])('the items of a registration %s read as none', (_caso, entrada) => {
+    expect(v.parse(esquemaAtendimentoResponse, entrada)).toEqual({ id: 24110001, itens: [] });
   });
 
   test('an amount must be a number the screen can show', () => {

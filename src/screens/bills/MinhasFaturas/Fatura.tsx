@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import SmallButton from '@/components/buttons/SmallButton';
+import Texto from '@/components/text/Texto';
 import { FontScale } from '@/components/theme/Fonts';
 import DateFormatter from '@/components/utils/DateFormatter';
 import StringUtil from '@/components/utils/StringUtil';
@@ -44,35 +45,25 @@ export default function Fatura({ fatura, onPress, showPagarAgoraButton = true }:
           <View>
             <View style={styles.status}>
               <View style={[styles.ponto, dados.backgroundColor]} />
-              <Text style={[styles.statusTexto, dados.color]} maxFontSizeMultiplier={FontScale.title}>
+              <Texto variant="caption" style={dados.color} maxFontSizeMultiplier={FontScale.title}>
                 {dados.labelStatus}
-              </Text>
+              </Texto>
             </View>
-            {competencia ? (
-              <Text style={styles.competencia} maxFontSizeMultiplier={FontScale.title}>
-                {competencia}
-              </Text>
-            ) : null}
+            {competencia ? <Texto variant="subtitle">{competencia}</Texto> : null}
           </View>
           <View>
-            <Text style={styles.rotuloData} maxFontSizeMultiplier={FontScale.title}>
-              {rotuloData}
-            </Text>
-            {data ? (
-              <Text style={styles.data} maxFontSizeMultiplier={FontScale.title}>
-                {data}
-              </Text>
-            ) : null}
+            <Texto variant="captionBold">{rotuloData}</Texto>
+            {data ? <Texto variant="value">{data}</Texto> : null}
           </View>
         </View>
         <View style={[styles.coluna, styles.colunaValor]}>
           <View style={styles.linhaValor}>
-            <Text style={styles.moeda} maxFontSizeMultiplier={FontScale.title}>
+            <Texto variant="small" color="preto" style={styles.moeda} maxFontSizeMultiplier={FontScale.title}>
               R$
-            </Text>
-            <Text style={styles.valor} maxFontSizeMultiplier={FontScale.title}>
+            </Texto>
+            <Texto variant="subtitle" style={styles.valor}>
               {valor}
-            </Text>
+            </Texto>
           </View>
           {pagarAgora ? (
             <SmallButton label="Pagar agora" icon={iconePix} onPress={onPress} customStyle={styles.pagar} />

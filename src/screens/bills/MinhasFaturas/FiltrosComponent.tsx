@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { FontScale } from '@/components/theme/Fonts';
+import Texto from '@/components/text/Texto';
 
 import type { FiltroFatura } from './FiltroFatura';
 import styles from './filtrosStyles';
@@ -27,9 +27,9 @@ export default function FiltrosComponent({
 
   return (
     <View style={styles.folha}>
-      <Text style={styles.titulo} accessibilityRole="header" maxFontSizeMultiplier={FontScale.title}>
+      <Texto variant="title" style={styles.titulo} accessibilityRole="header">
         {title}
-      </Text>
+      </Texto>
       <View style={styles.opcoes} accessibilityRole="radiogroup">
         {filtros.map((filtro) => {
           // "Todas" is the only option without a value, so it alone is marked while pending.
@@ -46,9 +46,9 @@ export default function FiltrosComponent({
               style={[styles.opcao, marcado && styles.opcaoMarcada]}
             >
               {filtro.style ? <View style={[styles.ponto, filtro.style]} /> : null}
-              <Text style={styles.opcaoTexto} maxFontSizeMultiplier={FontScale.title}>
+              <Texto variant="value" color="padraoAzulEscuro">
                 {filtro.label}
-              </Text>
+              </Texto>
             </Pressable>
           );
         })}
@@ -61,9 +61,9 @@ export default function FiltrosComponent({
           onPress={() => onFiltrar(pendente)}
           style={[styles.botao, styles.filtrar]}
         >
-          <Text style={[styles.botaoTexto, styles.filtrarTexto]} maxFontSizeMultiplier={FontScale.title}>
+          <Texto variant="subtitle" color="branco" style={styles.botaoTexto}>
             Filtrar
-          </Text>
+          </Texto>
         </Pressable>
         <Pressable
           testID="filtro-status-buttom-limpar"
@@ -72,9 +72,9 @@ export default function FiltrosComponent({
           onPress={onLimpar}
           style={[styles.botao, styles.limpar]}
         >
-          <Text style={[styles.botaoTexto, styles.limparTexto]} maxFontSizeMultiplier={FontScale.title}>
+          <Texto variant="subtitle" color="padraoGrafite" style={styles.botaoTexto}>
             Limpar filtros
-          </Text>
+          </Texto>
         </Pressable>
       </View>
     </View>

@@ -1,5 +1,5 @@
+import Skeleton, { type BlocoSkeleton } from '@/components/feedback/Skeleton';
 import Colors from '@/components/theme/Colors';
-import Skeleton, { type BlocoSkeleton } from '@/screens/home/skeleton/Skeleton';
 
 const CARTOES: BlocoSkeleton[] = Array.from({ length: 10 }, (_, i) => ({
   x: 0,

@@ -1,10 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import { FontScale } from '@/components/theme/Fonts';
 import type { AppParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
@@ -49,9 +49,9 @@ export default function MinhasFaturas() {
             {faturas.length === 0 ? (
               <View style={styles.vazio}>
                 <Image source={caixaFechada} accessibilityIgnoresInvertColors />
-                <Text style={styles.vazioTexto} maxFontSizeMultiplier={FontScale.body}>
+                <Texto variant="body" color="padraoGrafite" style={styles.vazioTexto}>
                   Nenhuma fatura encontrada para os filtros acima
-                </Text>
+                </Texto>
               </View>
             ) : null}
           </ScrollView>

@@ -1,4 +1,4 @@
-import type { ConsultaFaturas } from '../api/faturasApi';
+import type { ConsultaFaturas } from '../BillsApi';
 import type { FiltrosEmVigor } from './FiltroFatura';
 
 /** The list's query: "periodo" then "chave", each only when its option has a value to send. */

@@ -26,13 +26,9 @@ const faturaStyles = StyleSheet.create({
   colunaValor: { alignItems: 'flex-end', gap: Metrics.margin },
   status: { flexDirection: 'row', alignItems: 'center', gap: Metrics.margin },
   ponto: { width: 11, height: 11, borderRadius: 5 },
-  statusTexto: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small },
-  competencia: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.preto },
-  rotuloData: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.preto },
-  data: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.preto },
   linhaValor: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
-  valor: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.big, color: Colors.preto },
-  moeda: { marginTop: 6, fontFamily: Fonts.nunitoRegular, fontSize: Fonts.little, color: Colors.preto },
+  valor: { fontSize: Fonts.big },
+  moeda: { marginTop: 6 },
   pagar: { paddingVertical: Metrics.margin },
 });
 

@@ -1,18 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 
 const filtrosStyles = StyleSheet.create({
   barra: { gap: Metrics.margin * 2, paddingVertical: 4 },
   folha: { marginHorizontal: Metrics.margin * 2 },
-  titulo: {
-    fontFamily: Fonts.nunitoBold,
-    fontSize: Fonts.input,
-    color: Colors.primary,
-    marginBottom: Metrics.margin * 2,
-  },
+  titulo: { marginBottom: Metrics.margin * 2 },
   opcoes: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.margin },
   opcao: {
     flexDirection: 'row',
@@ -28,7 +22,6 @@ const filtrosStyles = StyleSheet.create({
   },
   opcaoMarcada: { backgroundColor: Colors.padraoAzulClaro, borderColor: Colors.padraoAzulClaro },
   ponto: { width: 13, height: 13, borderRadius: 6.5, borderWidth: 0.8, borderColor: Colors.branco },
-  opcaoTexto: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
   botoes: { gap: Metrics.margin, marginTop: Metrics.margin * 3, marginBottom: Metrics.margin * 2 },
   botao: {
     minHeight: 44,
@@ -39,9 +32,7 @@ const filtrosStyles = StyleSheet.create({
   },
   filtrar: { backgroundColor: Colors.padraoAzul, borderColor: Colors.padraoAzul },
   limpar: { backgroundColor: Colors.branco, borderColor: Colors.padraoGrafite },
-  botaoTexto: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, textAlign: 'center' },
-  filtrarTexto: { color: Colors.branco },
-  limparTexto: { color: Colors.padraoGrafite },
+  botaoTexto: { textAlign: 'center' },
 });
 
 export default filtrosStyles;

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 
 const minhasFaturasStyles = StyleSheet.create({
@@ -13,13 +12,7 @@ const minhasFaturasStyles = StyleSheet.create({
   },
   conteudo: { gap: Metrics.margin * 2, paddingHorizontal: Metrics.margin, paddingBottom: Metrics.margin * 2 },
   vazio: { alignItems: 'center', gap: Metrics.margin, marginTop: Metrics.margin * 10 - Metrics.margin * 2 },
-  vazioTexto: {
-    width: '70%',
-    fontFamily: Fonts.nunitoRegular,
-    fontSize: Fonts.medium,
-    color: Colors.padraoGrafite,
-    textAlign: 'center',
-  },
+  vazioTexto: { width: '70%', textAlign: 'center' },
 });
 
 export default minhasFaturasStyles;

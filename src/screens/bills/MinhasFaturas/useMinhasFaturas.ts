@@ -1,72 +1,64 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { customConsoleLog } from '@/core/log/logger';
+import { useCarga } from '@/components/hooks/useCarga';
 import type { FaturaModel } from '@/models/FaturaModel';
 import type { ImovelModel } from '@/models/ImovelModel';
 
-import { listarFaturas } from '../api/faturasApi';
+import BillsApi from '../BillsApi';
 import { consultaFaturas, mesmosFiltros } from './consultaFaturas';
 import { FILTROS_PADRAO, type FiltrosEmVigor } from './FiltroFatura';
 
-/** A list asked for: the property and the two options. */
-type Pedido = { imovel: ImovelModel; filtros: FiltrosEmVigor };
+/** What was asked for last: the property, if there is one, and the two options. */
+type Escolha = { imovel: ImovelModel | undefined; filtros: FiltrosEmVigor };
+
+/** A list to load: a choice with its property. */
+type Pedido = Escolha & { imovel: ImovelModel };
 
 /** The last list that loaded, with what it was asked for. */
 type ListaCarregada = { imovel?: ImovelModel; faturas: FaturaModel[]; filtros: FiltrosEmVigor };
 
 const NENHUMA: FaturaModel[] = [];
+const SEM_LISTA: ListaCarregada = { faturas: NENHUMA, filtros: FILTROS_PADRAO };
+
+const temImovel = (escolha: Escolha): escolha is Pedido => escolha.imovel !== undefined;
+
+async function listar({ imovel, filtros }: Pedido): Promise<ListaCarregada> {
+  const faturas = await BillsApi.listarFaturas(imovel.idContrato, consultaFaturas(filtros));
+  return { imovel, faturas: faturas ?? NENHUMA, filtros };
+}
 
 /**
  * The chosen property's bills under the two filter options. It loads when the property changes
  * and when an option changes, never on focus. The options shown are always those of the list
- * shown: a load that fails keeps both, so the chips never describe bills that are not on screen.
- * Only the latest request counts.
+ * shown: a load that fails keeps both (the client has shown its message), so the chips never
+ * describe bills that are not on screen.
  */
 export function useMinhasFaturas(imovel: ImovelModel | undefined) {
-  const [lista, setLista] = useState<ListaCarregada>({ faturas: NENHUMA, filtros: FILTROS_PADRAO });
-  const [pedido, setPedido] = useState<Pedido | null>(imovel ? { imovel, filtros: FILTROS_PADRAO } : null);
+  const [escolha, setEscolha] = useState<Escolha>({ imovel, filtros: FILTROS_PADRAO });
+  const { dados: lista, carregando } = useCarga(listar, temImovel(escolha) ? escolha : undefined, {
+    inicial: SEM_LISTA,
+    aoMudar: 'manter',
+    aoFalhar: 'manter',
+    tag: 'FATURA ERROR',
+  });
+  // Without a property there is nothing to ask for; the options chosen wait for one.
+  const filtros = temImovel(escolha) ? lista.filtros : escolha.filtros;
 
-  // A new property asks again, under the options of the list on screen.
-  const [imovelVisto, setImovelVisto] = useState(imovel);
-  if (imovel !== imovelVisto) {
-    setImovelVisto(imovel);
-    setPedido(imovel ? { imovel, filtros: lista.filtros } : null);
-  }
-
-  useEffect(() => {
-    if (!pedido) return;
-    let atual = true;
-    listarFaturas(pedido.imovel.idContrato, consultaFaturas(pedido.filtros))
-      .then((faturas) => {
-        if (atual) setLista({ imovel: pedido.imovel, faturas, filtros: pedido.filtros });
-      })
-      .catch((erro: unknown) => {
-        // The client has already shown its message; the last list and its chips stay.
-        customConsoleLog('FATURA ERROR', erro);
-      })
-      .finally(() => {
-        if (atual) setPedido(null);
-      });
-    return () => {
-      atual = false;
-    };
-  }, [pedido]);
+  // A new property asks again, under the options on screen.
+  if (imovel !== escolha.imovel) setEscolha({ imovel, filtros });
 
   const filtrar = useCallback(
-    (filtros: FiltrosEmVigor) => {
-      if (mesmosFiltros(filtros, lista.filtros)) return;
-      if (imovel) setPedido({ imovel, filtros });
-      // Without a property there is nothing to ask for; the choice waits for one.
-      else setLista((anterior) => ({ ...anterior, filtros }));
+    (novos: FiltrosEmVigor) => {
+      if (!mesmosFiltros(novos, filtros)) setEscolha({ imovel, filtros: novos });
     },
-    [imovel, lista.filtros],
+    [imovel, filtros],
   );
 
   return {
     // Bills of another property never show under this one.
     faturas: imovel && lista.imovel === imovel ? lista.faturas : NENHUMA,
-    filtros: lista.filtros,
-    loading: pedido !== null,
+    filtros,
+    loading: carregando,
     filtrar,
   };
 }

@@ -1,6 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { FontScale } from '@/components/theme/Fonts';
+import Texto from '@/components/text/Texto';
 
 import type { EntradaLinhaDoTempo } from './regrasSegundaVia';
 import styles from './segundaViaStyles';
@@ -23,16 +23,12 @@ export default function LinhaDoTempo({ entradas }: { entradas: EntradaLinhaDoTem
             <View style={[styles.barra, indice === entradas.length - 1 && styles.barraFim]} />
           </View>
           <View style={styles.entradaTextos}>
-            <Text
-              testID="segunda-via-text-linha-do-tempo"
-              style={styles.entradaLabel}
-              maxFontSizeMultiplier={FontScale.title}
-            >
+            <Texto variant="captionBold" color="padraoAzulEscuro" testID="segunda-via-text-linha-do-tempo">
               {entrada.label}
-            </Text>
-            <Text style={styles.entradaData} maxFontSizeMultiplier={FontScale.title}>
+            </Texto>
+            <Texto variant="captionBold" color="padraoAzulMedio">
               {entrada.data}
-            </Text>
+            </Texto>
           </View>
         </View>
       ))}

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import Skeleton from '@/components/feedback/Skeleton';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
-import Skeleton from '@/screens/home/skeleton/Skeleton';
 
 import styles from './segundaViaStyles';
 

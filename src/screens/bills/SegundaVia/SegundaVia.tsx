@@ -1,11 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import { FontScale } from '@/components/theme/Fonts';
 import DateFormatter from '@/components/utils/DateFormatter';
@@ -55,24 +56,29 @@ export default function SegundaVia() {
           <View style={styles.cabecalhoEsquerda}>
             <View style={styles.statusLinha}>
               <View style={[styles.statusMarca, dados.backgroundColor]} />
-              <Text style={[styles.statusTexto, dados.color]} maxFontSizeMultiplier={FontScale.title}>
+              <Texto variant="captionBold" style={dados.color}>
                 {dados.labelStatus}
-              </Text>
+              </Texto>
             </View>
-            <Text style={styles.competencia} maxFontSizeMultiplier={FontScale.title}>
+            <Texto variant="subtitle" color="padraoAzulEscuro">
               {DateFormatter.competencia(fatura?.competencia)}
-            </Text>
-            <Text style={styles.contagem} maxFontSizeMultiplier={FontScale.title}>
+            </Texto>
+            <Texto variant="small" color="padraoAzulEscuro" maxFontSizeMultiplier={FontScale.title}>
               {FaturaStatusUtil.getLabelStatusFatura(fatura)}
-            </Text>
+            </Texto>
           </View>
           <View style={styles.valorLinha}>
-            <Text style={styles.moeda} maxFontSizeMultiplier={FontScale.title}>
+            <Texto
+              variant="caption"
+              color="padraoAzulEscuro"
+              style={styles.moeda}
+              maxFontSizeMultiplier={FontScale.title}
+            >
               R$
-            </Text>
-            <Text style={styles.valor} maxFontSizeMultiplier={FontScale.title}>
+            </Texto>
+            <Texto variant="subtitle" color="padraoAzulEscuro" style={styles.valor}>
               {StringUtil.formatarMoeda(fatura?.valorTotal, false)}
-            </Text>
+            </Texto>
           </View>
         </View>
 
@@ -140,25 +146,25 @@ type BlocoConsumoProps = { titulo: string; leitura?: number; volume?: number };
 function BlocoConsumo({ titulo, leitura, volume }: BlocoConsumoProps) {
   return (
     <View style={styles.consumo}>
-      <Text style={styles.consumoTitulo} maxFontSizeMultiplier={FontScale.title}>
+      <Texto variant="captionBold" color="padraoAzulEscuro">
         {titulo}
-      </Text>
+      </Texto>
       <View style={styles.consumoColunas}>
         <View style={styles.consumoColuna}>
-          <Text style={styles.consumoRotulo} maxFontSizeMultiplier={FontScale.title}>
+          <Texto variant="small" color="padraoGrafite" maxFontSizeMultiplier={FontScale.title}>
             Leitura
-          </Text>
-          <Text style={styles.consumoValor} maxFontSizeMultiplier={FontScale.title}>
+          </Texto>
+          <Texto variant="subtitle" color="padraoAzulEscuro">
             {getlabelValorConsumo(leitura)}
-          </Text>
+          </Texto>
         </View>
         <View style={styles.consumoColuna}>
-          <Text style={styles.consumoRotulo} maxFontSizeMultiplier={FontScale.title}>
+          <Texto variant="small" color="padraoGrafite" maxFontSizeMultiplier={FontScale.title}>
             Consumo
-          </Text>
-          <Text style={styles.consumoValor} maxFontSizeMultiplier={FontScale.title}>
+          </Texto>
+          <Texto variant="subtitle" color="padraoAzulEscuro">
             {getlabelValorConsumo(volume)}
-          </Text>
+          </Texto>
         </View>
       </View>
     </View>

@@ -19,17 +19,9 @@ const segundaViaStyles = StyleSheet.create({
   cabecalhoEsquerda: { flex: 1, gap: 2 },
   statusLinha: { flexDirection: 'row', alignItems: 'center', gap: Metrics.margin },
   statusMarca: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: Colors.branco },
-  statusTexto: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small },
-  competencia: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
-  contagem: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.little, color: Colors.padraoAzulEscuro },
   valorLinha: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
-  moeda: {
-    marginTop: 4,
-    fontFamily: Fonts.nunitoRegular,
-    fontSize: Fonts.small,
-    color: Colors.padraoAzulEscuro,
-  },
-  valor: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.big, color: Colors.padraoAzulEscuro },
+  moeda: { marginTop: 4 },
+  valor: { fontSize: Fonts.big },
 
   consumos: { flexDirection: 'row', gap: Metrics.margin, paddingHorizontal: Metrics.margin },
   consumo: {
@@ -39,11 +31,8 @@ const segundaViaStyles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.padraoCinza,
   },
-  consumoTitulo: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.padraoAzulEscuro },
   consumoColunas: { flexDirection: 'row' },
   consumoColuna: { flex: 1 },
-  consumoRotulo: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.little, color: Colors.padraoGrafite },
-  consumoValor: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
 
   meio: { flexDirection: 'row', gap: Metrics.margin, paddingHorizontal: Metrics.margin },
   // The timeline takes what the PIX block leaves: on a narrow phone 40 % would break its button.
@@ -58,8 +47,6 @@ const segundaViaStyles = StyleSheet.create({
   disco: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   discoImagem: { width: 22, height: 22 },
   entradaTextos: { flex: 1, justifyContent: 'center' },
-  entradaLabel: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.padraoAzulEscuro },
-  entradaData: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.small, color: Colors.padraoAzulMedio },
 
   rodape: {
     marginTop: 'auto',

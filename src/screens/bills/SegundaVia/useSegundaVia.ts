@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
+import { useCarga } from '@/components/hooks/useCarga';
 import { handlerAPIError } from '@/core/errors/handlerAPIError';
 import { MENSAGEM_SERVIDOR_DIFICULDADES } from '@/core/errors/tratarErroRest';
 import { customConsoleLog } from '@/core/log/logger';
@@ -9,12 +10,11 @@ import StorageService from '@/core/storage/StorageService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 import { type ErroRest, isErroRest } from '@/models/ErroRest';
-import type { FaturaModel } from '@/models/FaturaModel';
 import clipboard from '@/platform/clipboard';
 import fileSystem from '@/platform/fileSystem';
 import share from '@/platform/share';
 
-import { baixarPdfSegundaVia, obterFatura, registrarSegundaVia } from '../api/faturasApi';
+import BillsApi from '../BillsApi';
 import {
   fecharVoltaAposFalha,
   nomeArquivoSegundaVia,
@@ -27,6 +27,10 @@ export const ATRASO_CODIGO_BARRAS_MS = 350;
 
 const SEM_PEDIDO: ErroRest = { mensagemErro: MENSAGEM_SERVIDOR_DIFICULDADES, codigoErro: 500 };
 
+type FaturaPedida = { idContrato: number; idFatura: number };
+
+const buscar = ({ idContrato, idFatura }: FaturaPedida) => BillsApi.buscarFatura(idContrato, idFatura);
+
 /**
  * One bill of the chosen property and the ways to pass it on: its PDF to the share sheet, its bar
  * code to the clipboard, and the second copy registered after a PIX copy. The property is the one
@@ -37,41 +41,31 @@ export function useSegundaVia(idFatura: number) {
   const [imovel] = useState(imovelEscolhido);
   const navigation = useNavigation();
   const { showMessage, overrideMessage } = useModal();
-  const [fatura, setFatura] = useState<FaturaModel | undefined>(undefined);
-  const [loading, setLoading] = useState(Boolean(imovel));
   const [ocupado, setOcupado] = useState(false);
-  const montada = useRef(true);
   const timerCodigo = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-      clearTimeout(timerCodigo.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timerCodigo.current), []);
 
+  const daFatura = useMemo(
+    () => (imovel ? { idContrato: imovel.idContrato, idFatura } : undefined),
+    [imovel, idFatura],
+  );
+  const {
+    dados: fatura,
+    carregando: loading,
+    erro,
+  } = useCarga(buscar, daFatura, { inicial: undefined, tag: '[segunda via fatura]' });
+
+  // Handed to the modal only when one is up: else it would fire at the next one, anywhere. Once
+  // for each failure, whatever else changes.
+  const voltarAoFechar = useEffectEvent((falha: unknown) => {
+    if (isErroRest(falha) && fecharVoltaAposFalha(falha)) {
+      overrideMessage({ onClose: () => navigation.goBack() });
+    }
+  });
   useEffect(() => {
-    if (!imovel) return;
-    let atual = true;
-    obterFatura(imovel.idContrato, idFatura)
-      .then((carregada) => {
-        if (atual) setFatura(carregada);
-      })
-      .catch((erro: unknown) => {
-        customConsoleLog('[segunda via fatura]', erro);
-        // Handed to the modal only when one is up: else it would fire at the next one, anywhere.
-        if (atual && isErroRest(erro) && fecharVoltaAposFalha(erro)) {
-          overrideMessage({ onClose: () => navigation.goBack() });
-        }
-      })
-      .finally(() => {
-        if (atual) setLoading(false);
-      });
-    return () => {
-      atual = false;
-    };
-  }, [idFatura, imovel, navigation, overrideMessage]);
+    if (erro !== undefined) voltarAoFechar(erro);
+  }, [erro]);
 
   /** Registers, downloads the PDF and hands it to the share sheet; each failure shows its message. */
   const compartilharFatura = useCallback(async () => {
@@ -80,10 +74,10 @@ export function useSegundaVia(idFatura: number) {
     try {
       const pedido = pedidoSegundaVia(fatura);
       if (!pedido) throw SEM_PEDIDO;
-      const atendimento = await registrarSegundaVia(imovel.idContrato, pedido);
+      const atendimento = await BillsApi.registrarSegundaVia(imovel.idContrato, pedido);
       customConsoleLog('[baixar segunda via fatura] atendimento', atendimento);
       const tokenModel = await StorageService.getTokenModel();
-      const arquivo = await baixarPdfSegundaVia({
+      const arquivo = await BillsApi.baixarPdfSegundaVia({
         idContrato: imovel.idContrato,
         atendimento,
         idFatura: pedido.faturas[0],
@@ -94,12 +88,14 @@ export function useSegundaVia(idFatura: number) {
       else showMessage({ typeModal: TypeModal.GENERICO, message: 'Compartilhamento não disponível.' });
     } catch (falha) {
       customConsoleLog('[baixar segunda via fatura]', falha);
-      const erro = isErroRest(falha) ? falha : handlerAPIError(falha);
-      const typeModal = tipoModalFalhaPdf(erro);
+      const registro = isErroRest(falha) ? falha : handlerAPIError(falha);
+      const typeModal = tipoModalFalhaPdf(registro);
       // An ended session says so in its own words, as every refused session does.
-      showMessage(typeModal === TypeModal.SESSAO ? { typeModal } : { typeModal, message: erro.mensagemErro });
+      showMessage(
+        typeModal === TypeModal.SESSAO ? { typeModal } : { typeModal, message: registro.mensagemErro },
+      );
     } finally {
-      if (montada.current) setOcupado(false);
+      setOcupado(false);
     }
   }, [fatura, imovel, showMessage]);
 
@@ -125,7 +121,7 @@ export function useSegundaVia(idFatura: number) {
   const registrarAposPix = useCallback(() => {
     const pedido = fatura && pedidoSegundaVia(fatura);
     if (!pedido || !imovel) return;
-    registrarSegundaVia(imovel.idContrato, pedido)
+    BillsApi.registrarSegundaVia(imovel.idContrato, pedido)
       .then((atendimento) => customConsoleLog('[segunda via fatura] atendimento', atendimento))
       .catch((erro: unknown) =>
         customConsoleLog('ERRO AO GERAR ATENDIMENTO processo deve continuar sem msg', erro),

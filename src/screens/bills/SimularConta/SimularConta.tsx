@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
+import EntradaTexto, { type EntradaTextoHandle } from '@/components/form/EntradaTexto';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import useServicoStyles from '@/components/servico/useServicoStyles';
+import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import { FontScale } from '@/components/theme/Fonts';
 import StringUtil from '@/components/utils/StringUtil';
@@ -23,7 +25,7 @@ export default function SimularConta() {
   const imovel = useAppSelector(selectImovel);
   const { simulacao, simulando, simular } = useSimularConta(imovel);
   const [consumo, setConsumo] = useState('');
-  const campoRef = useRef<TextInput>(null);
+  const campoRef = useRef<EntradaTextoHandle>(null);
 
   return (
     <View style={styles.tela}>
@@ -34,20 +36,20 @@ export default function SimularConta() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.conteudo}
         >
-          <Text style={styles.texto} maxFontSizeMultiplier={FontScale.body}>
+          <Texto variant="body" style={styles.texto}>
             O simulador permite que você saiba quanto vai custar sua próxima fatura e possa consumir água de
             forma responsável para você e para o meio ambiente.
-          </Text>
-          <Text style={styles.texto} maxFontSizeMultiplier={FontScale.body}>
-            Digite abaixo o <Text style={styles.negrito}>consumo</Text> que deseja simular. O consumo é o
-            total de metros cúbicos (m³) consumido e não a leitura do hidrômetro
-          </Text>
+          </Texto>
+          <Texto variant="body" style={styles.texto}>
+            Digite abaixo o <Texto variant="bold">consumo</Texto> que deseja simular. O consumo é o total de
+            metros cúbicos (m³) consumido e não a leitura do hidrômetro
+          </Texto>
 
           <ImageBackground source={hidrometro} resizeMode="contain" style={styles.hidrometro}>
             <View style={styles.legendaHidrometro}>
-              <Text style={styles.legenda} maxFontSizeMultiplier={FontScale.compact}>
+              <Texto variant="caption" color="padraoAzulEscuro" maxFontSizeMultiplier={FontScale.compact}>
                 Digite o consumo
-              </Text>
+              </Texto>
             </View>
             <View style={styles.visor}>
               {/* The drawn field is small; the row around it takes the finger. */}
@@ -56,7 +58,7 @@ export default function SimularConta() {
                 onPress={() => campoRef.current?.focus()}
                 style={styles.linhaCampo}
               >
-                <TextInput
+                <EntradaTexto
                   ref={campoRef}
                   testID="simulacao-conta-input-medicao"
                   accessibilityLabel="Consumo em metros cúbicos"
@@ -70,9 +72,9 @@ export default function SimularConta() {
                   style={styles.campo}
                   maxFontSizeMultiplier={FontScale.compact}
                 />
-                <Text style={styles.unidade} maxFontSizeMultiplier={FontScale.compact}>
+                <Texto variant="subtitle" color="padraoAzulEscuro" maxFontSizeMultiplier={FontScale.compact}>
                   m³
-                </Text>
+                </Texto>
               </Pressable>
             </View>
           </ImageBackground>
@@ -80,42 +82,38 @@ export default function SimularConta() {
           {simulacao ? (
             <View style={styles.resultado}>
               <View style={styles.total}>
-                <Text style={styles.totalTitulo} maxFontSizeMultiplier={FontScale.title}>
+                <Texto variant="subtitle" color="padraoAzulEscuro">
                   Valor total da conta
-                </Text>
+                </Texto>
                 <View style={styles.totalLinha}>
-                  <Text style={styles.totalMoeda} maxFontSizeMultiplier={FontScale.title}>
+                  <Texto variant="value" color="padraoAzulEscuro">
                     R$
-                  </Text>
-                  <Text
+                  </Texto>
+                  <Texto
+                    variant="subtitle"
+                    color="padraoAzulEscuro"
                     testID="simulacao-conta-text-total"
                     style={styles.totalValor}
-                    maxFontSizeMultiplier={FontScale.title}
                   >
                     {StringUtil.formatarMoeda(simulacao.vlrContaSemTarifaContingencia, false)}
-                  </Text>
+                  </Texto>
                 </View>
               </View>
               <View style={styles.base}>
-                <Text
+                <Texto
+                  variant="subtitle"
+                  color="padraoAzulEscuro"
                   style={styles.baseTitulo}
                   accessibilityRole="header"
-                  maxFontSizeMultiplier={FontScale.title}
                 >
                   Base de cálculo
-                </Text>
+                </Texto>
                 {linhasBaseCalculo(simulacao).map((linha) => (
                   <View key={linha.testID} style={styles.baseLinha}>
-                    <Text style={styles.baseTexto} maxFontSizeMultiplier={FontScale.body}>
-                      {linha.label}
-                    </Text>
-                    <Text
-                      testID={linha.testID}
-                      style={styles.baseTexto}
-                      maxFontSizeMultiplier={FontScale.body}
-                    >
+                    <Texto variant="body">{linha.label}</Texto>
+                    <Texto variant="body" testID={linha.testID}>
                       {linha.valor}
-                    </Text>
+                    </Texto>
                   </View>
                 ))}
               </View>

@@ -10,17 +10,9 @@ const simularContaStyles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.padraoBranco },
   rolagem: { flex: 1 },
   conteudo: { gap: Metrics.margin * 3, paddingTop: Metrics.margin * 2, paddingBottom: Metrics.margin * 2 },
-  texto: {
-    paddingHorizontal: Metrics.margin,
-    fontFamily: Fonts.nunitoRegular,
-    fontSize: Fonts.medium,
-    color: Colors.padraoAzulEscuro,
-    textAlign: 'justify',
-  },
-  negrito: { fontFamily: Fonts.nunitoBold },
+  texto: { paddingHorizontal: Metrics.margin, textAlign: 'justify' },
   hidrometro: { height: ALTURA_HIDROMETRO },
   legendaHidrometro: { flex: 11, justifyContent: 'flex-end', alignItems: 'center' },
-  legenda: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.small, color: Colors.padraoAzulEscuro },
   // The field and its unit centred on the dial's face, clear of its rim.
   visor: { flex: 13, alignItems: 'center' },
   linhaCampo: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
@@ -36,7 +28,6 @@ const simularContaStyles = StyleSheet.create({
     textAlign: 'right',
     backgroundColor: Colors.padraoBranco,
   },
-  unidade: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
   resultado: {
     marginHorizontal: Metrics.margin * 3,
     padding: Metrics.margin * 2,
@@ -47,21 +38,15 @@ const simularContaStyles = StyleSheet.create({
     borderRadius: 10,
   },
   total: { alignItems: 'center' },
-  totalTitulo: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
   totalLinha: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  totalMoeda: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
-  totalValor: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.big, color: Colors.padraoAzulEscuro },
+  totalValor: { fontSize: Fonts.big },
   base: { gap: Metrics.margin },
   baseTitulo: {
-    fontFamily: Fonts.nunitoBold,
-    fontSize: Fonts.medium,
-    color: Colors.padraoAzulEscuro,
     paddingBottom: 4,
     borderBottomWidth: 1,
     borderBottomColor: Colors.padraoCinzaMedio,
   },
   baseLinha: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Metrics.margin },
-  baseTexto: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
 });
 
 export default simularContaStyles;

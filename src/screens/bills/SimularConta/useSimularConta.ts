@@ -1,45 +1,40 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { customConsoleLog } from '@/core/log/logger';
+import { useCarga } from '@/components/hooks/useCarga';
 import type { ImovelModel } from '@/models/ImovelModel';
 import type { SimulacaoTarifa } from '@/models/SimulacaoTarifa';
 
-import { simularTarifa } from '../api/faturasApi';
+import BillsApi from '../BillsApi';
+
+/** One press of "Simular": each press is a new one, so the same consumption simulates again. */
+type Simulacao = { idContrato: number; consumo: string };
+
+const simularTarifa = ({ idContrato, consumo }: Simulacao) => BillsApi.simularTarifa(idContrato, consumo);
+
+// An answer without a body leaves the result on screen.
+const manterSeVazia = (recebida: SimulacaoTarifa | undefined, atual: SimulacaoTarifa | undefined) =>
+  recebida ?? atual;
 
 /**
  * The last simulation that came back for the property. A new one replaces it only when it
- * succeeds; while one runs no second one starts.
+ * succeeds (a failure has the client's message); while one runs no second one starts.
  */
 export function useSimularConta(imovel: ImovelModel | undefined) {
-  const [simulacao, setSimulacao] = useState<SimulacaoTarifa | undefined>(undefined);
-  const [simulando, setSimulando] = useState(false);
-  const emCurso = useRef(false);
-  const montada = useRef(true);
-
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
+  const [pedida, setPedida] = useState<Simulacao | undefined>(undefined);
+  const { dados: simulacao, carregando: simulando } = useCarga(simularTarifa, pedida, {
+    inicial: undefined,
+    aoMudar: 'manter',
+    aoFalhar: 'manter',
+    aoReceber: manterSeVazia,
+    tag: '[falha ao simular a conta]',
+  });
 
   const simular = useCallback(
-    async (consumo: string) => {
-      if (!imovel || consumo === '' || emCurso.current) return;
-      emCurso.current = true;
-      setSimulando(true);
-      try {
-        const resposta = await simularTarifa(imovel.idContrato, consumo);
-        if (resposta && montada.current) setSimulacao(resposta);
-      } catch (erro) {
-        // The client has already shown its message; the result on screen stays.
-        customConsoleLog('[falha ao simular a conta]', erro);
-      } finally {
-        emCurso.current = false;
-        if (montada.current) setSimulando(false);
-      }
+    (consumo: string) => {
+      if (!imovel || consumo === '' || simulando) return;
+      setPedida({ idContrato: imovel.idContrato, consumo });
     },
-    [imovel],
+    [imovel, simulando],
   );
 
   return { simulacao, simulando, simular };

@@ -1,6 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { FontScale } from '@/components/theme/Fonts';
+import Texto from '@/components/text/Texto';
 
 import styles from './pixStyles';
 
@@ -14,13 +14,13 @@ export default function BannerRuvel() {
       <View style={styles.bannerTexto}>
         <View style={styles.tituloLinha}>
           <Image source={iconePix} style={styles.icone} resizeMode="contain" />
-          <Text style={styles.titulo} maxFontSizeMultiplier={FontScale.title}>
+          <Texto variant="subtitle" color="padraoAzulEscuro">
             Pague com o Pix
-          </Text>
+          </Texto>
         </View>
-        <Text style={styles.bannerDescricao} maxFontSizeMultiplier={FontScale.body}>
+        <Texto variant="body" style={styles.bannerDescricao}>
           Agora você pode pagar sua fatura com mais esta facilidade.
-        </Text>
+        </Texto>
       </View>
       <Image source={ruvelPix} accessibilityIgnoresInvertColors resizeMode="contain" />
     </View>

@@ -1,7 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import SmallButton from '@/components/buttons/SmallButton';
-import { FontScale } from '@/components/theme/Fonts';
+import Texto from '@/components/text/Texto';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import clipboard from '@/platform/clipboard';
@@ -39,9 +39,9 @@ export default function PagueComPix({ chavePagamentoPix, depoisCopiarChaver }: P
     <View style={styles.bloco}>
       <View style={styles.tituloLinha}>
         <Image source={iconePix} style={styles.icone} resizeMode="contain" />
-        <Text style={styles.titulo} maxFontSizeMultiplier={FontScale.title}>
+        <Texto variant="subtitle" color="padraoAzulEscuro">
           Pague com o Pix
-        </Text>
+        </Texto>
       </View>
       <QrCode value={chavePagamentoPix} size={130} logo={logoPix} testID="segunda-via-qrcode-pix" />
       <SmallButton

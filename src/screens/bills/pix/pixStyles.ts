@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 
 const pixStyles = StyleSheet.create({
   bloco: { alignItems: 'center', gap: Metrics.margin * 2, marginTop: Metrics.margin * 2 },
   tituloLinha: { flexDirection: 'row', alignItems: 'center', gap: Metrics.margin },
   icone: { width: 20, height: 20 },
-  titulo: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.padraoAzulEscuro },
   copiar: { paddingVertical: Metrics.margin, paddingHorizontal: Metrics.margin * 1.5 },
   banner: {
     flexDirection: 'row',
@@ -19,12 +17,7 @@ const pixStyles = StyleSheet.create({
     backgroundColor: Colors.padraoCinza,
   },
   bannerTexto: { width: '70%', alignItems: 'flex-start', gap: Metrics.margin },
-  bannerDescricao: {
-    marginRight: Metrics.margin * 2,
-    fontFamily: Fonts.nunitoRegular,
-    fontSize: Fonts.medium,
-    color: Colors.padraoAzulEscuro,
-  },
+  bannerDescricao: { marginRight: Metrics.margin * 2 },
 });
 
 export default pixStyles;

@@ -1,68 +1,58 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
+import { changeImovel } from '@/core/store/slices/imovelSlice';
+import type { FaturaModel } from '@/models/FaturaModel';
 import type { ImovelModel } from '@/models/ImovelModel';
-import { montarTela, rotaAtual } from '@/screens/home/__tests__/montarTela';
+import {
+  apartamento,
+  casa,
+  faturaApartamento,
+  faturaCasa,
+  faturaVencidaCasa,
+  HOJE,
+  servirMaria,
+} from '@/testing/dados';
+import { montarTela, rotaAtual } from '@/testing/navegacao';
+import { ok, usarServidorFalso } from '@/testing/servidorFalso';
 
-import { prepararSessao, servidorDeTeste } from '../../__tests__/servidorDeTeste';
 import MinhasFaturas from '../MinhasFaturas';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  resetToLoginScreen: jest.fn(),
-  setNavigationRef: jest.fn(),
-}));
 jest.mock('@/components/bottomModal/BottomModal', () => ({
   __esModule: true,
-  default: require('../../__tests__/BottomModalDeTeste').default,
+  default: require('@/testing/BottomModalDeTeste').default,
 }));
 
 const LISTA = '/v1/contratos/381247/faturas';
+const ROTA_LISTA = 'GET /v1/contratos/{idContrato}/faturas';
 
-const aberta: FaturaModel = {
-  id: 38124724,
-  competencia: 202602,
-  estado: { chave: FaturaStatus.ABERTA, nomeAmigavel: 'Aberta' },
-  valorTotal: 168.23,
-  dataVencimento: '2026-03-30T00:00:00',
-};
-const vencida: FaturaModel = {
-  id: 38124723,
-  competencia: 202601,
-  estado: { chave: FaturaStatus.VENCIDA, nomeAmigavel: 'Vencida' },
-  valorTotal: 140.1,
-  dataVencimento: '2026-02-28T00:00:00',
-};
-
-const servidor = servidorDeTeste();
+const servidor = usarServidorFalso();
+let token = '';
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: new Date('2026-03-18T12:00:00-03:00') });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: HOJE });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  servidor.limpar();
-  servidor.responder(({ caminho }) =>
-    caminho.startsWith(LISTA) ? { status: 200, data: [aberta, vencida] } : undefined,
-  );
+  servirMaria(servidor);
+  token = (await servidor.iniciarSessao()).access_token;
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.mocked(console.log).mockRestore();
 });
 
-async function abrir(imovel?: ImovelModel | null) {
-  const store = await prepararSessao(imovel);
-  const montagem = montarTela(MinhasFaturas, { nome: 'MinhasFaturas', store });
-  await act(async () => {});
+async function abrir(imovel: ImovelModel | null = casa) {
+  const montagem = montarTela(MinhasFaturas, { nome: 'MinhasFaturas', acoes: [changeImovel(imovel)] });
+  await servidor.assentar();
   return montagem;
 }
 
-const consultas = () => servidor.pedidos.map((p) => p.caminho.slice(LISTA.length));
+const consultas = () => servidor.chamadas(ROTA_LISTA).map((pedido) => pedido.url.slice(LISTA.length));
 
 /** Opens a chip's sheet, marks an option and presses a button of the sheet. */
 async function escolher(chip: string, opcao: string | null, botao: 'filtrar' | 'limpar' = 'filtrar') {
   fireEvent.press(screen.getByTestId(`solicitacao-home-buttom-filtro-${chip}`));
   if (opcao) fireEvent.press(screen.getByTestId(`filtro-status-buttom-${opcao}`));
   fireEvent.press(screen.getByTestId(`filtro-status-buttom-${botao}`));
-  await act(async () => {});
+  await servidor.assentar();
 }
 
 describe('the query of each choice', () => {
@@ -126,7 +116,7 @@ describe('the query of each choice', () => {
         fireEvent.press(screen.getByTestId('solicitacao-home-buttom-filtro-Todas'));
         fireEvent.press(screen.getByTestId('filtro-status-buttom-Vencida'));
         fireEvent.press(screen.getByTestId('solicitacao-home-buttom-filtro-Ver os últimos 12 meses'));
-        await act(async () => {});
+        await servidor.assentar();
       },
       consultas: ['?periodo=ULTIMOS_12'],
     },
@@ -136,30 +126,53 @@ describe('the query of each choice', () => {
     await abrir();
     await passos();
     expect(consultas()).toEqual(esperadas);
-    expect(servidor.pedidos.every((p) => p.metodo === 'GET' && p.cliente === 'apiService')).toBe(true);
+    // Every call of the list, and nothing else, on the session's token.
+    expect(servidor.pedidos).toHaveLength(esperadas.length);
+    expect(servidor.pedidos.every((pedido) => pedido.authorization === `Bearer ${token}`)).toBe(true);
   });
 });
 
 test('the chips name the options of the list on screen, also after a filter failed', async () => {
   await abrir();
   await escolher('Todas', 'Vencida');
-  servidor.responder(({ caminho }) => (caminho.includes('ULTIMOS_6') ? { status: 500 } : undefined));
+  servidor.falhar(`${ROTA_LISTA}?periodo=ULTIMOS_6`, { status: 500 });
 
   await escolher('Ver os últimos 12 meses', 'Ver os últimos 6 meses');
 
   expect(screen.getByText('Ooops!')).toBeOnTheScreen();
-  // The bills of "Vencida" over 12 months are still listed, under their own chips.
+  // The overdue bills over 12 months are still listed, under their own chips.
   expect(screen.getByTestId('solicitacao-home-buttom-filtro-Vencida')).toBeOnTheScreen();
   expect(screen.getByTestId('solicitacao-home-buttom-filtro-Ver os últimos 12 meses')).toBeOnTheScreen();
-  expect(screen.getByText('Fevereiro/2026')).toBeOnTheScreen();
+  expect(screen.getByText('Abril/2025')).toBeOnTheScreen();
+  expect(screen.queryByTestId(`fatura-card-${faturaCasa.id}`)).toBeNull();
   // And choosing again what is shown asks nothing more.
-  servidor.limpar();
+  const enviados = servidor.pedidos.length;
   await escolher('Ver os últimos 12 meses', 'Ver os últimos 12 meses');
-  expect(servidor.pedidos).toEqual([]);
+  expect(servidor.pedidos).toHaveLength(enviados);
+});
+
+test('a new property asks again under the options on screen; a late list of the previous one never shows', async () => {
+  const { store } = await abrir();
+  const espera = servidor.segurar(`${ROTA_LISTA}?periodo=ULTIMOS_6`);
+  await escolher('Ver os últimos 12 meses', 'Ver os últimos 6 meses');
+  expect(espera.retidos).toBe(1);
+
+  act(() => {
+    store.dispatch(changeImovel(apartamento));
+  });
+  await servidor.assentar();
+  espera.soltar();
+  await servidor.assentar();
+
+  expect(servidor.chamadas(ROTA_LISTA).at(-1)?.url).toBe('/v1/contratos/295530/faturas?periodo=ULTIMOS_12');
+  expect(screen.getByTestId('solicitacao-home-buttom-filtro-Ver os últimos 12 meses')).toBeOnTheScreen();
+  expect(screen.getAllByTestId(/^fatura-card-/).map((cartao) => cartao.props.testID)).toEqual([
+    `fatura-card-${faturaApartamento.id}`,
+  ]);
 });
 
 test('a failed first load shows the empty state under the default chips', async () => {
-  servidor.responder(() => ({ falha: 'rede' }));
+  servidor.falhar(ROTA_LISTA, { falha: 'rede' });
   await abrir();
   expect(screen.getByText('Nenhuma fatura encontrada para os filtros acima')).toBeOnTheScreen();
   expect(screen.getByTestId('solicitacao-home-buttom-filtro-Todas')).toBeOnTheScreen();
@@ -176,26 +189,28 @@ test('without a property nothing is asked and the empty state shows under the de
 test.each([
   ['no body', ''],
   ['null', null],
-])('an answer with %s is an empty list', async (_caso, data) => {
-  servidor.responder(() => ({ status: 200, data }));
+])('an answer with %s is an empty list, and no failure', async (_caso, corpo) => {
+  servidor.rota(ROTA_LISTA, ok(corpo));
   await abrir();
   expect(screen.getByText('Nenhuma fatura encontrada para os filtros acima')).toBeOnTheScreen();
+  expect(screen.queryByText('Ooops!')).toBeNull();
 });
 
 test('an entry that is not a bill is left out; the others show', async () => {
-  servidor.responder(() => ({
-    status: 200,
-    data: [aberta, { id: 'x', valorTotal: 'muito' }, { ...vencida, dataVencimento: null }],
-  }));
+  servidor.rota(
+    ROTA_LISTA,
+    ok([faturaCasa, null, { id: 'x', valorTotal: 'muito' }, { ...faturaVencidaCasa, dataVencimento: null }]),
+  );
   await abrir();
-  expect(screen.getByTestId('fatura-card-38124724')).toBeOnTheScreen();
-  expect(screen.getByTestId('fatura-card-38124723')).toBeOnTheScreen();
-  expect(screen.queryByTestId('fatura-card-')).toBeNull();
+  expect(screen.getByTestId(`fatura-card-${faturaCasa.id}`)).toBeOnTheScreen();
+  expect(screen.getByTestId(`fatura-card-${faturaVencidaCasa.id}`)).toBeOnTheScreen();
+  expect(screen.getAllByTestId(/^fatura-card-/)).toHaveLength(2);
+  expect(screen.queryByText('Ooops!')).toBeNull();
 });
 
 test('a card opens its second copy; a bill without an id opens nothing', async () => {
-  const semId: FaturaModel = { ...vencida, id: undefined, competencia: 202512 };
-  servidor.responder(() => ({ status: 200, data: [semId, aberta] }));
+  const semId: FaturaModel = { ...faturaVencidaCasa, id: undefined, competencia: 202503 };
+  servidor.rota(ROTA_LISTA, ok([semId, faturaCasa]));
   const { navigationRef } = await abrir();
 
   fireEvent.press(screen.getByTestId('fatura-card-'));
@@ -203,6 +218,6 @@ test('a card opens its second copy; a bill without an id opens nothing', async (
   fireEvent.press(within(screen.getByTestId('fatura-card-')).getByText('Pagar agora'));
   expect(rotaAtual(navigationRef).name).toBe('MinhasFaturas');
 
-  fireEvent.press(within(screen.getByTestId('fatura-card-38124724')).getByText('Pagar agora'));
-  expect(rotaAtual(navigationRef)).toEqual({ name: 'SegundaVia', params: { idFatura: 38124724 } });
+  fireEvent.press(within(screen.getByTestId(`fatura-card-${faturaCasa.id}`)).getByText('Pagar agora'));
+  expect(rotaAtual(navigationRef)).toEqual({ name: 'SegundaVia', params: { idFatura: faturaCasa.id } });
 });

@@ -1,88 +1,56 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Environments } from '@/core/env/Environments';
-import { resetToLoginScreen } from '@/core/navigation/navigationRef';
-import StorageService from '@/core/storage/StorageService';
-import { showModal } from '@/core/store/slices/modalSlice';
-import type { Resposta } from '@/core/testing/adaptadorHttp';
 import { TypeModal } from '@/core/modal';
+import { changeImovel } from '@/core/store/slices/imovelSlice';
+import { showModal } from '@/core/store/slices/modalSlice';
 import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
 import clipboard from '@/platform/clipboard';
 import fileSystem, { DownloadError } from '@/platform/fileSystem';
 import share from '@/platform/share';
-import { montarTela, rotaAtual } from '@/screens/home/__tests__/montarTela';
+import { atendimentoSegundaVia, casa, faturaCasa as aberta, HOJE, servirMaria } from '@/testing/dados';
+import { montarTela, rotaAtual } from '@/testing/navegacao';
+import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 
-import { prepararSessao, servidorDeTeste } from '../../__tests__/servidorDeTeste';
 import SegundaVia from '../SegundaVia';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  resetToLoginScreen: jest.fn(),
-  setNavigationRef: jest.fn(),
-}));
 jest.mock('@/components/bottomModal/BottomModal', () => ({
   __esModule: true,
-  default: require('../../__tests__/BottomModalDeTeste').default,
+  default: require('@/testing/BottomModalDeTeste').default,
 }));
 
-const ID = 38124724;
-const CAMINHO_FATURA = `/v1/contratos/381247/faturas/${ID}`;
-const CAMINHO_SEGUNDA_VIA = '/v1/servicos/381247/segunda-vias';
-const ATENDIMENTO = 24110001;
-const PIX = '00020101021226580014br.gov.bcb.pix0136pagamentos@vadari.exemplo.com.br6304ABCD';
-const CODIGO_BARRAS = '826600000010805405172026701130000030812472400009';
+const ID = aberta.id ?? 0;
+const ROTA_FATURA = 'GET /v1/contratos/{idContrato}/faturas/{idFatura}';
+const ROTA_SEGUNDA_VIA = 'POST /v1/servicos/{idContrato}/segunda-vias';
+const ATENDIMENTO = atendimentoSegundaVia.id;
+const PIX = aberta.chavePagamentoPix;
+const CODIGO_BARRAS = aberta.codigoBarras;
 
-const aberta: FaturaModel = {
-  id: ID,
-  competencia: 202602,
-  estado: { chave: FaturaStatus.ABERTA, nomeAmigavel: 'Aberta' },
-  valorTotal: 180.54,
-  dataVencimento: '2026-03-30T00:00:00',
-  dataPagamento: '2026-03-25T14:05:00',
-  dataStatus: '2026-03-20T11:00:00',
-  dataAvisoPagamento: '2026-03-21T16:40:00',
-  dataLeituraAtual: '2026-03-12T10:20:00',
-  leituraAgua: 2222,
-  volumeAgua: 15,
-  leituraEsgoto: 2222,
-  volumeEsgoto: 15,
-  codigoBarras: CODIGO_BARRAS,
-  chavePagamentoPix: PIX,
-};
-
-const servidor = servidorDeTeste();
-let fatura: FaturaModel | Resposta;
+const servidor = usarServidorFalso();
 let registro: Resposta;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: new Date('2026-03-18T12:00:00-03:00') });
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: HOJE });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.clearAllMocks();
-  servidor.limpar();
-  fatura = aberta;
-  registro = { status: 200, data: { id: ATENDIMENTO, itens: [] } };
-  servidor.responder(({ metodo, caminho }) => {
-    if (metodo === 'GET' && caminho === CAMINHO_FATURA) {
-      return 'status' in fatura || 'falha' in fatura ? (fatura as Resposta) : { status: 200, data: fatura };
-    }
-    if (metodo === 'POST' && caminho === CAMINHO_SEGUNDA_VIA) return registro;
-    return undefined;
-  });
+  registro = ok(atendimentoSegundaVia);
+  servirMaria(servidor).rota(ROTA_SEGUNDA_VIA, () => registro);
+  await servidor.iniciarSessao();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.mocked(console.log).mockRestore();
 });
 
-async function abrir(comFatura: FaturaModel | Resposta = aberta) {
-  fatura = comFatura;
-  const store = await prepararSessao();
+async function abrir(fatura: FaturaModel | Resposta = aberta) {
+  servidor.rota(ROTA_FATURA, 'status' in fatura || 'falha' in fatura ? (fatura as Resposta) : ok(fatura));
   const montagem = montarTela(SegundaVia, {
     nome: 'SegundaVia',
     params: { idFatura: ID },
     abaixo: true,
-    store,
+    acoes: [changeImovel(casa)],
   });
-  await act(async () => {});
+  await servidor.assentar();
   return montagem;
 }
 
@@ -91,10 +59,10 @@ const linhaDoTempo = () =>
 
 async function abrirOpcoes() {
   fireEvent.press(screen.getByText('Mais opções de pagamento'));
-  await act(async () => {});
+  await servidor.assentar();
 }
 
-const segundasVias = () => servidor.pedidos.filter((p) => p.caminho === CAMINHO_SEGUNDA_VIA);
+const segundasVias = () => servidor.chamadas(ROTA_SEGUNDA_VIA);
 
 describe('what each state offers', () => {
   type Linha = {
@@ -186,13 +154,13 @@ describe('what each state offers', () => {
 
   test('the header, the countdown, and readings or volumes of zero as "-"', async () => {
     await abrir({ ...aberta, leituraAgua: 0, volumeAgua: 12, leituraEsgoto: undefined, volumeEsgoto: 0 });
-    expect(screen.getByText('Fevereiro/2026')).toBeOnTheScreen();
+    expect(screen.getByText('Maio/2025')).toBeOnTheScreen();
     expect(screen.getByText('Vence em 12 dias')).toBeOnTheScreen();
-    expect(screen.getByText('180,54')).toBeOnTheScreen();
+    expect(screen.getByText('172,62')).toBeOnTheScreen();
     expect(screen.getByText('12m³')).toBeOnTheScreen();
     expect(screen.getAllByText('-')).toHaveLength(3);
-    expect(screen.getByText('30/03/2026')).toBeOnTheScreen();
-    expect(screen.getByText('12/03/2026')).toBeOnTheScreen();
+    expect(screen.getByText('10/06/2025')).toBeOnTheScreen();
+    expect(screen.getByText('23/05/2025')).toBeOnTheScreen();
   });
 });
 
@@ -203,7 +171,7 @@ describe('the bill’s load', () => {
     // No bill: no way to pay it.
     expect(screen.queryByText('Mais opções de pagamento')).toBeNull();
     fireEvent.press(screen.getByText('Tentar novamente'));
-    await act(async () => {});
+    await servidor.assentar();
     expect(rotaAtual(navigationRef).name).toBe('Anterior');
   });
 
@@ -217,31 +185,24 @@ describe('the bill’s load', () => {
       store.dispatch(showModal({ typeModal: TypeModal.GENERICO }));
     });
     fireEvent.press(screen.getByText('Tentar novamente'));
-    await act(async () => {});
+    await servidor.assentar();
     expect(rotaAtual(navigationRef).name).toBe('SegundaVia');
   });
 });
 
 describe('the PDF', () => {
-  const ARQUIVO = 'file:///mock/documents/VadariFatura10203040_202602.pdf';
+  const ARQUIVO = 'file:///mock/documents/VadariFatura10203040_202505.pdf';
   let ordem: string[];
+  let tokenRenovado: string;
 
   beforeEach(() => {
     ordem = [];
-    servidor.responder(async ({ metodo, caminho }) => {
-      if (metodo === 'GET' && caminho === CAMINHO_FATURA) return { status: 200, data: aberta };
-      if (metodo === 'POST' && caminho === CAMINHO_SEGUNDA_VIA) {
-        ordem.push('registro');
-        // The token is renewed while the registration runs: the download must carry the new one.
-        await StorageService.setTokenModel({
-          token: 'token-renovado',
-          tokenRefresh: 'renovacao',
-          tokenDate: Date.now(),
-          refreshExpiresIn: 1800,
-        });
-        return registro;
-      }
-      return undefined;
+    tokenRenovado = '';
+    servidor.rota(ROTA_SEGUNDA_VIA, async () => {
+      ordem.push('registro');
+      // The session is renewed while the registration runs: the download must carry the new token.
+      tokenRenovado = (await servidor.iniciarSessao()).access_token;
+      return registro;
     });
     jest.mocked(fileSystem.downloadFile).mockImplementation(async (_url, destino) => {
       ordem.push('download');
@@ -266,22 +227,15 @@ describe('the PDF', () => {
     await compartilhar();
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByText('Compartilhar fatura')).toBeNull();
-    await act(async () => {});
+    await servidor.assentar();
 
     expect(ordem).toEqual(['registro', 'download', 'disponivel', 'compartilhar']);
-    expect(segundasVias()).toEqual([
-      {
-        metodo: 'POST',
-        caminho: CAMINHO_SEGUNDA_VIA,
-        corpo: { faturas: [ID], competencias: [202602] },
-        cliente: 'apiServiceNoInterceptors',
-      },
-    ]);
+    expect(segundasVias().map((pedido) => pedido.corpo)).toEqual([{ faturas: [ID], competencias: [202505] }]);
     expect(fileSystem.downloadFile).toHaveBeenCalledWith(
       `${Environments.URL_BACKEND}/v1/servicos/381247/segunda-vias?atendimento=${ATENDIMENTO}&id-fatura=${ID}`,
       ARQUIVO,
       {
-        headers: { Authorization: 'Bearer token-renovado', 'Content-Type': 'application/pdf' },
+        headers: { Authorization: `Bearer ${tokenRenovado}`, 'Content-Type': 'application/pdf' },
         mimeType: 'application/pdf',
       },
     );
@@ -314,10 +268,11 @@ describe('the PDF', () => {
       ordem: ['registro'],
     },
     {
+      // An answer that is not a registration fails as the server's own failure does.
       caso: 'a registration answered without its attendance',
-      preparar: () => (registro = { status: 200, data: { itens: [] } }),
+      preparar: () => (registro = ok({ itens: [] })),
       titulo: 'Ooops!',
-      texto: 'No momento nossos servidores passam por dificuldades.',
+      texto: 'Ocorreu um erro de comunicação com o servidor.',
       ordem: ['registro'],
     },
     {
@@ -398,25 +353,26 @@ describe('the PDF', () => {
   ];
 
   test.each(falhas)('$caso: "$titulo" with "$texto"', async (falha) => {
-    await abrir();
+    const { navigationRef } = await abrir();
     falha.preparar();
     await compartilhar();
-    await act(async () => {});
+    await servidor.assentar();
 
     expect(ordem).toEqual(falha.ordem);
     expect(screen.getByText(falha.titulo)).toBeOnTheScreen();
     expect(screen.getByText(falha.texto)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(jest.mocked(resetToLoginScreen).mock.calls.length > 0).toBe(Boolean(falha.sessaoEncerrada));
+    // An ended session leaves for the first screen; any other failure stays on the bill.
+    expect(rotaAtual(navigationRef).name).toBe(falha.sessaoEncerrada ? 'Inicial' : 'SegundaVia');
     if (!falha.ordem.includes('compartilhar')) expect(share.shareFile).not.toHaveBeenCalled();
   });
 
   test('sharing the same bill twice registers twice and writes the same file', async () => {
     await abrir();
     await compartilhar();
-    await act(async () => {});
+    await servidor.assentar();
     await compartilhar();
-    await act(async () => {});
+    await servidor.assentar();
     expect(segundasVias()).toHaveLength(2);
     expect(jest.mocked(fileSystem.downloadFile).mock.calls.map(([, destino]) => destino)).toEqual([
       ARQUIVO,
@@ -453,12 +409,16 @@ describe('copying', () => {
     await abrir();
     for (const vez of [1, 2]) {
       await act(async () => fireEvent.press(screen.getByText('Copiar chave')));
+      await servidor.assentar();
       expect(screen.getByText('Chave PIX copiada para área de transferência')).toBeOnTheScreen();
       expect(segundasVias()).toHaveLength(vez);
       fireEvent.press(screen.getByText('Fechar'));
     }
     expect(jest.mocked(clipboard.setString).mock.calls).toEqual([[PIX], [PIX]]);
-    expect(segundasVias().every((p) => p.cliente === 'apiServiceNoInterceptors')).toBe(true);
+    expect(segundasVias().map((pedido) => pedido.corpo)).toEqual([
+      { faturas: [ID], competencias: [202505] },
+      { faturas: [ID], competencias: [202505] },
+    ]);
   });
 
   test('a failed background registration after a PIX copy shows nothing', async () => {
@@ -466,7 +426,7 @@ describe('copying', () => {
     registro = { status: 500 };
     await act(async () => fireEvent.press(screen.getByText('Copiar chave')));
     fireEvent.press(screen.getByText('Fechar'));
-    await act(async () => {});
+    await servidor.assentar();
     expect(segundasVias()).toHaveLength(1);
     expect(screen.queryByText('Ooops!')).toBeNull();
   });

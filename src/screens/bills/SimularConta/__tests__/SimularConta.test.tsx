@@ -1,29 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Resposta } from '@/core/testing/adaptadorHttp';
-import { montarTela } from '@/screens/home/__tests__/montarTela';
+import { changeImovel } from '@/core/store/slices/imovelSlice';
+import { casa, servirMaria } from '@/testing/dados';
+import { montarTela } from '@/testing/navegacao';
+import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 
-import { prepararSessao, servidorDeTeste } from '../../__tests__/servidorDeTeste';
 import SimularConta from '../SimularConta';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  resetToLoginScreen: jest.fn(),
-  setNavigationRef: jest.fn(),
-}));
+const ROTA_TARIFAS = 'GET /v1/contratos/{idContrato}/tarifas';
+const servidor = usarServidorFalso();
 
-const TARIFAS = '/v1/contratos/381247/tarifas';
-const servidor = servidorDeTeste();
-let resposta: Resposta | Promise<Resposta>;
-
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  servidor.limpar();
-  resposta = {
-    status: 200,
-    data: { vlrContaSemTarifaContingencia: 180.54, vlrAguaSemContingencia: 100.3, vlrEsgoto: 80.24 },
-  };
-  servidor.responder(({ caminho }) => (caminho.startsWith(TARIFAS) ? resposta : undefined));
+  servirMaria(servidor);
+  await servidor.iniciarSessao();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -31,18 +22,18 @@ afterEach(() => {
 });
 
 async function abrir() {
-  montarTela(SimularConta, { nome: 'SimularConta', store: await prepararSessao() });
-  await act(async () => {});
+  montarTela(SimularConta, { nome: 'SimularConta', acoes: [changeImovel(casa)] });
+  await servidor.assentar();
 }
 
 const campo = () => screen.getByTestId('simulacao-conta-input-medicao');
 const simular = () => screen.getByRole('button', { name: 'Simular' });
+const enderecos = () => servidor.chamadas(ROTA_TARIFAS).map((pedido) => pedido.url);
 
 async function simularCom(texto: string) {
   fireEvent.changeText(campo(), texto);
-  await act(async () => {
-    fireEvent.press(simular());
-  });
+  fireEvent.press(simular());
+  await servidor.assentar();
 }
 
 test('"Simular" waits for a consumption; a single 0 is sent as it is', async () => {
@@ -53,13 +44,13 @@ test('"Simular" waits for a consumption; a single 0 is sent as it is', async () 
   expect(simular()).toBeDisabled();
 
   await simularCom('0');
-  expect(servidor.pedidos.map((p) => p.caminho)).toEqual([`${TARIFAS}?consumo=0`]);
+  expect(enderecos()).toEqual(['/v1/contratos/381247/tarifas?consumo=0']);
 });
 
 test('a pasted "12,5" is sent as 125; the total and both rows show', async () => {
   await abrir();
   await simularCom('12,5');
-  expect(servidor.pedidos.map((p) => p.caminho)).toEqual([`${TARIFAS}?consumo=125`]);
+  expect(enderecos()).toEqual(['/v1/contratos/381247/tarifas?consumo=125']);
   expect(screen.getByText('Valor total da conta')).toBeOnTheScreen();
   expect(screen.getByTestId('simulacao-conta-text-total')).toHaveTextContent('180,54');
   expect(screen.getByTestId('simulacao-conta-text-agua')).toHaveTextContent('R$\u00a0100,30');
@@ -67,10 +58,10 @@ test('a pasted "12,5" is sent as 125; the total and both rows show', async () =>
 });
 
 test('a water-only tariff shows no sewage row', async () => {
-  resposta = {
-    status: 200,
-    data: { vlrContaSemTarifaContingencia: 120, vlrAguaSemContingencia: 120, vlrEsgoto: 0 },
-  };
+  servidor.rota(
+    ROTA_TARIFAS,
+    ok({ vlrContaSemTarifaContingencia: 120, vlrAguaSemContingencia: 120, vlrEsgoto: 0 }),
+  );
   await abrir();
   await simularCom('10');
   expect(screen.getByTestId('simulacao-conta-text-agua')).toBeOnTheScreen();
@@ -79,14 +70,16 @@ test('a water-only tariff shows no sewage row', async () => {
 
 test.each<[string, Resposta]>([
   ['fails', { status: 500 }],
-  ['answers without a body', { status: 200, data: '' }],
+  ['answers without a body', ok('')],
+  ['answers what is not a simulation', ok({ vlrContaSemTarifaContingencia: '180,54' })],
 ])(
   'a second simulation that %s leaves the first result and the typed consumption',
   async (_caso, segunda) => {
     await abrir();
     await simularCom('15');
-    resposta = segunda;
+    servidor.rota(ROTA_TARIFAS, segunda);
     await simularCom('30');
+    expect(enderecos()).toHaveLength(2);
     expect(screen.getByTestId('simulacao-conta-text-total')).toHaveTextContent('180,54');
     expect(campo().props.value).toBe('30');
     expect(simular()).toBeEnabled();
@@ -94,18 +87,28 @@ test.each<[string, Resposta]>([
   },
 );
 
+test('the same consumption simulated again asks again', async () => {
+  await abrir();
+  await simularCom('15');
+  await simularCom('15');
+  expect(enderecos()).toEqual([
+    '/v1/contratos/381247/tarifas?consumo=15',
+    '/v1/contratos/381247/tarifas?consumo=15',
+  ]);
+});
+
 test('while a simulation runs the overlay shows and "Simular" starts no second one', async () => {
-  let responder: (r: Resposta) => void = () => undefined;
-  resposta = new Promise<Resposta>((resolve) => (responder = resolve));
+  const espera = servidor.segurar(ROTA_TARIFAS);
   await abrir();
   await simularCom('15');
   expect(screen.getByTestId('loading')).toBeOnTheScreen();
-  await act(async () => {
-    fireEvent.press(simular());
-  });
-  expect(servidor.pedidos).toHaveLength(1);
+  fireEvent.press(simular());
+  await servidor.assentar();
+  expect(espera.retidos).toBe(1);
+  expect(enderecos()).toHaveLength(1);
 
-  await act(async () => responder({ status: 200, data: { vlrContaSemTarifaContingencia: 99 } }));
+  act(() => espera.soltar(ok({ vlrContaSemTarifaContingencia: 99 })));
+  await servidor.assentar();
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.getByTestId('simulacao-conta-text-total')).toHaveTextContent('99,00');
 });
