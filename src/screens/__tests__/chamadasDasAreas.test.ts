@@ -2,9 +2,8 @@ import { isAxiosError } from 'axios';
 
 import { apiService, apiServiceNoInterceptors } from '@/core/api/apiService';
 import { apiServicePublic, apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
-import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
-import { hideModal } from '@/core/store/slices/modalSlice';
+import { usarSessaoValida } from '@/testing/sessaoValida';
 import { adaptadorHttp, type Resposta } from '@/testing/adaptadorHttp';
 import type { DispositivoLogin } from '@/models/DispositivoLogin';
 import crashReporting from '@/platform/crashReporting';
@@ -35,18 +34,7 @@ for (const cliente of [
   });
 }
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch(hideModal());
-  await StorageService.setTokenModel({
-    token: 'acesso',
-    tokenRefresh: 'renovacao',
-    tokenDate: Date.now(),
-    refreshExpiresIn: 1800,
-  });
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
+usarSessaoValida();
 
 // The body "null" goes as JSON text, which the client parses: a `data` of null would be an empty body.
 const HTML = '<!DOCTYPE html><html><body><h1>Em manutenção</h1></body></html>';

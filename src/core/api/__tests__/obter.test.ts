@@ -4,9 +4,9 @@ import * as v from 'valibot';
 import { apiService, apiServiceNoInterceptors } from '@/core/api/apiService';
 import { apiServicePublic, apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { enviar, obter } from '@/core/api/obter';
-import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
 import { hideModal } from '@/core/store/slices/modalSlice';
+import { usarSessaoValida } from '@/testing/sessaoValida';
 import { adaptadorHttp, type Resposta } from '@/testing/adaptadorHttp';
 import crashReporting from '@/platform/crashReporting';
 
@@ -27,18 +27,7 @@ const esquemaCaixa = v.looseObject({ itens: v.optional(v.array(esquemaItem)) });
 // The body "null" goes as JSON text, which the client parses: a `data` of null would be an empty body.
 const COMUNICACAO = { mensagemErro: 'Ocorreu um erro de comunicação com o servidor.', codigoErro: 500 };
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch(hideModal());
-  await StorageService.setTokenModel({
-    token: 'acesso',
-    tokenRefresh: 'renovacao',
-    tokenDate: Date.now(),
-    refreshExpiresIn: 1800,
-  });
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
+usarSessaoValida();
 
 const modalAberto = () => {
   const { open, modalShowParams } = store.getState().modalStore;

@@ -3,9 +3,8 @@ import { apiServicePublic } from '@/core/api/apiServicePublic';
 import { TokenError } from '@/core/auth/TokenError';
 import { tratarErroRest } from '@/core/errors/tratarErroRest';
 import { resetToLoginScreen } from '@/core/navigation/navigationRef';
-import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
-import { hideModal } from '@/core/store/slices/modalSlice';
+import { usarSessaoValida } from '@/testing/sessaoValida';
 import { adaptadorHttp, type Resposta } from '@/testing/adaptadorHttp';
 import crashReporting from '@/platform/crashReporting';
 import network from '@/platform/network';
@@ -22,18 +21,7 @@ for (const cliente of [apiService, apiServicePublic]) {
   cliente.defaults.adapter = adaptadorHttp(() => proxima);
 }
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch(hideModal());
-  await StorageService.setTokenModel({
-    token: 'acesso',
-    tokenRefresh: 'renovacao',
-    tokenDate: Date.now(),
-    refreshExpiresIn: 1800,
-  });
-});
-afterEach(() => jest.mocked(console.log).mockRestore());
+usarSessaoValida();
 
 async function falhar(cliente: typeof apiService, resposta: Resposta, caminho = '/v1/imoveis') {
   proxima = resposta;

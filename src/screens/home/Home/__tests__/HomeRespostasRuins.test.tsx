@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { apiService } from '@/core/api/apiService';
 import { apiServicePublic, apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
-import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
 import { changeImovel, changeImoveis } from '@/core/store/slices/imovelSlice';
 import { hideModal } from '@/core/store/slices/modalSlice';
+import { salvarTokenRecente } from '@/testing/sessaoValida';
 import { adaptadorHttp, type Resposta } from '@/testing/adaptadorHttp';
 import keyValueStorage from '@/platform/keyValueStorage';
 
@@ -56,12 +56,7 @@ beforeEach(async () => {
   store.dispatch(hideModal());
   store.dispatch(changeImovel(undefined));
   store.dispatch(changeImoveis([]));
-  await StorageService.setTokenModel({
-    token: 'acesso',
-    tokenRefresh: 'renovacao',
-    tokenDate: Date.now(),
-    refreshExpiresIn: 1800,
-  });
+  await salvarTokenRecente();
 });
 afterEach(() => jest.mocked(console.log).mockRestore());
 
