@@ -3,21 +3,13 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import { injectFault, readRequestLog } from '../simulator/controlClient';
-import { loginAs, openApp } from './support/app';
+import { openHomeAs, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { appUrl, controlUrl } from './support/env';
 import { journey } from './support/journey';
 
 const API = '/canais-atendimento/api';
 const CASA = 381247;
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function openHomeAs(page: Page): Promise<void> {
-  await openApp(page);
-  await loginAs(page, 'Maria');
-  await visible(page, 'home-fatura-card').waitFor();
-}
 
 /** Opens a filter chip's sheet, picks an option and applies it. */
 async function filtrar(page: Page, chip: string, opcao: string): Promise<void> {

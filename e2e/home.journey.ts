@@ -2,21 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { clearRequestLog, expireTokens, injectFault, readRequestLog } from '../simulator/controlClient';
-import { loginAs, openApp, passStartNotice, waitForVisibleText } from './support/app';
+import { loginAs, openApp, openHomeAs, passStartNotice, visible, waitForVisibleText } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
 
 const API = '/canais-atendimento/api';
 const CASA = 381247;
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function openHomeAs(page: Page): Promise<void> {
-  await openApp(page);
-  await loginAs(page, 'Maria');
-  await visible(page, 'home-fatura-card').waitFor();
-}
 
 async function tiles(page: Page): Promise<string[]> {
   const ids = await page

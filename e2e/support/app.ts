@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appUrl } from './env';
 import { personas, type PersonaName } from './personas';
@@ -40,4 +40,16 @@ export async function loginAs(page: Page, name: PersonaName): Promise<void> {
   await page.getByTestId('button-acessar-conta').click();
   // The login screen stays in the stack beneath the next one, hidden.
   await page.getByTestId('login-input-usuario').waitFor({ state: 'hidden', timeout: screenTimeoutMs });
+}
+
+/** The shown element of a test id: screens kept in the stack beneath the top one hold hidden copies. */
+export function visible(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Opens the app, logs in and waits for Home with its latest bill. */
+export async function openHomeAs(page: Page, name: PersonaName = 'Maria'): Promise<void> {
+  await openApp(page);
+  await loginAs(page, name);
+  await visible(page, 'home-fatura-card').waitFor();
 }

@@ -316,6 +316,13 @@ describe.each(CHAMADAS.map((chamada) => [chamada.nome, chamada] as const))('%s',
   });
 });
 
+// The bills screens have always read a body of null as none, too.
+const LEITURAS_DE_FATURAS: [string, () => Promise<unknown>][] = [
+  ['the bills list', () => BillsApi.listarFaturas(381247, { periodo: 'ULTIMOS_12' })],
+  ['a bill', () => BillsApi.buscarFatura(381247, 11)],
+  ['the tariff simulation', () => BillsApi.simularTarifa(381247, '15')],
+];
+
 test.each([
   ['the properties', () => HomeApi.buscarImoveis()],
   ['the latest bill: no bill', () => HomeApi.buscarUltimaFatura(381247)],
@@ -324,21 +331,14 @@ test.each([
   ['the news', () => HomeApi.buscarNoticias(3)],
   ['the stores', () => HomeApi.buscarLojas('Vila')],
   ['the consents', () => ProfileApi.buscarConsentimentos()],
-  ['the bills list', () => BillsApi.listarFaturas(381247, { periodo: 'ULTIMOS_12' })],
-  ['a bill', () => BillsApi.buscarFatura(381247, 11)],
-  ['the tariff simulation', () => BillsApi.simularTarifa(381247, '15')],
+  ...LEITURAS_DE_FATURAS,
 ])('an empty body for %s is no answer and no failure', async (_nome, chamar) => {
   corpo = '';
   await expect(chamar()).resolves.toBeUndefined();
   expect(modalAberto()).toBeNull();
 });
 
-// The bills screens have always read a body of null as none.
-test.each([
-  ['the bills list', () => BillsApi.listarFaturas(381247, { periodo: 'ULTIMOS_12' })],
-  ['a bill', () => BillsApi.buscarFatura(381247, 11)],
-  ['the tariff simulation', () => BillsApi.simularTarifa(381247, '15')],
-])('a body of null for %s is no answer either', async (_nome, chamar) => {
+test.each(LEITURAS_DE_FATURAS)('a body of null for %s is no answer either', async (_nome, chamar) => {
   corpo = 'null';
   await expect(chamar()).resolves.toBeUndefined();
   expect(modalAberto()).toBeNull();

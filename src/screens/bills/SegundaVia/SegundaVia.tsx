@@ -150,23 +150,22 @@ function BlocoConsumo({ titulo, leitura, volume }: BlocoConsumoProps) {
         {titulo}
       </Texto>
       <View style={styles.consumoColunas}>
-        <View style={styles.consumoColuna}>
-          <Texto variant="small" color="padraoGrafite" maxFontSizeMultiplier={FontScale.title}>
-            Leitura
-          </Texto>
-          <Texto variant="subtitle" color="padraoAzulEscuro">
-            {getlabelValorConsumo(leitura)}
-          </Texto>
-        </View>
-        <View style={styles.consumoColuna}>
-          <Texto variant="small" color="padraoGrafite" maxFontSizeMultiplier={FontScale.title}>
-            Consumo
-          </Texto>
-          <Texto variant="subtitle" color="padraoAzulEscuro">
-            {getlabelValorConsumo(volume)}
-          </Texto>
-        </View>
+        <ColunaConsumo rotulo="Leitura" valor={leitura} />
+        <ColunaConsumo rotulo="Consumo" valor={volume} />
       </View>
+    </View>
+  );
+}
+
+function ColunaConsumo({ rotulo, valor }: { rotulo: string; valor?: number }) {
+  return (
+    <View style={styles.consumoColuna}>
+      <Texto variant="small" color="padraoGrafite" maxFontSizeMultiplier={FontScale.title}>
+        {rotulo}
+      </Texto>
+      <Texto variant="subtitle" color="padraoAzulEscuro">
+        {getlabelValorConsumo(valor)}
+      </Texto>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { limparTexto } from '@/components/form/limparTexto';
 import StringUtil from '@/components/utils/StringUtil';
 import type { SimulacaoTarifa } from '@/models/SimulacaoTarifa';
 
@@ -6,7 +7,7 @@ export const TAMANHO_MAXIMO_CONSUMO = 10;
 
 /** A consumption as typed or pasted: its digits only, at most ten ("12,5" becomes "125"). */
 export function filtrarConsumo(texto: string): string {
-  return texto.replace(/[^0-9]/g, '').slice(0, TAMANHO_MAXIMO_CONSUMO);
+  return limparTexto(texto, { numeric: true, maxLength: TAMANHO_MAXIMO_CONSUMO });
 }
 
 export type LinhaBaseCalculo = { label: string; valor: string; testID: string };

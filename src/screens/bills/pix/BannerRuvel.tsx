@@ -3,8 +3,8 @@ import { Image, View } from 'react-native';
 import Texto from '@/components/text/Texto';
 
 import styles from './pixStyles';
+import TituloPix from './TituloPix';
 
-const iconePix = require('@/assets/images/pix.png');
 const ruvelPix = require('@/assets/images/ruvel-pix.png');
 
 /** The banner that tells customers they can pay by PIX, with the assistant holding its sign. */
@@ -12,12 +12,7 @@ export default function BannerRuvel() {
   return (
     <View style={styles.banner}>
       <View style={styles.bannerTexto}>
-        <View style={styles.tituloLinha}>
-          <Image source={iconePix} style={styles.icone} resizeMode="contain" />
-          <Texto variant="subtitle" color="padraoAzulEscuro">
-            Pague com o Pix
-          </Texto>
-        </View>
+        <TituloPix />
         <Texto variant="body" style={styles.bannerDescricao}>
           Agora você pode pagar sua fatura com mais esta facilidade.
         </Texto>

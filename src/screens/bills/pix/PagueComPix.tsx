@@ -1,13 +1,13 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import SmallButton from '@/components/buttons/SmallButton';
-import Texto from '@/components/text/Texto';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import clipboard from '@/platform/clipboard';
 import QrCode from '@/platform/qrCodeView';
 
 import styles from './pixStyles';
+import TituloPix from './TituloPix';
 
 export type PagueComPixProps = {
   chavePagamentoPix: string;
@@ -15,7 +15,6 @@ export type PagueComPixProps = {
   depoisCopiarChaver?: () => void;
 };
 
-const iconePix = require('@/assets/images/pix.png');
 const logoPix = require('@/assets/images/pix-logo.png');
 const iconeChave = require('@/assets/images/key.png');
 
@@ -37,12 +36,7 @@ export default function PagueComPix({ chavePagamentoPix, depoisCopiarChaver }: P
 
   return (
     <View style={styles.bloco}>
-      <View style={styles.tituloLinha}>
-        <Image source={iconePix} style={styles.icone} resizeMode="contain" />
-        <Texto variant="subtitle" color="padraoAzulEscuro">
-          Pague com o Pix
-        </Texto>
-      </View>
+      <TituloPix />
       <QrCode value={chavePagamentoPix} size={130} logo={logoPix} testID="segunda-via-qrcode-pix" />
       <SmallButton
         label="Copiar chave"
