@@ -11,11 +11,14 @@ const moduleNameMapper = {
 const modulePathIgnorePatterns = ['<rootDir>/src/platform/[^/]+/__mocks__/'];
 
 module.exports = {
+  // See jest.afterEnv.ts: a cold transform cache makes the first mount of a lazy screen slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       moduleNameMapper,
       modulePathIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
