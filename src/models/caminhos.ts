@@ -44,6 +44,10 @@ export const CAMINHOS = {
   dashboards: caminho('/v1/servicos/dashboards'),
   ultimaFatura: caminho('/v1/contratos/{idContrato}/faturas/ultima'),
   solicitacoes: caminho('/v1/solicitacoes'),
+  faturaDigital: caminho('/v1/contratos/{idContrato}/fatura-digitais'),
+  emailCliente: caminho('/v1/contratos/{idContrato}/clientes/emails'),
+  debitoAutomatico: caminho('/v1/contratos/{idContrato}/debito-automaticos'),
+  vencimentos: caminho('/v1/app/contratos/{idContrato}/vencimentos'),
   publico: {
     noticias: caminho('/v1/noticias'),
     lojas: caminho('/v1/lojas'),

@@ -1,0 +1,16 @@
+import * as v from 'valibot';
+
+import { numero, opcional, registro } from './campos';
+
+/** `DadosFaturaDigital`: a record without its id could not be ended, so it is no record. */
+export const esquemaFaturaDigital = registro({
+  id: numero(),
+  email: opcional(v.string()),
+  dataAdesao: opcional(v.string()),
+  dataExclusao: opcional(v.string()),
+});
+
+/** The customer's e-mail: the answer is the address itself, as a bare text. */
+export const esquemaEmailCliente = v.string();
+
+export default esquemaFaturaDigital;
