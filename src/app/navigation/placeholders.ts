@@ -81,12 +81,37 @@ export const AtendimentoRegistradoPage = sobDemanda(
 export const FaturaSimplificadaStack = placeholder('Fatura simplificada');
 export const MinhasFaturas = placeholder('Minhas Faturas');
 export const SegundaVia = placeholder('Segunda via de fatura');
-export const DebitoAutomaticoStack = placeholder('Débito automático');
-export const DebitoAutomaticoAtivo = placeholder('Débito automático ativado');
-export const FaturaDigitalStack = placeholder('Fatura digital');
-export const FaturaDigitalAtiva = placeholder('Fatura digital ativada');
+export const DebitoAutomaticoStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/bills/debitoAutomatico/DebitoAutomaticoStack') as typeof import('@/screens/bills/debitoAutomatico/DebitoAutomaticoStack')
+    ).default,
+);
+export const DebitoAutomaticoAtivo = sobDemanda(
+  () =>
+    (
+      require('@/screens/bills/debitoAutomatico/DebitoAutomaticoAtivo') as typeof import('@/screens/bills/debitoAutomatico/DebitoAutomaticoAtivo')
+    ).default,
+);
+export const FaturaDigitalStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/bills/faturaDigital/FaturaDigitalStack') as typeof import('@/screens/bills/faturaDigital/FaturaDigitalStack')
+    ).default,
+);
+export const FaturaDigitalAtiva = sobDemanda(
+  () =>
+    (
+      require('@/screens/bills/faturaDigital/FaturaDigitalAtiva') as typeof import('@/screens/bills/faturaDigital/FaturaDigitalAtiva')
+    ).default,
+);
 export const SimularConta = placeholder('Simular conta');
-export const AlteracaoVencimentoStack = placeholder('Alteração de vencimento');
+export const AlteracaoVencimentoStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/bills/alteracaoVencimento/AlteracaoVencimentoStack') as typeof import('@/screens/bills/alteracaoVencimento/AlteracaoVencimentoStack')
+    ).default,
+);
 
 // Service requests
 export const Feed = placeholder('Minhas solicitações');
