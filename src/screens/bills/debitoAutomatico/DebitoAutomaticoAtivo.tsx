@@ -51,7 +51,7 @@ function Campo({ label, valor, centro }: { label: string; valor: string; centro?
 
 const confirmarComOBanco = (prazo: string, depois: string) => (
   <>
-    <Texto variant="bold" color="padraoAzulEscuro">
+    <Texto variant="label" color="padraoAzulEscuro">
       Continue com o seu banco!
     </Texto>
     <Texto variant="body">
