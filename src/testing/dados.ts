@@ -1,9 +1,11 @@
+import type { AtendimentoItem, AtendimentoResponse } from '@/models/AtendimentoResponse';
 import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
 import type { ImovelModel } from '@/models/ImovelModel';
 import type { Loja } from '@/models/Loja';
 import type { NoticiaModel } from '@/models/Noticia';
 import type { Dashboard } from '@/models/ServicoDashboard';
 import { type SolicitacaoModel, SolicitacaoStatus } from '@/models/SolicitacaoModel';
+import type { VencimentosDisponiveis } from '@/models/Vencimento';
 
 import { ok, type ServidorFalso } from './servidorFalso';
 
@@ -74,7 +76,7 @@ export const faturaApartamento: FaturaModel = {
 export const dashboardCasa: Dashboard = {
   servicos: [
     { nome: 'autoLeitura', ativo: false },
-    { nome: 'debitoAutomatico', ativo: true, descricao: 'Sua fatura é paga no Banco do Brasil' },
+    { nome: 'debitoAutomatico', ativo: false },
     { nome: 'faturaDigital', ativo: false },
     { nome: 'religacao', ativo: false, label: 'LIGAÇÃO ATIVA' },
     { nome: 'telemedicao', ativo: false, label: 'DISPONÍVEL' },
@@ -89,6 +91,34 @@ export const dashboardApartamento: Dashboard = {
     { nome: 'religacao', ativo: false, label: 'LIGAÇÃO CORTADA' },
   ],
 };
+
+/** The address the back end holds for Maria, which the digital bill is sent to. */
+export const emailMaria = 'maria.souza@exemplo.com.br';
+
+/** The house's bills fall due on the 10th; the days offered carry ids of their own. */
+export const vencimentosCasa: VencimentosDisponiveis = {
+  diaEscolhido: 10,
+  diasDisponiveis: [5, 10, 15, 20, 25].map((dia, i) => ({ id: 31 + i, dia })),
+};
+
+/** A registration's answer: attendance 24109001 and its first order, settled at once unless told. */
+export function atendimentoRegistrado(
+  nomeServico: string,
+  item: Partial<AtendimentoItem> = {},
+): AtendimentoResponse {
+  return {
+    id: 24109001,
+    itens: [
+      {
+        id: 7714001,
+        dataSolicitacao: '2025-06-04T10:15:00',
+        nomeServico,
+        baixaEmAtendimento: true,
+        ...item,
+      },
+    ],
+  };
+}
 
 /** A leak at the house's meter, registered and waiting for the crew. */
 export const solicitacaoVazamento: SolicitacaoModel = {
@@ -198,23 +228,32 @@ const CONTRATO_AUSENTE = { status: 404, data: { errors: [{ mensagem: 'Contrato n
 export function servirMaria(servidor: ServidorFalso): ServidorFalso {
   const faturas = { [casa.idContrato]: faturaCasa, [apartamento.idContrato]: faturaApartamento };
   const dashboards = { [casa.idContrato]: dashboardCasa, [apartamento.idContrato]: dashboardApartamento };
-  return servidor
-    .aceitarLogin(MARIA.username, MARIA.senha)
-    .rota('GET /v1/imoveis', ok([casa, apartamento]))
-    .rota('GET /v1/contratos/{idContrato}/faturas/ultima', ({ params }) => {
-      const fatura = porContrato(faturas, params.idContrato);
-      return fatura ? ok(fatura) : CONTRATO_AUSENTE;
-    })
-    .rota('GET /v1/servicos/dashboards', ({ consulta }) => {
-      // Without a contract there is no property whose services could run.
-      if (consulta.idContrato === undefined) return ok({ servicos: [] });
-      const dashboard = porContrato(dashboards, consulta.idContrato);
-      return dashboard ? ok(dashboard) : CONTRATO_AUSENTE;
-    })
-    .rota('POST /v1/solicitacoes', ok([solicitacaoVazamento]))
-    .rota('GET /publico/v1/noticias', ok(noticias))
-    .rota('GET /publico/v1/lojas', ({ consulta }) => {
-      const cidade = (consulta.cidade ?? '').trim().toLowerCase();
-      return ok(lojas.filter((loja) => cidade !== '' && loja.cidade?.toLowerCase().includes(cidade)));
-    });
+  return (
+    servidor
+      .aceitarLogin(MARIA.username, MARIA.senha)
+      .rota('GET /v1/imoveis', ok([casa, apartamento]))
+      .rota('GET /v1/contratos/{idContrato}/faturas/ultima', ({ params }) => {
+        const fatura = porContrato(faturas, params.idContrato);
+        return fatura ? ok(fatura) : CONTRATO_AUSENTE;
+      })
+      .rota('GET /v1/servicos/dashboards', ({ consulta }) => {
+        // Without a contract there is no property whose services could run.
+        if (consulta.idContrato === undefined) return ok({ servicos: [] });
+        const dashboard = porContrato(dashboards, consulta.idContrato);
+        return dashboard ? ok(dashboard) : CONTRATO_AUSENTE;
+      })
+      .rota('POST /v1/solicitacoes', ok([solicitacaoVazamento]))
+      // Printed bills and no automatic debit: both records answer empty.
+      .rota('GET /v1/contratos/{idContrato}/fatura-digitais', ok())
+      .rota('GET /v1/contratos/{idContrato}/clientes/emails', ok(emailMaria))
+      .rota('GET /v1/contratos/{idContrato}/debito-automaticos', ok())
+      .rota('GET /v1/app/contratos/{idContrato}/vencimentos', ({ params }) =>
+        Number(params.idContrato) === casa.idContrato ? ok(vencimentosCasa) : ok(),
+      )
+      .rota('GET /publico/v1/noticias', ok(noticias))
+      .rota('GET /publico/v1/lojas', ({ consulta }) => {
+        const cidade = (consulta.cidade ?? '').trim().toLowerCase();
+        return ok(lojas.filter((loja) => cidade !== '' && loja.cidade?.toLowerCase().includes(cidade)));
+      })
+  );
 }
