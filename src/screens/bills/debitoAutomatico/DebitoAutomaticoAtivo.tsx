@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
@@ -36,15 +36,21 @@ import { useDebitoAutomatico } from './useDebitoAutomatico';
 
 const TAG = '[debito automativo ativo] falha ao recuperar os dados';
 
-function Campo({ label, valor, centro }: { label: string; valor: string; centro?: boolean }) {
+type CampoProps = { label: string; valor: string; centro?: boolean; children?: ReactNode };
+
+// A label and its value are read out together.
+function Campo({ label, valor, centro, children }: CampoProps) {
   return (
-    <View style={estilos.campo}>
+    <View style={estilos.campo} accessible accessibilityLabel={`${label}: ${valor}`}>
       <Texto variant="captionBold" color="padraoAzulEscuro">
         {label}
       </Texto>
-      <Texto variant="body" style={centro ? estilos.centro : undefined}>
-        {valor}
-      </Texto>
+      <View style={centro ? estilos.banco : undefined}>
+        {children}
+        <Texto variant="body" style={centro ? estilos.centro : undefined}>
+          {valor}
+        </Texto>
+      </View>
     </View>
   );
 }
@@ -68,7 +74,7 @@ const confirmarComOBanco = (prazo: string, depois: string) => (
 
 function CaixaInformacao({ caixa }: { caixa: CaixaDebito }) {
   return (
-    <View testID={`debito-automatico-caixa-${caixa.toLowerCase()}`} style={estilos.caixa}>
+    <View style={estilos.caixa}>
       {caixa === 'A' ? (
         <Texto variant="body">
           Com o débito automático ativo você garante o pagamento em dia e fica tranquilo na data de vencimento
@@ -167,19 +173,9 @@ export default function DebitoAutomaticoAtivo() {
             {visual.secao}
           </Texto>
           <View style={estilos.campos}>
-            <View style={estilos.campo}>
-              <Texto variant="captionBold" color="padraoAzulEscuro">
-                Banco
-              </Texto>
-              <View style={estilos.banco}>
-                {registro?.codigoBanco === CODIGO_BANCO_BRASIL ? (
-                  <Image source={itemBrasil.icon} testID="debito-automatico-image-banco" />
-                ) : null}
-                <Texto variant="body" style={estilos.centro}>
-                  {bancoParaExibir(registro)}
-                </Texto>
-              </View>
-            </View>
+            <Campo label="Banco" valor={bancoParaExibir(registro)} centro>
+              {registro?.codigoBanco === CODIGO_BANCO_BRASIL ? <Image source={itemBrasil.icon} /> : null}
+            </Campo>
             <View style={estilos.linha}>
               <Campo label="Agência" valor={registro?.numeroAgencia || '-'} />
               <Campo label="Conta Corrente" valor={contaParaExibir(registro)} />

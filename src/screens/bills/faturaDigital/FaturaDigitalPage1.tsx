@@ -29,7 +29,7 @@ function CaixaDoServico({ registro }: { registro: DadosFaturaDigital | undefined
   const caixa = caixaDoServico(registro);
   if (caixa === 'desativado') {
     return (
-      <View testID="fatura-digital-caixa-desativado" style={[estilos.caixa, estilos.caixaDesativado]}>
+      <View style={[estilos.caixa, estilos.caixaDesativado]}>
         <Texto variant="body">
           <Texto variant="bold">Você desativou este serviço</Texto>
           {` no dia ${dataParaExibir(registro?.dataExclusao)}.`}
@@ -42,7 +42,7 @@ function CaixaDoServico({ registro }: { registro: DadosFaturaDigital | undefined
   }
   if (caixa === 'ativo') {
     return (
-      <View testID="fatura-digital-caixa-ativo" style={[estilos.caixa, estilos.caixaAtivo]}>
+      <View style={[estilos.caixa, estilos.caixaAtivo]}>
         <View style={estilos.disco}>
           <Image source={check} accessibilityIgnoresInvertColors />
         </View>

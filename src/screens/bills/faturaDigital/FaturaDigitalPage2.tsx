@@ -90,9 +90,7 @@ export default function FaturaDigitalPage2() {
             <Texto variant="body">Fatura digital</Texto>
           </BoxInformacao>
           <BoxInformacao numero={2} titulo="E-mail para envio da fatura">
-            <Texto variant="body" testID="fatura-digital-text-email">
-              {email.toLowerCase()}
-            </Texto>
+            <Texto variant="body">{email.toLowerCase()}</Texto>
           </BoxInformacao>
           <BoxInformacao numero={3} titulo="Imóvel para atendimento">
             <View style={estilos.imovel}>

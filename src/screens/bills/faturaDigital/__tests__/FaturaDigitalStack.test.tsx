@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Environments } from '@/core/env/Environments';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
@@ -42,6 +42,15 @@ async function abrirFluxo(
 
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });
 
+/** The box of the first page: the service ended, it runs, or none. */
+function caixaNaTela(): 'desativado' | 'ativo' | null {
+  const desativado = screen.queryByText('Você desativou este serviço');
+  const ativo = screen.queryByText('Serviço habilitado');
+  if (desativado && ativo) throw new Error('both boxes are on the screen');
+  if (desativado) return 'desativado';
+  return ativo ? 'ativo' : null;
+}
+
 async function irParaPagina2() {
   fireEvent.press(continuar());
   await servidor.assentar();
@@ -65,11 +74,12 @@ describe('the digital-bill enrolment', () => {
   test('explains, confirms with the e-mail shown in lower case, sends it as answered, and confirms', async () => {
     const navigationRef = await abrirFluxo();
     expect(screen.getByText('Solicitar envio da fatura por e-mail')).toBeOnTheScreen();
-    expect(screen.queryByTestId(/^fatura-digital-caixa-/)).toBeNull();
+    expect(caixaNaTela()).toBeNull();
 
     await irParaPagina2();
     expect(screen.getByText('Confirme as informações da sua solicitação')).toBeOnTheScreen();
-    expect(screen.getByTestId('fatura-digital-text-email')).toHaveTextContent('maria.souza@exemplo.com.br');
+    expect(screen.getByText('maria.souza@exemplo.com.br')).toBeOnTheScreen();
+    expect(screen.queryByText('Maria.Souza@Exemplo.com.BR')).toBeNull();
     expect(screen.getByText('Imóvel')).toBeOnTheScreen();
     expect(screen.getByText('Casa')).toBeOnTheScreen();
     expect(screen.getByText(casa.endereco!)).toBeOnTheScreen();
@@ -120,16 +130,16 @@ describe('the digital-bill enrolment', () => {
     { caso: 'no record', registro: null, caixa: null },
   ])('the first page of a service $caso shows its box, if any', async ({ registro, caixa, texto }) => {
     await abrirFluxo({ registro: registro ? ok({ id: 8101, ...registro }) : ok() });
-    const caixas = screen.queryAllByTestId(/^fatura-digital-caixa-/);
-    expect(caixas.map((c) => c.props.testID)).toEqual(caixa ? [`fatura-digital-caixa-${caixa}`] : []);
-    if (texto) expect(within(caixas[0]).getByText(texto, { exact: false })).toBeOnTheScreen();
+    expect(caixaNaTela()).toBe(caixa);
+    if (texto) expect(screen.getByText(texto, { exact: false })).toBeOnTheScreen();
     expect(continuar()).toBeEnabled();
   });
 
   test('without an e-mail box 2 is empty, the consent alone enables "Continuar", and an empty e-mail goes', async () => {
     await abrirFluxo({ email: ok() });
     await irParaPagina2();
-    expect(screen.getByTestId('fatura-digital-text-email')).toHaveTextContent('');
+    expect(screen.getByText('E-mail para envio da fatura')).toBeOnTheScreen();
+    expect(screen.queryByText(/@/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('check-autorizacao'));
     expect(continuar()).toBeEnabled();
