@@ -2,6 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 
 import CustomHeaderBackButton from '@/components/header/CustomHeaderBackButton';
@@ -9,7 +10,7 @@ import CustomHeaderCloseButton from '@/components/header/CustomHeaderCloseButton
 import servicoStackScreenOptions from '@/components/header/servicoStackScreenOptions';
 import AtendimentoRegistradoPage from '@/components/servico/AtendimentoRegistradoPage';
 import Colors from '@/components/theme/Colors';
-import type { DebitoAutomaticoStackParamList, RootStackScreenProps } from '@/core/navigation/types';
+import type { DebitoAutomaticoStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset } from '@/core/store/slices/debitoAutomaticoSlice';
 
@@ -23,7 +24,9 @@ const Stack = createNativeStackNavigator<DebitoAutomaticoStackParamList>();
  * buttons empty it: back on the first page and close on either. A registered request keeps it, so
  * the next entry in this run finds the bank chosen.
  */
-export default function DebitoAutomaticoStack({ navigation }: RootStackScreenProps<'DebitoAutomatico'>) {
+export default function DebitoAutomaticoStack() {
+  // The route that holds this stack, in the stack beside "Root".
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
   // A swipe would leave the flow past the buttons that empty the slice.
