@@ -140,7 +140,7 @@ journey(
     await openHomeAs(page);
     await visible(page, 'home-servico-button-mais').click();
     await page.getByText('Como posso te ajudar?').filter({ visible: true }).waitFor();
-    await visible(page, 'servico-debito-automatico').getByText('HABILITADO').waitFor();
+    await visible(page, 'servico-religacao-de-agua').getByText('LIGAÇÃO ATIVA').waitFor();
     await saveScreenshot(page, 'assistant services');
 
     const [assistente] = await Promise.all([

@@ -10,6 +10,7 @@ import type { Router } from './http/router';
 import { TOKEN_PATH, tokenEndpoint } from './identity';
 import type { Page } from './pages/html';
 import { notFoundPage, noticiaPage, noticiasPage } from './pages/noticia';
+import { POLITICA_PATH, politicaPage } from './pages/politica';
 import { ruvelPage } from './pages/ruvel';
 import { CADASTRO_PATH, RECUPERAR_SENHA_PATH, cadastroPage, recuperarSenhaPage } from './pages/vadariAuth';
 import { publicRouter, userRouter } from './routes';
@@ -29,7 +30,12 @@ function kindOf(pathname: string): RequestKind {
   if (isUnder(pathname, '/authv2')) return 'auth';
   if (isUnder(pathname, API_PUBLIC_BASE)) return 'publico';
   if (isUnder(pathname, API_BASE)) return 'api';
-  if (isUnder(pathname, '/vadari-auth') || isUnder(pathname, '/ruvel') || isUnder(pathname, '/noticias'))
+  if (
+    isUnder(pathname, '/vadari-auth') ||
+    isUnder(pathname, '/ruvel') ||
+    isUnder(pathname, '/noticias') ||
+    pathname === POLITICA_PATH
+  )
     return 'page';
   return 'static';
 }
@@ -203,6 +209,7 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
       });
       res.end();
     } else if (pathname === '/ruvel/') sendPage(res, 200, ruvelPage(url.searchParams));
+    else if (pathname === POLITICA_PATH) sendPage(res, 200, politicaPage());
     else if (pathname === '/noticias' || pathname === '/noticias/')
       sendPage(res, 200, noticiasPage(state.data.noticias));
     else if (pathname.startsWith('/noticias/')) {

@@ -1,7 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { OperacaoDebito, SituacaoDebito } from '@/models/DebitoAutomatico';
+
+import { horaLocal } from './atendimentos';
 import { CONTROL_HEADER, type EstadoConta, type FaultRule, type TokenKind } from './controlTypes';
-import { findUsuario } from './data';
+import { findUsuario, type SimData } from './data';
 import { validateFaultRule } from './faults';
 import { BodyTooLargeError, readBody, sendResult } from './http/io';
 import type { ApiResult } from './http/results';
@@ -18,6 +21,45 @@ const ESTADOS: EstadoConta[] = [
 const MAX_LIFETIME_SECONDS = 7 * 24 * 60 * 60;
 
 const problem = (status: number, message: string): ApiResult => ({ status, body: { error: message } });
+
+const BANCOS: Record<string, string> = {
+  '001': 'BANCO DO BRASIL S.A.',
+  '104': 'CAIXA ECONOMICA FEDERAL',
+  '341': 'BANCO DEMONSTRACAO S.A.',
+};
+
+// The bank's side of the automatic debit, which no app call can reach.
+function answerForBank(data: SimData, input: Record<string, unknown>): ApiResult {
+  const contrato = data.usuarios
+    .flatMap((usuario) => usuario.imoveis)
+    .find((item) => item.imovel.idContrato === input.idContrato);
+  if (!contrato) return problem(404, 'unknown idContrato');
+  if (input.remover === true) {
+    contrato.debitoAutomatico = undefined;
+    return done();
+  }
+  const situacoes: unknown[] = Object.values(SituacaoDebito);
+  const operacoes: unknown[] = Object.values(OperacaoDebito);
+  if (!situacoes.includes(input.situacao)) return problem(400, `situacao is one of ${situacoes.join(', ')}`);
+  if (!operacoes.includes(input.operacao)) return problem(400, `operacao is one of ${operacoes.join(', ')}`);
+  const codigoBanco = input.codigoBanco ?? contrato.debitoAutomatico?.codigoBanco ?? '001';
+  if (typeof codigoBanco !== 'string' || !/^\d{1,3}$/.test(codigoBanco))
+    return problem(400, 'codigoBanco is up to three digits');
+  data.numeracao.registro += 1;
+  contrato.debitoAutomatico = {
+    id: contrato.debitoAutomatico?.id ?? data.numeracao.registro,
+    numeroAgencia: '1234',
+    conta: '567890',
+    digito: '1',
+    dataCadastro: horaLocal(Date.now()),
+    ...contrato.debitoAutomatico,
+    codigoBanco,
+    razaoSocial: BANCOS[codigoBanco],
+    situacao: input.situacao as string,
+    operacao: input.operacao as string,
+  };
+  return done();
+}
 const done = (): ApiResult => ({ status: 204 });
 
 const isLifetime = (value: unknown) =>
@@ -69,6 +111,8 @@ function act(state: SimulatorState, method: string, path: string, body: unknown)
       usuario.estadoConta = input.estado as EstadoConta;
       return done();
     }
+    case 'POST /debito-automatico':
+      return answerForBank(state.data, input);
     case 'GET /requests':
       return { status: 200, body: state.log.list() };
     case 'DELETE /requests':

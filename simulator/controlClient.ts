@@ -1,6 +1,7 @@
 import {
   CONTROL_HEADER,
   type EstadoConta,
+  type EstadoDebitoAutomatico,
   type Fault,
   type FaultRule,
   type RequestLogEntry,
@@ -10,6 +11,7 @@ import {
 
 export type {
   EstadoConta,
+  EstadoDebitoAutomatico,
   Fault,
   FaultRule,
   RequestLogEntry,
@@ -55,6 +57,10 @@ export const expireTokens = (controlUrl: string, kind: TokenKind = 'all') =>
 /** Puts an account in a state the identity server refuses with its own text. */
 export const setAccountState = (controlUrl: string, username: string, estado: EstadoConta) =>
   call(controlUrl, 'POST', '/accounts/state', { username, estado });
+
+/** Answers for the bank: the contract's automatic debit now stands as given, or has no record. */
+export const setAutomaticDebit = (controlUrl: string, estado: EstadoDebitoAutomatico) =>
+  call(controlUrl, 'POST', '/debito-automatico', estado);
 
 export const readRequestLog = (controlUrl: string) => call<RequestLogEntry[]>(controlUrl, 'GET', '/requests');
 

@@ -58,3 +58,17 @@ export interface RequestLogEntry {
   /** Null while the call runs. */
   endedAt: number | null;
 }
+
+/**
+ * The bank's answer to a contract's automatic debit, for the control interface: a request that
+ * stands `situacao` for `operacao`, at the bank `codigoBanco` ("001" when not given). A contract
+ * without a record gets one with a demo account; `remover` takes the record away.
+ */
+export type EstadoDebitoAutomatico =
+  | {
+      idContrato: number;
+      situacao: 'ANALISE' | 'APROVADO' | 'NEGADO';
+      operacao: 'ATIVAR' | 'DESATIVAR';
+      codigoBanco?: string;
+    }
+  | { idContrato: number; remover: true };

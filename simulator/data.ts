@@ -1,4 +1,6 @@
+import type { DadosDebitoAutomatico } from '@/models/DebitoAutomatico';
 import type { DispositivoLogin } from '@/models/DispositivoLogin';
+import type { DadosFaturaDigital } from '@/models/FaturaDigital';
 import type { FaturaModel } from '@/models/FaturaModel';
 import type { ImovelModel } from '@/models/ImovelModel';
 import type { Loja } from '@/models/Loja';
@@ -6,6 +8,7 @@ import type { NoticiaModel } from '@/models/Noticia';
 import type { Dashboard } from '@/models/ServicoDashboard';
 import type { ConsentimentosUsuario } from '@/models/Consentimento';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
+import type { VencimentosDisponiveis } from '@/models/Vencimento';
 
 import type { EstadoConta } from './controlTypes';
 import type { StoredPassword } from './passwords';
@@ -16,8 +19,18 @@ export interface ImovelDoUsuario {
   imovel: ImovelModel;
   /** Newest billing month first. */
   faturas: FaturaModel[];
+  /**
+   * The services of the contract. The entries "faturaDigital" and "debitoAutomatico" are answered
+   * from the records below, so that joining or leaving shows on the dashboard at once.
+   */
   dashboard: Dashboard;
   tarifa: Tarifa;
+  /** The latest digital-bill record; it keeps its `dataExclusao` once the customer ended it. */
+  faturaDigital?: DadosFaturaDigital;
+  /** The latest automatic-debit request and where it stands at the bank. */
+  debitoAutomatico?: DadosDebitoAutomatico;
+  /** The current due day and the days offered; a closed contract has none. */
+  vencimento?: VencimentosDisponiveis;
 }
 
 /** A second copy the customer asked for: its attendance number opens the PDF of its bills. */
@@ -62,8 +75,15 @@ export interface SimData {
   noticias: NoticiaPublicada[];
   lojas: Loja[];
   solicitacoesVisitantes: SolicitacaoVisitante[];
-  /** The number the next registered attendance gets. */
-  proximoAtendimento: number;
+  /** The last numbers handed out, so that every registration gets new ones. */
+  numeracao: Numeracao;
+}
+
+export interface Numeracao {
+  atendimento: number;
+  ordemServico: number;
+  /** Ids of the digital-bill and automatic-debit records. */
+  registro: number;
 }
 
 export function findUsuario(data: SimData, username: string): Usuario | undefined {

@@ -72,6 +72,12 @@ describe('pages', () => {
     expect(html).toContain('<dd id="ruvel-n">2023004512</dd>');
     expect(html).not.toContain('chave-secreta');
   });
+
+  test('the privacy policy the digital bill links to is a page of its own, not the app', async () => {
+    const response = await fetch(`${sim.url}/politica-de-privacidade`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('<h1>Política de Privacidade</h1>');
+  });
 });
 
 describe('cross-origin calls', () => {

@@ -125,7 +125,8 @@ export const userRoutes: UserRoute[] = [
       );
       if (!todasDoContrato) return refusal(422, 'Fatura não encontrada para a competência informada.');
 
-      const atendimento = data.proximoAtendimento++;
+      data.numeracao.atendimento += 1;
+      const atendimento = data.numeracao.atendimento;
       usuario.segundasVias.push({
         atendimento,
         idContrato: contrato.imovel.idContrato,

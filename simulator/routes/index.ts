@@ -1,5 +1,7 @@
 import { Router } from '../http/router';
 import type { PublicContext, UserContext } from './context';
+import * as debitoAutomatico from './debitoAutomatico';
+import * as faturaDigital from './faturaDigital';
 import * as faturas from './faturas';
 import * as imoveis from './imoveis';
 import * as lojas from './lojas';
@@ -8,6 +10,7 @@ import * as noticias from './noticias';
 import * as servicos from './servicos';
 import * as solicitacoes from './solicitacoes';
 import * as usuarios from './usuarios';
+import * as vencimentos from './vencimentos';
 
 /** Paths below "/canais-atendimento/api", served to a bearer token's user. */
 export const userRouter = new Router<UserContext>([
@@ -17,6 +20,9 @@ export const userRouter = new Router<UserContext>([
   ...servicos.userRoutes,
   ...faturas.userRoutes,
   ...solicitacoes.userRoutes,
+  ...faturaDigital.userRoutes,
+  ...debitoAutomatico.userRoutes,
+  ...vencimentos.userRoutes,
 ]);
 
 /** Paths below "/canais-atendimento/api/publico", served to anyone. */

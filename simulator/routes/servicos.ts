@@ -3,6 +3,7 @@ import type { Dashboard } from '@/models/ServicoDashboard';
 
 import { findContrato } from '../data';
 import { ok, refusal } from '../http/results';
+import { dashboardDe } from '../servicosDoContrato';
 import type { UserRoute } from './context';
 
 export const userRoutes: UserRoute[] = [
@@ -14,7 +15,7 @@ export const userRoutes: UserRoute[] = [
       if (!query.has('idContrato')) return ok({ servicos: [] } satisfies Dashboard);
       const contrato = findContrato(usuario, query.get('idContrato'));
       if (!contrato) return refusal(404, 'Contrato não encontrado.');
-      return ok(contrato.dashboard);
+      return ok(dashboardDe(contrato));
     },
   },
 ];

@@ -19,7 +19,7 @@ export function createSeed(now: Date = new Date()): SimData {
     usuarios: seedUsuarios(clock, DEMO_PASSWORD),
     noticias: seedNoticias(clock),
     lojas: seedLojas(clock),
-    proximoAtendimento: 24110001,
+    numeracao: { atendimento: 24109000, ordemServico: 7714000, registro: 9000 },
     solicitacoesVisitantes: [
       {
         tokenFirebase: VISITANTE_DEMO_TOKEN,

@@ -1,6 +1,8 @@
+import { OperacaoDebito, SituacaoDebito } from '@/models/DebitoAutomatico';
 import { FaturaStatus } from '@/models/FaturaModel';
 import type { ImovelModel } from '@/models/ImovelModel';
 import { SolicitacaoStatus } from '@/models/SolicitacaoModel';
+import type { DiaVencimento } from '@/models/Vencimento';
 
 import type { Usuario } from '../data';
 import { hashPassword } from '../passwords';
@@ -13,6 +15,9 @@ export const MARIA_CPF = '52998224725';
 export const BOA_OBRA_CNPJ = '11222333000181';
 
 const MARIA = 'MARIA APARECIDA SOUZA';
+
+/** The due days a contract may choose; the ids are the back end's own, unlike the days. */
+const DIAS_VENCIMENTO: DiaVencimento[] = [5, 10, 15, 20, 25].map((dia, i) => ({ id: 31 + i, dia }));
 const BOA_OBRA = 'BOA OBRA CONSTRUCOES LTDA';
 
 function maria(clock: SeedClock, senha: string): Usuario {
@@ -73,12 +78,14 @@ function maria(clock: SeedClock, senha: string): Usuario {
         dashboard: {
           servicos: [
             { nome: 'autoLeitura', ativo: false },
-            { nome: 'debitoAutomatico', ativo: true, descricao: 'Sua fatura é paga no Banco do Brasil' },
+            { nome: 'debitoAutomatico', ativo: false },
             { nome: 'faturaDigital', ativo: false },
             { nome: 'religacao', ativo: false, label: 'LIGAÇÃO ATIVA' },
             { nome: 'telemedicao', ativo: false, label: 'DISPONÍVEL' },
           ],
         },
+        // Printed bills and no automatic debit: both services can be joined from the app.
+        vencimento: { diaEscolhido: 10, diasDisponiveis: DIAS_VENCIMENTO.map((d) => ({ ...d })) },
       },
       {
         imovel: apartamento,
@@ -289,14 +296,28 @@ function boaObra(clock: SeedClock, senha: string): Usuario {
           servicos: [
             { nome: 'autoLeitura', ativo: true },
             { nome: 'debitoAutomatico', ativo: false },
-            {
-              nome: 'faturaDigital',
-              ativo: true,
-              descricao: 'Fatura enviada para financeiro@boaobra.exemplo.com.br',
-            },
+            { nome: 'faturaDigital', ativo: false },
             { nome: 'religacao', ativo: false, label: 'LIGAÇÃO ATIVA' },
           ],
         },
+        // The company's bills go by e-mail (kept in capitals) and are debited at Banco do Brasil.
+        faturaDigital: {
+          id: 8101,
+          email: 'FINANCEIRO@BOAOBRA.EXEMPLO.COM.BR',
+          dataAdesao: clock.monthsAgo(14, 0, 10, 30),
+        },
+        debitoAutomatico: {
+          id: 8201,
+          codigoBanco: '001',
+          razaoSocial: 'BANCO DO BRASIL S.A.',
+          numeroAgencia: '0452',
+          conta: '38127',
+          digito: '4',
+          dataCadastro: clock.monthsAgo(8, 2, 14, 5),
+          situacao: SituacaoDebito.APROVADO,
+          operacao: OperacaoDebito.ATIVAR,
+        },
+        vencimento: { diaEscolhido: 20, diasDisponiveis: DIAS_VENCIMENTO.map((d) => ({ ...d })) },
       },
     ],
     solicitacoes: [

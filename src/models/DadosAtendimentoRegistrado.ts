@@ -4,9 +4,11 @@ export interface DadosAtendimentoRegistrado {
   numeroAtendimento: number | string;
   numeroOS: number | string;
   dataSolicitacao: string;
-  previsaoExecucao: string;
+  /** The forecast, only when the back end gave one. */
+  previsaoExecucao?: string;
   servico: string;
-  localAtendimento: string;
-  numeroLocal: string;
+  /** The place of the request, one line; left out by flows that have none. */
+  localAtendimento?: string;
+  numeroLocal?: string;
   baixaEmAtendimento: boolean;
 }

@@ -54,6 +54,10 @@ export const CAMINHOS = {
   /** POST registers a second copy; GET with its attendance and bill is the copy's PDF. */
   segundaVias: caminho('/v1/servicos/{idContrato}/segunda-vias'),
   solicitacoes: caminho('/v1/solicitacoes'),
+  faturaDigital: caminho('/v1/contratos/{idContrato}/fatura-digitais'),
+  emailCliente: caminho('/v1/contratos/{idContrato}/clientes/emails'),
+  debitoAutomatico: caminho('/v1/contratos/{idContrato}/debito-automaticos'),
+  vencimentos: caminho('/v1/app/contratos/{idContrato}/vencimentos'),
   publico: {
     noticias: caminho('/v1/noticias'),
     lojas: caminho('/v1/lojas'),

@@ -1,4 +1,4 @@
-import type { AtendimentoResponse } from '@/models/AtendimentoResponse';
+import type { AtendimentoItem, AtendimentoResponse } from '@/models/AtendimentoResponse';
 import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
 import type { ImovelModel } from '@/models/ImovelModel';
 import type { Loja } from '@/models/Loja';
@@ -6,6 +6,7 @@ import type { NoticiaModel } from '@/models/Noticia';
 import type { Dashboard } from '@/models/ServicoDashboard';
 import type { SimulacaoTarifa } from '@/models/SimulacaoTarifa';
 import { type SolicitacaoModel, SolicitacaoStatus } from '@/models/SolicitacaoModel';
+import type { VencimentosDisponiveis } from '@/models/Vencimento';
 
 import { ok, type ServidorFalso } from './servidorFalso';
 
@@ -119,7 +120,7 @@ export const atendimentoSegundaVia: AtendimentoResponse = {
 export const dashboardCasa: Dashboard = {
   servicos: [
     { nome: 'autoLeitura', ativo: false },
-    { nome: 'debitoAutomatico', ativo: true, descricao: 'Sua fatura é paga no Banco do Brasil' },
+    { nome: 'debitoAutomatico', ativo: false },
     { nome: 'faturaDigital', ativo: false },
     { nome: 'religacao', ativo: false, label: 'LIGAÇÃO ATIVA' },
     { nome: 'telemedicao', ativo: false, label: 'DISPONÍVEL' },
@@ -134,6 +135,34 @@ export const dashboardApartamento: Dashboard = {
     { nome: 'religacao', ativo: false, label: 'LIGAÇÃO CORTADA' },
   ],
 };
+
+/** The address the back end holds for Maria, which the digital bill is sent to. */
+export const emailMaria = 'maria.souza@exemplo.com.br';
+
+/** The house's bills fall due on the 10th; the days offered carry ids of their own. */
+export const vencimentosCasa: VencimentosDisponiveis = {
+  diaEscolhido: 10,
+  diasDisponiveis: [5, 10, 15, 20, 25].map((dia, i) => ({ id: 31 + i, dia })),
+};
+
+/** A registration's answer: attendance 24109001 and its first order, settled at once unless told. */
+export function atendimentoRegistrado(
+  nomeServico: string,
+  item: Partial<AtendimentoItem> = {},
+): AtendimentoResponse {
+  return {
+    id: 24109001,
+    itens: [
+      {
+        id: 7714001,
+        dataSolicitacao: '2025-06-04T10:15:00',
+        nomeServico,
+        baixaEmAtendimento: true,
+        ...item,
+      },
+    ],
+  };
+}
 
 /** A leak at the house's meter, registered and waiting for the crew. */
 export const solicitacaoVazamento: SolicitacaoModel = {
@@ -250,44 +279,53 @@ export function servirMaria(servidor: ServidorFalso): ServidorFalso {
     [apartamento.idContrato]: [faturaApartamento],
   };
   const dashboards = { [casa.idContrato]: dashboardCasa, [apartamento.idContrato]: dashboardApartamento };
-  return servidor
-    .aceitarLogin(MARIA.username, MARIA.senha)
-    .rota('GET /v1/imoveis', ok([casa, apartamento]))
-    .rota('GET /v1/contratos/{idContrato}/faturas/{idFatura}', ({ params }) => {
-      // Set before the latest bill's route: its pattern fits that path too, and the later route wins.
-      const contrato = porContrato(contas, params.idContrato);
-      if (!contrato) return CONTRATO_AUSENTE;
-      const fatura = contrato.find((uma) => String(uma.id) === params.idFatura);
-      return fatura ? ok(fatura) : FATURA_AUSENTE;
-    })
-    .rota('GET /v1/contratos/{idContrato}/faturas', ({ params, consulta }) => {
-      // The state filters here; the period is for each test to read in the query.
-      const contrato = porContrato(contas, params.idContrato);
-      if (!contrato) return CONTRATO_AUSENTE;
-      return ok(contrato.filter((uma) => !consulta.chave || uma.estado?.chave === consulta.chave));
-    })
-    .rota('GET /v1/contratos/{idContrato}/tarifas', ({ params }) => {
-      // Whatever the consumption, the house's tariff answers its 15 m³; the flat's contract is closed.
-      if (Number(params.idContrato) === casa.idContrato) return ok(simulacaoCasa);
-      return porContrato(contas, params.idContrato) ? CONTRATO_ENCERRADO : CONTRATO_AUSENTE;
-    })
-    .rota('POST /v1/servicos/{idContrato}/segunda-vias', ({ params }) =>
-      porContrato(contas, params.idContrato) ? ok(atendimentoSegundaVia) : CONTRATO_AUSENTE,
-    )
-    .rota('GET /v1/contratos/{idContrato}/faturas/ultima', ({ params }) => {
-      const [ultima] = porContrato(contas, params.idContrato) ?? [];
-      return ultima ? ok(ultima) : CONTRATO_AUSENTE;
-    })
-    .rota('GET /v1/servicos/dashboards', ({ consulta }) => {
-      // Without a contract there is no property whose services could run.
-      if (consulta.idContrato === undefined) return ok({ servicos: [] });
-      const dashboard = porContrato(dashboards, consulta.idContrato);
-      return dashboard ? ok(dashboard) : CONTRATO_AUSENTE;
-    })
-    .rota('POST /v1/solicitacoes', ok([solicitacaoVazamento]))
-    .rota('GET /publico/v1/noticias', ok(noticias))
-    .rota('GET /publico/v1/lojas', ({ consulta }) => {
-      const cidade = (consulta.cidade ?? '').trim().toLowerCase();
-      return ok(lojas.filter((loja) => cidade !== '' && loja.cidade?.toLowerCase().includes(cidade)));
-    });
+  return (
+    servidor
+      .aceitarLogin(MARIA.username, MARIA.senha)
+      .rota('GET /v1/imoveis', ok([casa, apartamento]))
+      .rota('GET /v1/contratos/{idContrato}/faturas/{idFatura}', ({ params }) => {
+        // Set before the latest bill's route: its pattern fits that path too, and the later route wins.
+        const contrato = porContrato(contas, params.idContrato);
+        if (!contrato) return CONTRATO_AUSENTE;
+        const fatura = contrato.find((uma) => String(uma.id) === params.idFatura);
+        return fatura ? ok(fatura) : FATURA_AUSENTE;
+      })
+      .rota('GET /v1/contratos/{idContrato}/faturas', ({ params, consulta }) => {
+        // The state filters here; the period is for each test to read in the query.
+        const contrato = porContrato(contas, params.idContrato);
+        if (!contrato) return CONTRATO_AUSENTE;
+        return ok(contrato.filter((uma) => !consulta.chave || uma.estado?.chave === consulta.chave));
+      })
+      .rota('GET /v1/contratos/{idContrato}/tarifas', ({ params }) => {
+        // Whatever the consumption, the house's tariff answers its 15 m³; the flat's contract is closed.
+        if (Number(params.idContrato) === casa.idContrato) return ok(simulacaoCasa);
+        return porContrato(contas, params.idContrato) ? CONTRATO_ENCERRADO : CONTRATO_AUSENTE;
+      })
+      .rota('POST /v1/servicos/{idContrato}/segunda-vias', ({ params }) =>
+        porContrato(contas, params.idContrato) ? ok(atendimentoSegundaVia) : CONTRATO_AUSENTE,
+      )
+      .rota('GET /v1/contratos/{idContrato}/faturas/ultima', ({ params }) => {
+        const [ultima] = porContrato(contas, params.idContrato) ?? [];
+        return ultima ? ok(ultima) : CONTRATO_AUSENTE;
+      })
+      .rota('GET /v1/servicos/dashboards', ({ consulta }) => {
+        // Without a contract there is no property whose services could run.
+        if (consulta.idContrato === undefined) return ok({ servicos: [] });
+        const dashboard = porContrato(dashboards, consulta.idContrato);
+        return dashboard ? ok(dashboard) : CONTRATO_AUSENTE;
+      })
+      .rota('POST /v1/solicitacoes', ok([solicitacaoVazamento]))
+      // Printed bills and no automatic debit: both records answer empty.
+      .rota('GET /v1/contratos/{idContrato}/fatura-digitais', ok())
+      .rota('GET /v1/contratos/{idContrato}/clientes/emails', ok(emailMaria))
+      .rota('GET /v1/contratos/{idContrato}/debito-automaticos', ok())
+      .rota('GET /v1/app/contratos/{idContrato}/vencimentos', ({ params }) =>
+        Number(params.idContrato) === casa.idContrato ? ok(vencimentosCasa) : ok(),
+      )
+      .rota('GET /publico/v1/noticias', ok(noticias))
+      .rota('GET /publico/v1/lojas', ({ consulta }) => {
+        const cidade = (consulta.cidade ?? '').trim().toLowerCase();
+        return ok(lojas.filter((loja) => cidade !== '' && loja.cidade?.toLowerCase().includes(cidade)));
+      })
+  );
 }

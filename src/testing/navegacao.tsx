@@ -65,6 +65,7 @@ const Fluxo = createNativeStackNavigator();
 const SUBSTITUTAS = [
   'AlteracaoVencimento',
   'Anterior',
+  'AtendimentoRegistradoPage',
   'Autoleitura',
   'AutoleituraAtiva',
   'ConfigNotificacoes',

@@ -91,17 +91,42 @@ export const SegundaVia = sobDemanda(
       require('@/screens/bills/SegundaVia/SegundaVia') as typeof import('@/screens/bills/SegundaVia/SegundaVia')
     ).default,
 );
-export const DebitoAutomaticoStack = placeholder('Débito automático');
-export const DebitoAutomaticoAtivo = placeholder('Débito automático ativado');
-export const FaturaDigitalStack = placeholder('Fatura digital');
-export const FaturaDigitalAtiva = placeholder('Fatura digital ativada');
+export const DebitoAutomaticoStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/bills/debitoAutomatico/DebitoAutomaticoStack') as typeof import('@/screens/bills/debitoAutomatico/DebitoAutomaticoStack')
+    ).default,
+);
+export const DebitoAutomaticoAtivo = sobDemanda(
+  () =>
+    (
+      require('@/screens/bills/debitoAutomatico/DebitoAutomaticoAtivo') as typeof import('@/screens/bills/debitoAutomatico/DebitoAutomaticoAtivo')
+    ).default,
+);
+export const FaturaDigitalStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/bills/faturaDigital/FaturaDigitalStack') as typeof import('@/screens/bills/faturaDigital/FaturaDigitalStack')
+    ).default,
+);
+export const FaturaDigitalAtiva = sobDemanda(
+  () =>
+    (
+      require('@/screens/bills/faturaDigital/FaturaDigitalAtiva') as typeof import('@/screens/bills/faturaDigital/FaturaDigitalAtiva')
+    ).default,
+);
 export const SimularConta = sobDemanda(
   () =>
     (
       require('@/screens/bills/SimularConta/SimularConta') as typeof import('@/screens/bills/SimularConta/SimularConta')
     ).default,
 );
-export const AlteracaoVencimentoStack = placeholder('Alteração de vencimento');
+export const AlteracaoVencimentoStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/bills/alteracaoVencimento/AlteracaoVencimentoStack') as typeof import('@/screens/bills/alteracaoVencimento/AlteracaoVencimentoStack')
+    ).default,
+);
 
 // Service requests
 export const Feed = placeholder('Minhas solicitações');

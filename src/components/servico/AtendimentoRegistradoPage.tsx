@@ -27,13 +27,17 @@ type ParametrosPagina = {
 
 const iconeSucesso = require('../../assets/images/check-circle-bigger.png');
 
-/** "Acompanhar solicitação" needs an open request and a way for the detail to find it. */
+/**
+ * "Acompanhar solicitação" needs an open request, its order number (an answer without items
+ * registers the request but names no order to open) and a way for the detail to find it.
+ */
 export function podeAcompanhar(
-  registro: Pick<DadosAtendimentoRegistrado, 'baixaEmAtendimento'> | undefined,
+  registro: Pick<DadosAtendimentoRegistrado, 'baixaEmAtendimento' | 'numeroOS'> | undefined,
   logado: boolean,
   temTokenPush: boolean,
 ): boolean {
-  return registro?.baixaEmAtendimento !== true && (logado || temTokenPush);
+  const semOrdem = registro !== undefined && String(registro.numeroOS).trim() === '';
+  return registro?.baixaEmAtendimento !== true && !semOrdem && (logado || temTokenPush);
 }
 
 export function tokenPushUtilizavel(token: string | null | undefined): boolean {

@@ -107,4 +107,14 @@ export function enviar<S extends Esquema>(http: AxiosInstance, caminho: string, 
   return conferida(http, http.post(caminho, corpo), esquema);
 }
 
+/** PUT with a JSON body, its answer checked as `obter` does. */
+export function substituir<S extends Esquema>(
+  http: AxiosInstance,
+  caminho: string,
+  corpo: unknown,
+  esquema: S,
+) {
+  return conferida(http, http.put(caminho, corpo), esquema);
+}
+
 export default obter;

@@ -32,6 +32,26 @@ export type TelemedicaoStackParamList = {
 
 export type AtendimentoRegistradoParams = { atendimentoRegistrado: DadosAtendimentoRegistrado };
 
+/** The digital-bill enrolment: two pages and its own confirmation page. */
+export type FaturaDigitalStackParamList = {
+  FaturaDigitalPage1: undefined;
+  FaturaDigitalPage2: undefined;
+  AtendimentoRegistradoPage: AtendimentoRegistradoParams;
+};
+
+/** The automatic-debit enrolment: the bank, the account, and its own confirmation page. */
+export type DebitoAutomaticoStackParamList = {
+  DebitoAutomaticoPage1: undefined;
+  DebitoAutomaticoPage2: undefined;
+  AtendimentoRegistradoPage: AtendimentoRegistradoParams;
+};
+
+/** The due-date change: the page of days and its own confirmation page. */
+export type AlteracaoVencimentoStackParamList = {
+  AlteracaoVencimentoInicio: undefined;
+  AtendimentoRegistradoPage: AtendimentoRegistradoParams;
+};
+
 /** The outer stack `Routes`: "Root" and the multi-page flows beside it. */
 export type RootStackParamList = {
   Root: NavigatorScreenParams<MainStackParamList> | undefined;
@@ -39,7 +59,7 @@ export type RootStackParamList = {
   VazamentoAguaEsgoto: { tipoVazamento?: TipoVazamento } | undefined;
   Reparo: { tipoReparo?: TipoReparo } | undefined;
   AtendimentoRegistradoPage: AtendimentoRegistradoParams;
-  DebitoAutomatico: NavigatorScreenParams<ParamListBase> | undefined;
+  DebitoAutomatico: NavigatorScreenParams<DebitoAutomaticoStackParamList> | undefined;
   RegistroFraude: NavigatorScreenParams<ParamListBase> | undefined;
   TutorialStack: NavigatorScreenParams<ParamListBase> | undefined;
   ReligacaoAgua: NavigatorScreenParams<ParamListBase> | undefined;
@@ -80,11 +100,11 @@ export type MainStackParamList = {
   Consumo: undefined;
   TelemedicaoConsumo: undefined;
   Notification: undefined;
-  AlteracaoVencimento: NavigatorScreenParams<ParamListBase> | undefined;
+  AlteracaoVencimento: NavigatorScreenParams<AlteracaoVencimentoStackParamList> | undefined;
   SimularConta: undefined;
   AtendimentoRegistradoPage: AtendimentoRegistradoParams;
   DebitoAutomaticoAtivo: undefined;
-  FaturaDigital: NavigatorScreenParams<ParamListBase> | undefined;
+  FaturaDigital: NavigatorScreenParams<FaturaDigitalStackParamList> | undefined;
   Lojas: undefined;
   LojasDetalhe: { loja: Loja };
   FaturaDigitalAtiva: undefined;

@@ -11,6 +11,7 @@ import crashReporting from '@/platform/crashReporting';
 import AccessApi from '../access/AccessApi';
 import BillsApi from '../bills/BillsApi';
 import HomeApi from '../home/HomeApi';
+import ServicosDaFaturaApi from '../bills/ServicosDaFaturaApi';
 import ProfileApi from '../profile/ProfileApi';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
@@ -46,7 +47,7 @@ const noticia = { title: 'Obras', date: '2025-05-02T10:00:00', link: 'https://va
 const loja = { nome: 'LOJA CENTRO', endereco: 'Rua A, 1', horarioQuartaFim: '2025-06-04T17:30:00' };
 const dispositivo = { canalAtendimento: 'APP_VADARI' } as DispositivoLogin;
 const simulacao = { vlrContaSemTarifaContingencia: 180.54, vlrAguaSemContingencia: 100.3, vlrEsgoto: 80.24 };
-const atendimento = {
+const atendimentoSegundaVia = {
   id: 24110001,
   itens: [
     {
@@ -70,7 +71,33 @@ interface Chamada {
   comEntradaRuim?: { corpo: unknown; resultado: unknown };
   /** Answers that do not fit, each failing the call. */
   quebrados: [caso: string, corpo: unknown][];
+  /**
+   * For a call that registers a request: answers that do not fit, each read for what it holds and
+   * never failing the call, since the request was registered.
+   */
+  tolerados?: [caso: string, corpo: unknown, resultado: unknown][];
 }
+
+const atendimento = {
+  id: 24109001,
+  itens: [{ id: 7714001, nomeServico: 'FATURA DIGITAL', baixaEmAtendimento: true }],
+};
+const REGISTRO_TOLERADO: [string, unknown, unknown][] = [
+  ['an HTML page', HTML, undefined],
+  ['a list', [atendimento], undefined],
+  ['null', 'null', undefined],
+  ['the items as text', { id: 24109001, itens: 'nenhum' }, { id: 24109001 }],
+  ['an item that is no record', { id: 24109001, itens: [null, atendimento.itens[0]] }, atendimento],
+];
+const faturaDigital = { id: 8101, email: 'maria@exemplo.com.br', dataAdesao: '2025-03-12T10:30:00' };
+const debito = {
+  id: 8201,
+  codigoBanco: '001',
+  numeroAgencia: '0452',
+  situacao: 'APROVADO',
+  operacao: 'ATIVAR',
+};
+const ativacao = { operacao: 'ATIVAR', banco: '1', agencia: '0452', conta: '38127', digito: '4' } as const;
 
 const CHAMADAS: Chamada[] = [
   {
@@ -157,19 +184,19 @@ const CHAMADAS: Chamada[] = [
     chamar: () => BillsApi.registrarSegundaVia(381247, segundaVia),
     gemeo: true,
     endereco: 'POST /canais-atendimento/api/v1/servicos/381247/segunda-vias',
-    valido: { corpo: atendimento, resultado: atendimento.id },
+    valido: { corpo: atendimentoSegundaVia, resultado: atendimentoSegundaVia.id },
     comEntradaRuim: {
-      corpo: { ...atendimento, itens: [null, ...atendimento.itens] },
-      resultado: atendimento.id,
+      corpo: { ...atendimentoSegundaVia, itens: [null, ...atendimentoSegundaVia.itens] },
+      resultado: atendimentoSegundaVia.id,
     },
     quebrados: [
       ['an HTML page', HTML],
       ['an empty object', {}],
       ['an empty body', ''],
       ['null', 'null'],
-      ['the number as text', { ...atendimento, id: '24110001' }],
-      ['a number of zero', { ...atendimento, id: 0 }],
-      ['a fractional number', { ...atendimento, id: 1.5 }],
+      ['the number as text', { ...atendimentoSegundaVia, id: '24110001' }],
+      ['a number of zero', { ...atendimentoSegundaVia, id: 0 }],
+      ['a fractional number', { ...atendimentoSegundaVia, id: 1.5 }],
     ],
   },
   {
@@ -239,6 +266,111 @@ const CHAMADAS: Chamada[] = [
     ],
   },
   {
+    nome: 'the digital-bill record',
+    chamar: () => ServicosDaFaturaApi.buscarFaturaDigital(381247),
+    endereco: 'GET /canais-atendimento/api/v1/contratos/381247/fatura-digitais',
+    valido: { corpo: faturaDigital, resultado: faturaDigital },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a list', [faturaDigital]],
+      ['null', 'null'],
+      ['no id', { email: 'maria@exemplo.com.br' }],
+      ['the e-mail as a number', { ...faturaDigital, email: 7 }],
+    ],
+  },
+  {
+    nome: "the customer's e-mail",
+    chamar: () => ServicosDaFaturaApi.buscarEmailCliente(381247),
+    endereco: 'GET /canais-atendimento/api/v1/contratos/381247/clientes/emails',
+    valido: { corpo: 'Maria.Souza@Exemplo.com.BR', resultado: 'Maria.Souza@Exemplo.com.BR' },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a record', { email: 'maria@exemplo.com.br' }],
+      ['a list', ['maria@exemplo.com.br']],
+      ['a text with blanks inside', 'Em manutenção'],
+      ['a text past an address’s length', `${'a'.repeat(250)}@x.com`],
+    ],
+  },
+  {
+    nome: 'the digital-bill enrolment',
+    chamar: () =>
+      ServicosDaFaturaApi.aderirFaturaDigital(381247, {
+        email: 'maria@exemplo.com.br',
+        localEntregaFatura: 'EMAIL_CLIENTE',
+        isAlteracao: false,
+      }),
+    endereco: 'POST /canais-atendimento/api/v1/contratos/381247/fatura-digitais',
+    valido: { corpo: atendimento, resultado: atendimento },
+    quebrados: [],
+    tolerados: REGISTRO_TOLERADO,
+  },
+  {
+    nome: 'the digital-bill cancellation',
+    chamar: () =>
+      ServicosDaFaturaApi.cancelarFaturaDigital(381247, {
+        email: 'maria@exemplo.com.br',
+        localEntregaFatura: 'IMOVEL',
+        idFaturaDigital: 8101,
+      }),
+    gemeo: true,
+    endereco: 'PUT /canais-atendimento/api/v1/contratos/381247/fatura-digitais',
+    valido: { corpo: atendimento, resultado: atendimento },
+    quebrados: [],
+    tolerados: REGISTRO_TOLERADO,
+  },
+  {
+    nome: 'the automatic-debit record',
+    chamar: () => ServicosDaFaturaApi.buscarDebitoAutomatico(381247),
+    endereco: 'GET /canais-atendimento/api/v1/contratos/381247/debito-automaticos',
+    valido: { corpo: debito, resultado: debito },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a list', [debito]],
+      ['null', 'null'],
+      ['no id', { ...debito, id: undefined }],
+      ['the agency as a number', { ...debito, numeroAgencia: 452 }],
+    ],
+  },
+  {
+    nome: 'the automatic-debit request',
+    chamar: () => ServicosDaFaturaApi.solicitarDebitoAutomatico(381247, ativacao),
+    endereco: 'POST /canais-atendimento/api/v1/contratos/381247/debito-automaticos',
+    valido: { corpo: atendimento, resultado: atendimento },
+    quebrados: [],
+    tolerados: REGISTRO_TOLERADO,
+  },
+  {
+    nome: 'the due days',
+    chamar: () => ServicosDaFaturaApi.buscarVencimentos(381247),
+    endereco: 'GET /canais-atendimento/api/v1/app/contratos/381247/vencimentos',
+    valido: {
+      corpo: { diaEscolhido: 10, diasDisponiveis: [{ id: 31, dia: 5 }] },
+      resultado: { diaEscolhido: 10, diasDisponiveis: [{ id: 31, dia: 5 }] },
+    },
+    comEntradaRuim: {
+      corpo: {
+        diaEscolhido: 10,
+        diasDisponiveis: [{ id: 31, dia: 5 }, null, { dia: 10 }, { id: '33', dia: 15 }],
+      },
+      resultado: { diaEscolhido: 10, diasDisponiveis: [{ id: 31, dia: 5 }] },
+    },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a list', [{ id: 31, dia: 5 }]],
+      ['null', 'null'],
+      ['the current day as text', { diaEscolhido: '10', diasDisponiveis: [] }],
+      ['the days as text', { diaEscolhido: 10, diasDisponiveis: '5,10' }],
+    ],
+  },
+  {
+    nome: 'the due-date change',
+    chamar: () => ServicosDaFaturaApi.alterarVencimento(381247, 34),
+    endereco: 'POST /canais-atendimento/api/v1/app/contratos/381247/vencimentos?idDia=34',
+    valido: { corpo: atendimento, resultado: atendimento },
+    quebrados: [],
+    tolerados: REGISTRO_TOLERADO,
+  },
+  {
     nome: 'the consents',
     chamar: () => ProfileApi.buscarConsentimentos(),
     endereco: 'GET /canais-atendimento/api/v1/usuarios/consentimentos',
@@ -294,26 +426,39 @@ describe.each(CHAMADAS.map((chamada) => [chamada.nome, chamada] as const))('%s',
     });
   }
 
-  test.each(chamada.quebrados)('%s is the call’s failure, never its answer', async (_caso, quebrado) => {
-    corpo = quebrado;
-    const erro = await chamada.chamar().then(
-      (valor) => ({ chegou: valor }),
-      (falha: unknown) => falha,
+  if (chamada.tolerados) {
+    test.each(chamada.tolerados)(
+      '%s is read for what it holds: the request was registered',
+      async (_caso, tolerado, resultado) => {
+        corpo = tolerado;
+        await expect(chamada.chamar()).resolves.toEqual(resultado);
+        expect(modalAberto()).toBeNull();
+        expect(crash.recordError).not.toHaveBeenCalled();
+      },
     );
+  }
 
-    if (chamada.gemeo) {
-      expect(isAxiosError(erro) && erro.code).toBe('ERR_BAD_RESPONSE');
-      expect(modalAberto()).toBeNull();
-      expect(crash.recordError).not.toHaveBeenCalled();
-    } else {
-      expect(erro).toEqual({
-        mensagemErro: 'Ocorreu um erro de comunicação com o servidor.',
-        codigoErro: 500,
-      });
-      expect(modalAberto()).toBe('generico');
-      expect(crash.recordError).toHaveBeenCalledTimes(1);
-    }
-  });
+  if (chamada.quebrados.length > 0)
+    test.each(chamada.quebrados)('%s is the call’s failure, never its answer', async (_caso, quebrado) => {
+      corpo = quebrado;
+      const erro = await chamada.chamar().then(
+        (valor) => ({ chegou: valor }),
+        (falha: unknown) => falha,
+      );
+
+      if (chamada.gemeo) {
+        expect(isAxiosError(erro) && erro.code).toBe('ERR_BAD_RESPONSE');
+        expect(modalAberto()).toBeNull();
+        expect(crash.recordError).not.toHaveBeenCalled();
+      } else {
+        expect(erro).toEqual({
+          mensagemErro: 'Ocorreu um erro de comunicação com o servidor.',
+          codigoErro: 500,
+        });
+        expect(modalAberto()).toBe('generico');
+        expect(crash.recordError).toHaveBeenCalledTimes(1);
+      }
+    });
 });
 
 // The bills screens have always read a body of null as none, too.
@@ -332,6 +477,14 @@ test.each([
   ['the stores', () => HomeApi.buscarLojas('Vila')],
   ['the consents', () => ProfileApi.buscarConsentimentos()],
   ...LEITURAS_DE_FATURAS,
+  ['the digital-bill record', () => ServicosDaFaturaApi.buscarFaturaDigital(381247)],
+  ["the customer's e-mail", () => ServicosDaFaturaApi.buscarEmailCliente(381247)],
+  ['the automatic-debit record', () => ServicosDaFaturaApi.buscarDebitoAutomatico(381247)],
+  ['the due days', () => ServicosDaFaturaApi.buscarVencimentos(381247)],
+  [
+    'the due-date change: registered without details',
+    () => ServicosDaFaturaApi.alterarVencimento(381247, 34),
+  ],
 ])('an empty body for %s is no answer and no failure', async (_nome, chamar) => {
   corpo = '';
   await expect(chamar()).resolves.toBeUndefined();

@@ -15,6 +15,7 @@ jest.mock('@/core/navigation/navigationRef', () => ({
 type Modulos = {
   HomeApi: typeof import('../home/HomeApi').default;
   BillsApi: typeof import('../bills/BillsApi').default;
+  ServicosDaFaturaApi: typeof import('../bills/ServicosDaFaturaApi').default;
   ProfileApi: typeof import('../profile/ProfileApi').default;
   AccessApi: typeof import('../access/AccessApi').default;
   Api: typeof import('@/core/api/Api').default;
@@ -34,6 +35,7 @@ beforeAll(() => {
   m = {
     HomeApi: require('../home/HomeApi').default,
     BillsApi: require('../bills/BillsApi').default,
+    ServicosDaFaturaApi: require('../bills/ServicosDaFaturaApi').default,
     ProfileApi: require('../profile/ProfileApi').default,
     AccessApi: require('../access/AccessApi').default,
     Api: require('@/core/api/Api').default,
@@ -71,6 +73,10 @@ test.each([
   for (const imovel of imoveis) {
     const { idContrato } = imovel;
     await m.HomeApi.buscarUltimaFatura(idContrato);
+    await m.ServicosDaFaturaApi.buscarFaturaDigital(idContrato);
+    await expect(m.ServicosDaFaturaApi.buscarEmailCliente(idContrato)).resolves.toMatch(/@/);
+    await m.ServicosDaFaturaApi.buscarDebitoAutomatico(idContrato);
+    await m.ServicosDaFaturaApi.buscarVencimentos(idContrato);
     await expect(m.HomeApi.buscarDashboard(idContrato)).resolves.toMatchObject({
       servicos: expect.any(Array),
     });
@@ -146,4 +152,77 @@ test.each([
     codigoErro: 500,
   });
   expect(modalAberto()).toBe('generico');
+});
+
+test('over HTTP, Maria joins and leaves the digital bill and asks for automatic debit; each answer fits', async () => {
+  await entrarComo(MARIA);
+  const api = m.ServicosDaFaturaApi;
+  const email = (await api.buscarEmailCliente(381247)) ?? '';
+  const adesao = await api.aderirFaturaDigital(381247, {
+    email,
+    localEntregaFatura: 'EMAIL_CLIENTE',
+    isAlteracao: false,
+  });
+  expect(adesao).toMatchObject({ id: expect.any(Number), itens: [{ id: expect.any(Number) }] });
+
+  const registro = await api.buscarFaturaDigital(381247);
+  expect(registro).toMatchObject({ email, dataAdesao: expect.any(String) });
+  await expect(
+    api.cancelarFaturaDigital(381247, {
+      email: registro?.email,
+      localEntregaFatura: 'IMOVEL',
+      idFaturaDigital: registro!.id,
+    }),
+  ).resolves.toMatchObject({ itens: [{ nomeServico: 'CANCELAMENTO DA FATURA DIGITAL' }] });
+
+  await api.solicitarDebitoAutomatico(381247, {
+    operacao: 'ATIVAR',
+    banco: '1',
+    agencia: '0452',
+    conta: '38127',
+    digito: '4',
+  });
+  await expect(api.buscarDebitoAutomatico(381247)).resolves.toMatchObject({
+    codigoBanco: '001',
+    situacao: 'ANALISE',
+  });
+
+  const dias = await api.buscarVencimentos(381247);
+  const outro = dias?.diasDisponiveis?.find((dia) => dia.dia !== dias.diaEscolhido);
+  await expect(api.alterarVencimento(381247, outro!.id)).resolves.toMatchObject({ id: expect.any(Number) });
+  expect(modalAberto()).toBeNull();
+});
+
+test.each([
+  ['an empty body', { status: 200 }, undefined],
+  ['no items', { status: 200, body: { id: 24109001, itens: [] } }, { id: 24109001, itens: [] }],
+])('over HTTP, a registration answered with %s is registered without details', async (_caso, falha, lido) => {
+  await entrarComo(MARIA);
+  await injectFault(sim.controlUrl, {
+    method: 'POST',
+    path: `${API}/v1/app/contratos/*/vencimentos`,
+    ...falha,
+  });
+  await expect(m.ServicosDaFaturaApi.alterarVencimento(381247, 34)).resolves.toEqual(lido);
+  expect(modalAberto()).toBeNull();
+});
+
+test('over HTTP, a 422 of the automatic debit shows the server’s own text', async () => {
+  await entrarComo(MARIA);
+  await injectFault(sim.controlUrl, {
+    method: 'POST',
+    path: `${API}/v1/contratos/*/debito-automaticos`,
+    status: 422,
+    body: { errors: [{ mensagem: 'Banco indisponível no momento.' }] },
+  });
+  await expect(
+    m.ServicosDaFaturaApi.solicitarDebitoAutomatico(381247, {
+      operacao: 'ATIVAR',
+      banco: '1',
+      agencia: '1',
+      conta: '2',
+      digito: '3',
+    }),
+  ).rejects.toEqual({ mensagemErro: 'Banco indisponível no momento.', codigoErro: 422 });
+  expect(modalAberto()).toBe('negocio');
 });

@@ -4,7 +4,7 @@ import { apiService, apiServiceNoInterceptors } from '@/core/api/apiService';
 import { enviar, obter } from '@/core/api/obter';
 import { Environments } from '@/core/env/Environments';
 import { CAMINHOS, comConsulta } from '@/models/caminhos';
-import { esquemaAtendimentoResponse } from '@/models/esquemas/AtendimentoResponse';
+import { esquemaNumeroAtendimento } from '@/models/esquemas/AtendimentoResponse';
 import { opcional } from '@/models/esquemas/campos';
 import { esquemaFaturaParcial } from '@/models/esquemas/FaturaModel';
 import { esquemaSimulacaoTarifa } from '@/models/esquemas/SimulacaoTarifa';
@@ -50,7 +50,7 @@ async function registrarSegundaVia(idContrato: number, pedido: PedidoSegundaVia)
     apiServiceNoInterceptors,
     CAMINHOS.segundaVias.montar({ idContrato }),
     pedido,
-    esquemaAtendimentoResponse,
+    esquemaNumeroAtendimento,
   );
   return id;
 }

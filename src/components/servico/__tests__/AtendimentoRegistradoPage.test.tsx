@@ -40,15 +40,18 @@ function sessao(logado: boolean, tokenPush: string | null) {
 const acompanhar = () => screen.queryByRole('button', { name: 'Acompanhar solicitação' });
 
 test.each([
-  [false, true, false, true],
-  [true, true, false, false],
-  [undefined, true, false, true],
-  [false, false, true, true],
-  [false, false, false, false],
+  [false, 4321, true, false, true],
+  [true, 4321, true, false, false],
+  [undefined, undefined, true, false, true],
+  [false, 4321, false, true, true],
+  [false, 4321, false, false, false],
+  // A registration answered without items names no order to follow.
+  [false, '', true, true, false],
 ])(
-  'baixaEmAtendimento %p, logged in %p, push token %p: follow-up offered %p',
-  (baixa, logado, token, oferecido) => {
-    const dados = baixa === undefined ? undefined : { baixaEmAtendimento: baixa };
+  'baixaEmAtendimento %p, order %p, logged in %p, push token %p: follow-up offered %p',
+  (baixa, numeroOS, logado, token, oferecido) => {
+    const dados =
+      baixa === undefined || numeroOS === undefined ? undefined : { baixaEmAtendimento: baixa, numeroOS };
     expect(podeAcompanhar(dados, logado, token)).toBe(oferecido);
   },
 );

@@ -2,7 +2,9 @@ import * as v from 'valibot';
 
 import type { AtendimentoItem, AtendimentoResponse } from '@/models/AtendimentoResponse';
 import type { ConsentimentosUsuario } from '@/models/Consentimento';
+import type { DadosDebitoAutomatico } from '@/models/DebitoAutomatico';
 import type { DispositivoLoginResposta } from '@/models/DispositivoLogin';
+import type { DadosFaturaDigital } from '@/models/FaturaDigital';
 import type { FaturaModel } from '@/models/FaturaModel';
 import type { ImovelModel } from '@/models/ImovelModel';
 import type { Loja } from '@/models/Loja';
@@ -10,11 +12,19 @@ import type { NoticiaModel } from '@/models/Noticia';
 import type { Dashboard, ServicoDashboard } from '@/models/ServicoDashboard';
 import type { SimulacaoTarifa } from '@/models/SimulacaoTarifa';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
+import type { DiaVencimento, VencimentosDisponiveis } from '@/models/Vencimento';
 
-import { esquemaAtendimentoItem, esquemaAtendimentoResponse } from '../AtendimentoResponse';
+import {
+  esquemaAtendimentoItem,
+  esquemaAtendimentoResponse,
+  esquemaNumeroAtendimento,
+  esquemaRespostaDeRegistro,
+} from '../AtendimentoResponse';
 import { opcional, registro } from '../campos';
 import { esquemaConsentimentos } from '../Consentimento';
+import { esquemaDebitoAutomatico } from '../DebitoAutomatico';
 import { esquemaDispositivoLoginResposta } from '../DispositivoLogin';
+import { esquemaFaturaDigital } from '../FaturaDigital';
 import { esquemaFatura, esquemaFaturaParcial } from '../FaturaModel';
 import { esquemaImovel } from '../ImovelModel';
 import { esquemaLoja } from '../Loja';
@@ -22,6 +32,7 @@ import { esquemaNoticia } from '../Noticia';
 import { esquemaDashboard, esquemaServicoDashboard } from '../ServicoDashboard';
 import { esquemaSimulacaoTarifa } from '../SimulacaoTarifa';
 import { esquemaSolicitacao } from '../SolicitacaoModel';
+import { esquemaDiaVencimento, esquemaVencimentos } from '../Vencimento';
 
 // The screens read the model types, the checks run on the schemas: each schema names exactly the
 // model's fields, and what it lets through is what the model promises. Checked by the compiler.
@@ -47,6 +58,12 @@ const descricoes: true[] = [
   true satisfies Descreve<typeof esquemaNoticia, NoticiaModel>,
   true satisfies Descreve<typeof esquemaLoja, Loja>,
   true satisfies Descreve<typeof esquemaDispositivoLoginResposta, DispositivoLoginResposta>,
+  true satisfies Descreve<typeof esquemaFaturaDigital, DadosFaturaDigital>,
+  true satisfies Descreve<typeof esquemaDebitoAutomatico, DadosDebitoAutomatico>,
+  true satisfies Descreve<typeof esquemaVencimentos, VencimentosDisponiveis>,
+  true satisfies Descreve<typeof esquemaDiaVencimento, DiaVencimento>,
+  true satisfies Descreve<typeof esquemaAtendimentoResponse, AtendimentoResponse>,
+  true satisfies Descreve<typeof esquemaAtendimentoItem, AtendimentoItem>,
   true satisfies Descreve<
     typeof esquemaConsentimentos,
     { [K in keyof ConsentimentosUsuario]?: ConsentimentosUsuario[K] | null }
@@ -81,8 +98,8 @@ describe('the field rules', () => {
   test.each<[string, unknown]>([
     ['missing', { id: 24110001 }],
     ['sent as null', { id: 24110001, itens: null }],
-  ])('the items of a registration %s read as none', (_caso, entrada) => {
-    expect(v.parse(esquemaAtendimentoResponse, entrada)).toEqual({ id: 24110001, itens: [] });
+  ])('the attendance number of a registration whose items are %s is read', (_caso, entrada) => {
+    expect(v.parse(esquemaNumeroAtendimento, entrada).id).toBe(24110001);
   });
 
   test('an amount must be a number the screen can show', () => {
@@ -90,5 +107,29 @@ describe('the field rules', () => {
     expect(v.safeParse(esquemaFatura, fatura).success).toBe(true);
     expect(v.safeParse(esquemaFatura, { ...fatura, valorTotal: Number.NaN }).success).toBe(false);
     expect(v.safeParse(esquemaFatura, { ...fatura, valorTotal: '10' }).success).toBe(false);
+  });
+});
+
+describe('a registration answer is read for what it holds, and never refused', () => {
+  const item = { id: 7713502, dataSolicitacao: '2025-06-01T09:05:00', nomeServico: 'FATURA DIGITAL' };
+
+  test.each<[string, unknown, unknown]>([
+    ['a whole answer', { id: 24108731, itens: [item] }, { id: 24108731, itens: [item] }],
+    ['the attendance number as text', { id: '24108731', itens: [] }, { id: '24108731', itens: [] }],
+    ['no items', { id: 24108731, itens: [] }, { id: 24108731, itens: [] }],
+    ['items that are no records are left out', { id: 1, itens: [null, 'x', item] }, { id: 1, itens: [item] }],
+    [
+      'a field of the wrong type reads as missing',
+      { id: true, itens: [{ ...item, baixaEmAtendimento: 'sim', dataPrevisao: 5 }] },
+      { itens: [item] },
+    ],
+    ['the items as text', { id: 1, itens: 'nenhum' }, { id: 1 }],
+    ['an empty body', undefined, undefined],
+    ['an HTML page', '<html><body>ok</body></html>', undefined],
+    ['a list', [item], undefined],
+  ])('%s', (_caso, corpo, lido) => {
+    const resultado = v.safeParse(esquemaRespostaDeRegistro, corpo);
+    expect(resultado.success).toBe(true);
+    expect(resultado.output).toEqual(lido);
   });
 });

@@ -1,0 +1,232 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
+import ActionButton from '@/components/buttons/ActionButton';
+import Loading from '@/components/feedback/Loading';
+import { useEnvio } from '@/components/hooks/useEnvio';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import { montarAtendimentoRegistrado } from '@/components/servico/atendimentoRegistrado';
+import HeaderPage from '@/components/servico/HeaderPage';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import Metrics from '@/components/theme/Metrics';
+import DateFormatter from '@/components/utils/DateFormatter';
+import UtilFormatter from '@/components/utils/UtilFormatter';
+import { customConsoleLog } from '@/core/log/logger';
+import { TypeModal, useModal } from '@/core/modal';
+import type { AppParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+
+import ServicosDaFaturaApi from '../ServicosDaFaturaApi';
+import { CODIGO_BANCO_BRASIL, itemBrasil } from './bancos';
+import {
+  apresentacaoDebito,
+  bancoParaExibir,
+  type CaixaDebito,
+  contaParaExibir,
+  corpoDesativacao,
+  VISUAIS,
+} from './estadoDebito';
+import LoaderDebito from './LoaderDebito';
+import { useDebitoAutomatico } from './useDebitoAutomatico';
+
+const TAG = '[debito automativo ativo] falha ao recuperar os dados';
+
+type CampoProps = { label: string; valor: string; centro?: boolean; children?: ReactNode };
+
+// A label and its value are read out together.
+function Campo({ label, valor, centro, children }: CampoProps) {
+  return (
+    <View style={estilos.campo} accessible accessibilityLabel={`${label}: ${valor}`}>
+      <Texto variant="captionBold" color="padraoAzulEscuro">
+        {label}
+      </Texto>
+      <View style={centro ? estilos.banco : undefined}>
+        {children}
+        <Texto variant="body" style={centro ? estilos.centro : undefined}>
+          {valor}
+        </Texto>
+      </View>
+    </View>
+  );
+}
+
+const confirmarComOBanco = (prazo: string, depois: string) => (
+  <>
+    <Texto variant="label" color="padraoAzulEscuro">
+      Continue com o seu banco!
+    </Texto>
+    <Texto variant="body">
+      {'Confirme o pedido com seu banco após '}
+      <Texto variant="bold">{prazo}</Texto>
+      {` ${depois}`}
+    </Texto>
+    <Texto variant="body">
+      <Texto variant="bold">Autorize pelo internet banking</Texto>
+      {' ou procure uma agência do seu banco.'}
+    </Texto>
+  </>
+);
+
+function CaixaInformacao({ caixa }: { caixa: CaixaDebito }) {
+  return (
+    <View style={estilos.caixa}>
+      {caixa === 'A' ? (
+        <Texto variant="body">
+          Com o débito automático ativo você garante o pagamento em dia e fica tranquilo na data de vencimento
+          da fatura.
+        </Texto>
+      ) : null}
+      {caixa === 'B' ? confirmarComOBanco('2 dias úteis', 'do cadastro para ativar.') : null}
+      {caixa === 'C'
+        ? confirmarComOBanco(
+            '5 dias úteis',
+            'da solicitação para desativar. A fatura atual ainda poderá ser debitada em sua conta corrente.',
+          )
+        : null}
+    </View>
+  );
+}
+
+type FolhaProps = { onSim: () => void; onCancelar: () => void };
+
+// The sheet is drawn outside the screen's providers: it gets its actions as props.
+function ConfirmacaoDesativar({ onSim, onCancelar }: FolhaProps) {
+  return (
+    <ScrollView contentContainerStyle={estilos.folha}>
+      <Texto variant="subtitle" color="padraoAzulMedio">
+        Desativar débito automático
+      </Texto>
+      <Texto variant="body">
+        Você deseja
+        <Texto variant="bold"> desativar o débito automático</Texto>?
+      </Texto>
+      <ActionButton label="Sim" color="danger" onPress={onSim} />
+      <ActionButton label="Cancelar" type="secondary" onPress={onCancelar} />
+    </ScrollView>
+  );
+}
+
+/** The automatic debit of the chosen property: how it stands at the bank, the account, and the way out. */
+export default function DebitoAutomaticoAtivo() {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const { showMessage } = useModal();
+  const imovel = useAppSelector(selectImovel);
+  const folha = useRef<BottomModalHandle>(null);
+  const { registro, carregando, semRegistro } = useDebitoAutomatico(imovel?.idContrato);
+  const { enviando, enviar } = useEnvio();
+
+  useEffect(() => {
+    if (!semRegistro) return;
+    showMessage({
+      typeModal: TypeModal.NEGOCIO,
+      message: 'Você não possui débito automático ativo',
+      onClose: () => navigation.goBack(),
+    });
+  }, [semRegistro, showMessage, navigation]);
+
+  const handleCancelar = async () => {
+    folha.current?.close();
+    if (!registro || !imovel) return;
+    const fim = await enviar(() =>
+      ServicosDaFaturaApi.solicitarDebitoAutomatico(imovel.idContrato, corpoDesativacao(registro)),
+    );
+    if (!fim) return;
+    if (!fim.ok) {
+      // The client has shown its message; the page keeps its record for another try.
+      customConsoleLog(TAG, fim.erro);
+      return;
+    }
+    navigation.navigate('AtendimentoRegistradoPage', {
+      atendimentoRegistrado: montarAtendimentoRegistrado(fim.valor, {
+        tituloHeader: 'Débito automático desabilitado',
+        localAtendimento: UtilFormatter.localAtendimentoImovel(imovel),
+      }),
+    });
+  };
+
+  if (carregando) return <LoaderDebito />;
+
+  const estado = apresentacaoDebito(registro);
+  const visual = VISUAIS[estado.visual];
+
+  return (
+    <SafeAreaContainer disableBottom>
+      <FocusAwareStatusBar
+        barStyle={estado.visual === 'ativo' ? 'light-content' : 'dark-content'}
+        backgroundColor={Colors[visual.fundo]}
+      />
+      <View style={estilos.pagina}>
+        <HeaderPage
+          title={visual.titulo}
+          icon={visual.icone}
+          color={Colors[visual.cor]}
+          backGroundColor={Colors[visual.fundo]}
+          onClose={() => navigation.goBack()}
+        />
+        <ScrollView contentContainerStyle={estilos.conteudo}>
+          <Texto variant="title" color="padraoAzulEscuro">
+            {visual.secao}
+          </Texto>
+          <View style={estilos.campos}>
+            <Campo label="Banco" valor={bancoParaExibir(registro)} centro>
+              {registro?.codigoBanco === CODIGO_BANCO_BRASIL ? <Image source={itemBrasil.icon} /> : null}
+            </Campo>
+            <View style={estilos.linha}>
+              <Campo label="Agência" valor={registro?.numeroAgencia || '-'} />
+              <Campo label="Conta Corrente" valor={contaParaExibir(registro)} />
+            </View>
+            <View style={estilos.linha}>
+              <Campo
+                label="Data da solicitação"
+                valor={DateFormatter.dataNormalFull(registro?.dataCadastro) || '-'}
+              />
+              {estado.operacaoSolicitada === null ? (
+                <View style={estilos.campo} />
+              ) : (
+                <Campo label="Operação solicitada" valor={estado.operacaoSolicitada} />
+              )}
+            </View>
+          </View>
+          {estado.caixa ? <CaixaInformacao caixa={estado.caixa} /> : null}
+          {estado.podeDesativar ? (
+            <View style={estilos.botoes}>
+              <ActionButton
+                label="Desativar"
+                type="secondary"
+                color="danger"
+                onPress={() => folha.current?.present()}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+        <Loading visible={enviando} />
+      </View>
+      <BottomModal ref={folha} height={0.4}>
+        <ConfirmacaoDesativar onSim={handleCancelar} onCancelar={() => folha.current?.close()} />
+      </BottomModal>
+    </SafeAreaContainer>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: Colors.padraoBranco },
+  conteudo: { padding: Metrics.margin, gap: Metrics.margin * 3 },
+  campos: { gap: Metrics.margin * 2 },
+  campo: { flex: 1, gap: 2 },
+  banco: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Metrics.margin },
+  centro: { textAlign: 'center' },
+  linha: { flexDirection: 'row', gap: Metrics.margin * 2 },
+  caixa: {
+    backgroundColor: Colors.padraoCinza,
+    borderRadius: 10,
+    padding: Metrics.margin * 2,
+    gap: Metrics.margin * 2,
+  },
+  botoes: { paddingHorizontal: Metrics.margin },
+  folha: { paddingHorizontal: Metrics.margin, paddingBottom: Metrics.margin * 2, gap: Metrics.margin * 2 },
+});

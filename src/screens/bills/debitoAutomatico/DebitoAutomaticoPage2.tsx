@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import Loading from '@/components/feedback/Loading';
+import CustomTextInput, { type CustomTextInputHandle } from '@/components/form/CustomTextInput';
+import { useEnvio } from '@/components/hooks/useEnvio';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import { montarAtendimentoRegistrado } from '@/components/servico/atendimentoRegistrado';
+import HeaderServico from '@/components/servico/HeaderServico';
+import useServicoStyles from '@/components/servico/useServicoStyles';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import Metrics from '@/components/theme/Metrics';
+import UtilFormatter from '@/components/utils/UtilFormatter';
+import { customConsoleLog } from '@/core/log/logger';
+import type { DebitoAutomaticoStackParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectBanco } from '@/core/store/slices/debitoAutomaticoSlice';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+import { OperacaoDebito } from '@/models/DebitoAutomatico';
+
+import ServicosDaFaturaApi from '../ServicosDaFaturaApi';
+import { itemDoBanco } from './bancos';
+import { type CampoConta, contaCompleta, LIMITES_CONTA, somenteDigitos } from './regrasConta';
+
+const iconeFluxo = require('@/assets/images/hearder-debito.png');
+
+const VAZIA: Record<CampoConta, string> = { agencia: '', conta: '', digito: '' };
+
+/** The account at the chosen bank, and the request to the bank. */
+export default function DebitoAutomaticoPage2() {
+  const navigation = useNavigation<NativeStackNavigationProp<DebitoAutomaticoStackParamList>>();
+  const styles = useServicoStyles();
+  const banco = useAppSelector(selectBanco);
+  const imovel = useAppSelector(selectImovel);
+  const itemBanco = itemDoBanco(banco);
+  // The typed account lives only as long as the page.
+  const [conta, setConta] = useState(VAZIA);
+  const { enviando, enviar } = useEnvio();
+  const campoConta = useRef<CustomTextInputHandle>(null);
+  const campoDigito = useRef<CustomTextInputHandle>(null);
+
+  const mudar = (campo: CampoConta) => (texto: string) =>
+    setConta((atual) => ({ ...atual, [campo]: somenteDigitos(texto, campo) }));
+
+  const handlePressAtivarDebito = async () => {
+    if (!imovel || !banco) return;
+    const fim = await enviar(() =>
+      ServicosDaFaturaApi.solicitarDebitoAutomatico(imovel.idContrato, {
+        operacao: OperacaoDebito.ATIVAR,
+        banco,
+        agencia: conta.agencia,
+        conta: conta.conta,
+        digito: conta.digito,
+      }),
+    );
+    if (!fim) return;
+    if (!fim.ok) {
+      // The client has shown its message; the typed account stays for a correction.
+      customConsoleLog('[debito automativo ativo] falha ao recuperar os dados', fim.erro);
+      return;
+    }
+    navigation.navigate('AtendimentoRegistradoPage', {
+      atendimentoRegistrado: montarAtendimentoRegistrado(fim.valor, {
+        tituloHeader: 'Débito automático habilitado',
+        localAtendimento: UtilFormatter.localAtendimentoImovel(imovel),
+      }),
+    });
+  };
+
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
+      <HeaderServico icon={iconeFluxo} title="Débito automático" page={2} totalPages={2} />
+      <ScrollView contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.content}>
+          <Texto variant="label" style={styles.title}>
+            Informe os dados da sua conta
+          </Texto>
+          {itemBanco ? (
+            <View style={estilos.banco}>
+              {itemBanco.icon ? <Image source={itemBanco.icon} accessibilityIgnoresInvertColors /> : null}
+              <Texto variant="subtitle" color="padraoAzulEscuro" testID="debito-automatico-text-banco">
+                {itemBanco.descricao}
+              </Texto>
+            </View>
+          ) : null}
+          <View style={estilos.campos}>
+            <CustomTextInput
+              label="Agência sem o dígito"
+              required
+              numeric
+              maxLength={LIMITES_CONTA.agencia}
+              value={conta.agencia}
+              onChangeText={mudar('agencia')}
+              onSubmitEditing={() => campoConta.current?.focus()}
+            />
+            <CustomTextInput
+              ref={campoConta}
+              label="Conta"
+              required
+              numeric
+              maxLength={LIMITES_CONTA.conta}
+              value={conta.conta}
+              onChangeText={mudar('conta')}
+              onSubmitEditing={() => campoDigito.current?.focus()}
+            />
+            <CustomTextInput
+              ref={campoDigito}
+              label="Dígito da conta (troque X por 0, se necessário)"
+              required
+              numeric
+              maxLength={LIMITES_CONTA.digito}
+              value={conta.digito}
+              onChangeText={mudar('digito')}
+            />
+            <Texto variant="small" style={styles.textObrigatorio}>
+              * campos obrigatórios
+            </Texto>
+          </View>
+        </View>
+        <View style={styles.buttonContainer}>
+          <ActionButton
+            label="Continuar"
+            disabled={!contaCompleta(conta)}
+            onPress={handlePressAtivarDebito}
+          />
+        </View>
+      </ScrollView>
+      <Loading visible={enviando} />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  banco: { flexDirection: 'row', alignItems: 'center', gap: Metrics.margin * 2 },
+  campos: { gap: Metrics.margin * 2 },
+});

@@ -1,0 +1,133 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import Loading from '@/components/feedback/Loading';
+import { useEnvio } from '@/components/hooks/useEnvio';
+import { useVoltarAoFecharFalha } from '@/components/hooks/useVoltarAoFecharFalha';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import { montarAtendimentoRegistrado } from '@/components/servico/atendimentoRegistrado';
+import BoxInformacao from '@/components/servico/BoxInformacao';
+import CheckAutorization from '@/components/servico/CheckAutorization';
+import HeaderServico from '@/components/servico/HeaderServico';
+import useServicoStyles from '@/components/servico/useServicoStyles';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import Metrics from '@/components/theme/Metrics';
+import UtilFormatter from '@/components/utils/UtilFormatter';
+import { Environments } from '@/core/env/Environments';
+import { customConsoleLog } from '@/core/log/logger';
+import type { FaturaDigitalStackParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+import { abrirLink } from '@/screens/home/abrirLink';
+
+import ServicosDaFaturaApi from '../ServicosDaFaturaApi';
+import { corpoAdesao } from './regrasFaturaDigital';
+import { useEmailCliente } from './useFaturaDigital';
+
+const iconeFluxo = require('@/assets/images/servico-fatura-digital.png');
+
+const CONSENTIMENTO =
+  'Autorizo a Vadari a guardar meu e-mail pessoal para enviar dados a respeito de serviços como ' +
+  'segunda via, protocolos e informações ligadas ao meu contrato de fornecimento de água e/ou ' +
+  'coleta de esgoto.';
+
+function Campo({ label, valor }: { label: string; valor: string | null | undefined }) {
+  return (
+    <View>
+      <Texto variant="captionBold" color="padraoAzulEscuro">
+        {label}
+      </Texto>
+      <Texto variant="body">{valor ?? ''}</Texto>
+    </View>
+  );
+}
+
+/** The request to confirm: the e-mail the back end holds, the property, and the consent to keep it. */
+export default function FaturaDigitalPage2() {
+  const navigation = useNavigation<NativeStackNavigationProp<FaturaDigitalStackParamList>>();
+  const styles = useServicoStyles();
+  const imovel = useAppSelector(selectImovel);
+  const { email, carregando, erro } = useEmailCliente(imovel?.idContrato);
+  // Closing the client's message goes back to the first page.
+  useVoltarAoFecharFalha(erro);
+  const [autorizado, setAutorizado] = useState(false);
+  const { enviando, enviar } = useEnvio();
+
+  const handleAtivar = async () => {
+    if (!imovel) return;
+    // The address goes exactly as the back end answered it, an empty one included.
+    const fim = await enviar(() =>
+      ServicosDaFaturaApi.aderirFaturaDigital(imovel.idContrato, corpoAdesao(email)),
+    );
+    if (!fim) return;
+    if (!fim.ok) {
+      // The client has shown its message; the consent stays ticked for another try.
+      customConsoleLog('[autoleitura]', fim.erro);
+      return;
+    }
+    navigation.navigate('AtendimentoRegistradoPage', {
+      atendimentoRegistrado: montarAtendimentoRegistrado(fim.valor, {
+        tituloHeader: 'Atendimento registrado',
+        localAtendimento: UtilFormatter.localAtendimentoImovel(imovel),
+      }),
+    });
+  };
+
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.branco} />
+      <HeaderServico icon={iconeFluxo} title="Fatura digital" page={2} totalPages={2} />
+      <ScrollView contentContainerStyle={styles.contentScroll}>
+        <View style={estilos.conteudo}>
+          <Texto variant="label" style={[styles.title, estilos.titulo]}>
+            Confirme as informações da sua solicitação
+          </Texto>
+          <BoxInformacao numero={1} titulo="Solicitação">
+            <Texto variant="body">Fatura digital</Texto>
+          </BoxInformacao>
+          <BoxInformacao numero={2} titulo="E-mail para envio da fatura">
+            <Texto variant="body">{email.toLowerCase()}</Texto>
+          </BoxInformacao>
+          <BoxInformacao numero={3} titulo="Imóvel para atendimento">
+            <View style={estilos.imovel}>
+              <Campo label="Inscrição" valor={imovel?.inscricao} />
+              {imovel?.apelido ? <Campo label="Imóvel" valor={imovel.apelido} /> : null}
+              <Campo label="Endereço" valor={imovel?.endereco} />
+            </View>
+          </BoxInformacao>
+          <CheckAutorization onCheckChange={setAutorizado}>
+            <Texto variant="caption" color="padraoAzulEscuro">
+              {CONSENTIMENTO}
+            </Texto>
+          </CheckAutorization>
+          <Texto variant="body">
+            Para maiores informações, acesse nossa
+            <Texto
+              variant="bold"
+              color="padraoAzul"
+              accessibilityRole="link"
+              onPress={() => abrirLink(Environments.URL_POLITICA_PRIVACIDADE)}
+            >
+              {' Política de Privacidade'}
+            </Texto>
+          </Texto>
+        </View>
+      </ScrollView>
+      <View style={[styles.buttonContainer, estilos.botoes]}>
+        <ActionButton label="Continuar" disabled={!autorizado} onPress={handleAtivar} />
+      </View>
+      <Loading visible={carregando || enviando} />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  conteudo: { flexGrow: 1, padding: Metrics.margin, gap: Metrics.margin * 5 },
+  titulo: { marginTop: Metrics.margin },
+  imovel: { gap: Metrics.margin * 2 },
+  botoes: { marginHorizontal: Metrics.margin, marginTop: Metrics.margin },
+});

@@ -1,0 +1,28 @@
+import { useCarga } from '@/components/hooks/useCarga';
+import type { DadosFaturaDigital } from '@/models/FaturaDigital';
+
+import ServicosDaFaturaApi from '../ServicosDaFaturaApi';
+
+const SEM_REGISTRO: DadosFaturaDigital | undefined = undefined;
+
+/**
+ * The contract's digital-bill record, loaded for each contract it is given (the chosen property
+ * may change under a page); `erro` holds a failed load, whose message the client has shown.
+ */
+export function useRegistroFaturaDigital(idContrato: number | undefined) {
+  const carga = useCarga(ServicosDaFaturaApi.buscarFaturaDigital, idContrato, {
+    inicial: SEM_REGISTRO,
+    tag: '[fatura digital]',
+  });
+  return { registro: carga.dados, carregando: carga.carregando, erro: carga.erro };
+}
+
+/** The e-mail the back end holds for the customer, empty until it arrives or when there is none. */
+export function useEmailCliente(idContrato: number | undefined) {
+  const carga = useCarga(
+    async (id: number) => (await ServicosDaFaturaApi.buscarEmailCliente(id)) ?? '',
+    idContrato,
+    { inicial: '', tag: '[autoleitura]' },
+  );
+  return { email: carga.dados, carregando: carga.carregando, erro: carga.erro };
+}

@@ -1,0 +1,28 @@
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+
+import type { BottomModalHandle } from '@/components/bottomModal/BottomModal';
+
+/**
+ * A bottom sheet for screen tests, for `jest.mock('@/components/bottomModal/BottomModal', () =>
+ * require('@/testing/folhaFalsa'))`: its content shows between `present()` and `close()`, as a
+ * customer sees it, without the library's animations.
+ */
+export default function FolhaFalsa({
+  children,
+  ref,
+  onClose,
+}: {
+  children: ReactNode;
+  ref?: Ref<BottomModalHandle>;
+  onClose?: () => void;
+}) {
+  const [aberta, setAberta] = useState(false);
+  useImperativeHandle(ref, () => ({
+    present: () => setAberta(true),
+    close: () => {
+      setAberta(false);
+      onClose?.();
+    },
+  }));
+  return aberta ? children : null;
+}
