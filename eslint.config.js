@@ -105,6 +105,7 @@ module.exports = defineConfig([
       'src/app/navigation/RootStack.tsx',
       'src/screens/access/inicial/Inicial.tsx',
       'src/screens/access/aviso/useAvisoInicial.ts',
+      'src/core/api/renovacaoPeriodica.ts',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
