@@ -13,18 +13,26 @@ const MESES = [
   'Dezembro',
 ] as const;
 
-const moedaComSimbolo = new Intl.NumberFormat('pt-BR', {
-  style: 'currency',
-  currency: 'BRL',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Built on the first amount shown, not when the module loads: the first number format of a run
+// loads the locale's data, some 10 ms the start does not need (the modal brings this module along).
+let moedaComSimbolo: Intl.NumberFormat | undefined;
+let moedaSemSimbolo: Intl.NumberFormat | undefined;
 
-const moedaSemSimbolo = new Intl.NumberFormat('pt-BR', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
+function formatoDeMoeda(currency: boolean): Intl.NumberFormat {
+  if (currency) {
+    return (moedaComSimbolo ??= new Intl.NumberFormat('pt-BR', {
+      style: 'currency',
+      currency: 'BRL',
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    }));
+  }
+  return (moedaSemSimbolo ??= new Intl.NumberFormat('pt-BR', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    useGrouping: true,
+  }));
+}
 
 function somenteDigitos(text: string): string {
   return text.replace(/[^0-9]/g, '');
@@ -52,7 +60,7 @@ function formataNomeProprio(text?: string | null): string {
 
 function formatarMoeda(value?: number | null, currency: boolean = true): string {
   if (value === null || value === undefined || Number.isNaN(value)) return '';
-  return (currency ? moedaComSimbolo : moedaSemSimbolo).format(value);
+  return formatoDeMoeda(currency).format(value);
 }
 
 function formatarCEP(text?: string | null): string {

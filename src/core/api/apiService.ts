@@ -9,8 +9,6 @@ import StorageService from '@/core/storage/StorageService';
 import { atualizarToken } from './atualizarToken';
 import { checkInternet } from './checkInternet';
 
-export const PERIODO_ATUALIZACAO_TOKEN_MS = 240000;
-
 const defaults = {
   baseURL: Environments.URL_BACKEND,
   timeout: 30000,
@@ -49,12 +47,5 @@ apiServiceNoInterceptors.interceptors.request.use(async (config) => {
   }
   return comBearer(config);
 });
-
-// The refresh timer lives as long as the process. It must not hold a test runner open, so it is
-// unreferenced where the runtime supports it.
-const timer: ReturnType<typeof setInterval> = setInterval(() => {
-  atualizarToken().catch(() => customConsoleLog('TOKEN ---- falha na renovação periódica'));
-}, PERIODO_ATUALIZACAO_TOKEN_MS);
-(timer as { unref?: () => void }).unref?.();
 
 export default apiService;

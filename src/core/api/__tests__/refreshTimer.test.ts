@@ -2,19 +2,18 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 const AGORA = new Date('2025-03-10T12:00:00-03:00').getTime();
 
-// The timer starts when the client module loads, so each test loads it under fake timers.
+// The timer starts when its module loads, so each test loads it under fake timers. The token step
+// is required at the tick, so the modules are reset rather than isolated: the tick's require must
+// find the same instances as the test.
 function carregar() {
-  let modulos!: {
-    Api: typeof import('@/core/api/Api').default;
-    StorageService: typeof import('@/core/storage/StorageService').default;
+  jest.resetModules();
+  require('@/core/api/renovacaoPeriodica');
+  const modulos = {
+    Api: (require('@/core/api/Api') as typeof import('@/core/api/Api')).default,
+    StorageService: (
+      require('@/core/storage/StorageService') as typeof import('@/core/storage/StorageService')
+    ).default,
   };
-  jest.isolateModules(() => {
-    require('@/core/api/apiService');
-    modulos = {
-      Api: require('@/core/api/Api').default,
-      StorageService: require('@/core/storage/StorageService').default,
-    };
-  });
   const grants: string[] = [];
   modulos.Api.http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     grants.push(new URLSearchParams(String(config.data)).get('grant_type') ?? '');

@@ -3,9 +3,13 @@ import { useEffect, useState } from 'react';
 
 import { resetParaRoot } from '@/components/header/rotasDeSaida';
 import { useModal } from '@/core/modal';
+import { adiado } from '@/core/modulos/adiado';
 import StorageService from '@/core/storage/StorageService';
 
-import { permitirCadastro } from '../paginasWeb/permissaoCadastro';
+// The camera and its permission come with the sign-up, not with the notice.
+const permissaoCadastro = adiado(
+  () => require('../paginasWeb/permissaoCadastro') as typeof import('../paginasWeb/permissaoCadastro'),
+);
 
 /**
  * The state and the three actions of the start notice and of the last tutorial page: the
@@ -25,7 +29,8 @@ export function useAvisoInicial() {
   const alternar = () => setNaoMostrarNovamente((atual) => !atual);
 
   const handlePressSingUp = async () => {
-    if (await permitirCadastro(showMessage)) navigation.dispatch(resetParaRoot([{ name: 'Cadastro' }]));
+    if (await permissaoCadastro().permitirCadastro(showMessage))
+      navigation.dispatch(resetParaRoot([{ name: 'Cadastro' }]));
   };
 
   const close = () => navigation.dispatch(resetParaRoot([{ name: 'Inicial' }]));

@@ -7,19 +7,32 @@ import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import avisoSessao from '@/core/errors/avisoSessao';
 import { useModal } from '@/core/modal';
+import { adiado } from '@/core/modulos/adiado';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import buildSettings from '@/platform/buildSettings';
-import NoticiasHome from '@/screens/home/noticias/NoticiasHome';
 
 import { useBiometric } from '../biometria/useBiometric';
 import { loginsManuais } from '../login/sessaoLogin';
-import { permitirCadastro } from '../paginasWeb/permissaoCadastro';
 import { bannerAmbiente } from './bannerAmbiente';
 import Button from './Button';
 import styles from './inicialStyles';
-import { init } from './loginAutomatico';
 import SplashScreen from './SplashScreen';
-import { verificarAtualizacao } from './verificarAtualizacao';
+
+// This screen comes with the app, yet a first start shows the notice before it. What it needs only
+// once it runs (the update check, the automatic login with its HTTP clients, the news, the camera
+// permission) is loaded then, in its start-up, its render after the splash or a press, so none of
+// it delays the notice, nor the splash at a later start.
+const verificacaoDeAtualizacao = adiado(
+  () => require('./verificarAtualizacao') as typeof import('./verificarAtualizacao'),
+);
+const loginAutomatico = adiado(() => require('./loginAutomatico') as typeof import('./loginAutomatico'));
+const noticias = adiado(
+  () =>
+    require('@/screens/home/noticias/NoticiasHome') as typeof import('@/screens/home/noticias/NoticiasHome'),
+);
+const permissaoCadastro = adiado(
+  () => require('../paginasWeb/permissaoCadastro') as typeof import('../paginasWeb/permissaoCadastro'),
+);
 
 const imagens = {
   logo: require('../../../assets/images/logo-tela-inicial.png'),
@@ -59,9 +72,9 @@ export default function Inicial({ navigation, route }: Props) {
   const naPilha = () => montado.current && navigation.getState().routes.some((rota) => rota.key === chave);
 
   const iniciar = useEffectEvent(async () => {
-    const atualizacaoObrigatoria = await verificarAtualizacao({ showMessage });
+    const atualizacaoObrigatoria = await verificacaoDeAtualizacao().verificarAtualizacao({ showMessage });
     if (!naPilha()) return;
-    const desfecho = await init({
+    const desfecho = await loginAutomatico().init({
       esconderSplash: () => {
         if (montado.current) setSplash(false);
       },
@@ -92,8 +105,10 @@ export default function Inicial({ navigation, route }: Props) {
 
   if (splash) return <SplashScreen />;
 
+  const { default: NoticiasHome } = noticias();
+
   const handlePressCadastrar = async () => {
-    if (await permitirCadastro(showMessage)) navigation.navigate('Cadastro');
+    if (await permissaoCadastro().permitirCadastro(showMessage)) navigation.navigate('Cadastro');
   };
 
   const banner = bannerAmbiente(buildSettings.AMBIENTE);

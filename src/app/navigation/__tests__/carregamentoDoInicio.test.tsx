@@ -1,0 +1,56 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import '@/core/api/renovacaoPeriodica';
+import { setNavigationRef } from '@/core/navigation/navigationRef';
+import keyValueStorage from '@/platform/keyValueStorage';
+
+import { montarApp } from '@/testing/montarApp';
+
+// What the first screen needs only once it runs, and the HTTP clients, note when they first run;
+// each stays the real one.
+const mockCarregados: string[] = [];
+function mockNotar(nome: string, caminho: string) {
+  mockCarregados.push(nome);
+  return jest.requireActual(caminho);
+}
+jest.mock('@/screens/access/inicial/verificarAtualizacao', () =>
+  mockNotar('atualização', '@/screens/access/inicial/verificarAtualizacao'),
+);
+jest.mock('@/screens/access/inicial/loginAutomatico', () =>
+  mockNotar('login automático', '@/screens/access/inicial/loginAutomatico'),
+);
+jest.mock('@/screens/home/noticias/NoticiasHome', () =>
+  mockNotar('notícias', '@/screens/home/noticias/NoticiasHome'),
+);
+jest.mock('@/screens/access/paginasWeb/permissaoCadastro', () =>
+  mockNotar('câmera', '@/screens/access/paginasWeb/permissaoCadastro'),
+);
+jest.mock('@/core/api/apiService', () => mockNotar('cliente autenticado', '@/core/api/apiService'));
+jest.mock('@/core/api/atualizarToken', () => mockNotar('renovação do token', '@/core/api/atualizarToken'));
+
+beforeEach(() => {
+  // The first screen's start-up reports its steps on the device log.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setNavigationRef(null);
+  jest.mocked(console.log).mockRestore();
+});
+
+test('a first start draws the notice with none of them; the first screen loads its own as it runs', async () => {
+  await keyValueStorage.clear();
+  const { ref } = montarApp();
+  await screen.findByText('Não mostrar novamente');
+  expect(mockCarregados).toEqual([]);
+
+  fireEvent.press(screen.getByText('Acessar o aplicativo'));
+  await screen.findByText('Alguns de nossos serviços');
+  expect(mockCarregados).toEqual(
+    expect.arrayContaining(['atualização', 'login automático', 'notícias', 'cliente autenticado']),
+  );
+  expect(mockCarregados).not.toContain('câmera');
+
+  fireEvent.press(screen.getByText('Quero me cadastrar'));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Cadastro'));
+  expect(mockCarregados).toContain('câmera');
+});
