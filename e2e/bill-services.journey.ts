@@ -33,6 +33,13 @@ async function isEnabled(page: Page, row: string): Promise<boolean> {
   return (await visible(page, row).getByText('HABILITADO').count()) > 0;
 }
 
+// The assistant's screen may draw its rows before the dashboard's answer has marked them, so
+// the state is waited for rather than read once.
+async function expectEnabled(page: Page, row: string, esperado: boolean, mensagem: string): Promise<void> {
+  for (let i = 0; i < 50 && (await isEnabled(page, row)) !== esperado; i += 1) await page.waitForTimeout(100);
+  assert.equal(await isEnabled(page, row), esperado, mensagem);
+}
+
 async function backHome(page: Page): Promise<void> {
   await button(page, 'Voltar para o início').click();
   await visible(page, 'home-fatura-card').waitFor();
@@ -43,7 +50,7 @@ journey(
   async ({ page }) => {
     await openHomeAsMaria(page);
     await openServices(page);
-    assert.equal(await isEnabled(page, 'servico-fatura-digital'), false, 'printed bills at first');
+    await expectEnabled(page, 'servico-fatura-digital', false, 'printed bills at first');
     await visible(page, 'servico-fatura-digital').click();
 
     await text(page, 'Solicitar envio da fatura por e-mail').waitFor();
@@ -62,7 +69,7 @@ journey(
     await backHome(page);
 
     await openServices(page);
-    assert.equal(await isEnabled(page, 'servico-fatura-digital'), true, 'the dashboard shows it on');
+    await expectEnabled(page, 'servico-fatura-digital', true, 'the dashboard shows it on');
     await visible(page, 'servico-fatura-digital').click();
     await text(page, 'Fatura digital ativada').waitFor();
     assert.equal(
@@ -78,7 +85,7 @@ journey(
     await backHome(page);
 
     await openServices(page);
-    assert.equal(await isEnabled(page, 'servico-fatura-digital'), false, 'printed bills again');
+    await expectEnabled(page, 'servico-fatura-digital', false, 'printed bills again');
     await visible(page, 'servico-fatura-digital').click();
     await text(page, 'Você desativou este serviço').waitFor();
     await saveScreenshot(page, 'digital bill left');
@@ -139,7 +146,7 @@ journey(
     await backHome(page);
 
     await openServices(page);
-    assert.equal(await isEnabled(page, 'servico-debito-automatico'), true, 'the dashboard shows the request');
+    await expectEnabled(page, 'servico-debito-automatico', true, 'the dashboard shows the request');
     await visible(page, 'servico-debito-automatico').click();
     await text(page, 'Em análise pelo banco').waitFor();
     await text(page, '001 - BANCO DO BRASIL S.A.').waitFor();
