@@ -1,21 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
-import { useEnvio } from '@/components/hooks/useEnvio';
+import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import { montarAtendimentoRegistrado } from '@/components/servico/atendimentoRegistrado';
 import HeaderServico from '@/components/servico/HeaderServico';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
-import UtilFormatter from '@/components/utils/UtilFormatter';
 import { customConsoleLog } from '@/core/log/logger';
-import type { AlteracaoVencimentoStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 import type { DiaVencimento } from '@/models/Vencimento';
@@ -54,27 +49,19 @@ function BotaoDia({ dia, escolhido, atual, onPress }: BotaoDiaProps) {
 
 /** The due day of the chosen property's bills: the current one, the days offered, and the change. */
 export default function AlteracaoVencimento() {
-  const navigation = useNavigation<NativeStackNavigationProp<AlteracaoVencimentoStackParamList>>();
   const styles = useServicoStyles();
   const imovel = useAppSelector(selectImovel);
   const { dias, atual, escolhido, escolher, carregando } = useVencimentos(imovel?.idContrato);
-  const { enviando, enviar } = useEnvio();
+  const { enviando, registrar } = useRegistrarAtendimento();
 
   const handlePressAlterar = async () => {
     if (!imovel || !escolhido) return;
     // The day travels by the id of its entry, not by its number.
-    const fim = await enviar(() => ServicosDaFaturaApi.alterarVencimento(imovel.idContrato, escolhido.id));
-    if (!fim) return;
-    if (!fim.ok) {
+    await registrar(() => ServicosDaFaturaApi.alterarVencimento(imovel.idContrato, escolhido.id), {
+      tituloHeader: 'Vencimento alterado',
+      imovel,
       // The client has shown its message; the day stays chosen for another try.
-      customConsoleLog('[falha ao alterar o vencimento]', fim.erro);
-      return;
-    }
-    navigation.navigate('AtendimentoRegistradoPage', {
-      atendimentoRegistrado: montarAtendimentoRegistrado(fim.valor, {
-        tituloHeader: 'Vencimento alterado',
-        localAtendimento: UtilFormatter.localAtendimentoImovel(imovel),
-      }),
+      aoFalhar: (erro) => customConsoleLog('[falha ao alterar o vencimento]', erro),
     });
   };
 

@@ -5,16 +5,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
-import { useEnvio } from '@/components/hooks/useEnvio';
+import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
-import { montarAtendimentoRegistrado } from '@/components/servico/atendimentoRegistrado';
 import HeaderPage from '@/components/servico/HeaderPage';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import DateFormatter from '@/components/utils/DateFormatter';
-import UtilFormatter from '@/components/utils/UtilFormatter';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import type { AppParamList } from '@/core/navigation/types';
@@ -118,7 +116,7 @@ export default function DebitoAutomaticoAtivo() {
   const imovel = useAppSelector(selectImovel);
   const folha = useRef<BottomModalHandle>(null);
   const { registro, carregando, semRegistro } = useDebitoAutomatico(imovel?.idContrato);
-  const { enviando, enviar } = useEnvio();
+  const { enviando, registrar } = useRegistrarAtendimento();
 
   useEffect(() => {
     if (!semRegistro) return;
@@ -132,21 +130,15 @@ export default function DebitoAutomaticoAtivo() {
   const handleCancelar = async () => {
     folha.current?.close();
     if (!registro || !imovel) return;
-    const fim = await enviar(() =>
-      ServicosDaFaturaApi.solicitarDebitoAutomatico(imovel.idContrato, corpoDesativacao(registro)),
-    );
-    if (!fim) return;
-    if (!fim.ok) {
-      // The client has shown its message; the page keeps its record for another try.
-      customConsoleLog(TAG, fim.erro);
-      return;
-    }
-    navigation.navigate('AtendimentoRegistradoPage', {
-      atendimentoRegistrado: montarAtendimentoRegistrado(fim.valor, {
+    await registrar(
+      () => ServicosDaFaturaApi.solicitarDebitoAutomatico(imovel.idContrato, corpoDesativacao(registro)),
+      {
         tituloHeader: 'Débito automático desabilitado',
-        localAtendimento: UtilFormatter.localAtendimentoImovel(imovel),
-      }),
-    });
+        imovel,
+        // The client has shown its message; the page keeps its record for another try.
+        aoFalhar: (erro) => customConsoleLog(TAG, erro),
+      },
+    );
   };
 
   if (carregando) return <LoaderDebito />;

@@ -1,22 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
 import CustomTextInput, { type CustomTextInputHandle } from '@/components/form/CustomTextInput';
-import { useEnvio } from '@/components/hooks/useEnvio';
+import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import { montarAtendimentoRegistrado } from '@/components/servico/atendimentoRegistrado';
 import HeaderServico from '@/components/servico/HeaderServico';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
-import UtilFormatter from '@/components/utils/UtilFormatter';
 import { customConsoleLog } from '@/core/log/logger';
-import type { DebitoAutomaticoStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectBanco } from '@/core/store/slices/debitoAutomaticoSlice';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
@@ -32,14 +27,13 @@ const VAZIA: Record<CampoConta, string> = { agencia: '', conta: '', digito: '' }
 
 /** The account at the chosen bank, and the request to the bank. */
 export default function DebitoAutomaticoPage2() {
-  const navigation = useNavigation<NativeStackNavigationProp<DebitoAutomaticoStackParamList>>();
   const styles = useServicoStyles();
   const banco = useAppSelector(selectBanco);
   const imovel = useAppSelector(selectImovel);
   const itemBanco = itemDoBanco(banco);
   // The typed account lives only as long as the page.
   const [conta, setConta] = useState(VAZIA);
-  const { enviando, enviar } = useEnvio();
+  const { enviando, registrar } = useRegistrarAtendimento();
   const campoConta = useRef<CustomTextInputHandle>(null);
   const campoDigito = useRef<CustomTextInputHandle>(null);
 
@@ -48,27 +42,22 @@ export default function DebitoAutomaticoPage2() {
 
   const handlePressAtivarDebito = async () => {
     if (!imovel || !banco) return;
-    const fim = await enviar(() =>
-      ServicosDaFaturaApi.solicitarDebitoAutomatico(imovel.idContrato, {
-        operacao: OperacaoDebito.ATIVAR,
-        banco,
-        agencia: conta.agencia,
-        conta: conta.conta,
-        digito: conta.digito,
-      }),
-    );
-    if (!fim) return;
-    if (!fim.ok) {
-      // The client has shown its message; the typed account stays for a correction.
-      customConsoleLog('[debito automativo ativo] falha ao recuperar os dados', fim.erro);
-      return;
-    }
-    navigation.navigate('AtendimentoRegistradoPage', {
-      atendimentoRegistrado: montarAtendimentoRegistrado(fim.valor, {
+    await registrar(
+      () =>
+        ServicosDaFaturaApi.solicitarDebitoAutomatico(imovel.idContrato, {
+          operacao: OperacaoDebito.ATIVAR,
+          banco,
+          agencia: conta.agencia,
+          conta: conta.conta,
+          digito: conta.digito,
+        }),
+      {
         tituloHeader: 'Débito automático habilitado',
-        localAtendimento: UtilFormatter.localAtendimentoImovel(imovel),
-      }),
-    });
+        imovel,
+        // The client has shown its message; the typed account stays for a correction.
+        aoFalhar: (erro) => customConsoleLog('[debito automatico] falha na adesão', erro),
+      },
+    );
   };
 
   return (

@@ -5,16 +5,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
-import { useEnvio } from '@/components/hooks/useEnvio';
+import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
-import { montarAtendimentoRegistrado } from '@/components/servico/atendimentoRegistrado';
 import HeaderPage from '@/components/servico/HeaderPage';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
-import UtilFormatter from '@/components/utils/UtilFormatter';
 import { exibirMensagemErro, handlerAPIError } from '@/core/errors/handlerAPIError';
 import { ERRO_CREDENCIAIS_INVALIDAS } from '@/core/errors/tratarErroRest';
 import { customConsoleLog } from '@/core/log/logger';
@@ -67,7 +65,7 @@ export default function FaturaDigitalAtiva() {
 
   const carga = useRegistroFaturaDigital(imovel?.idContrato);
   const { registro } = carga;
-  const { enviando, enviar } = useEnvio();
+  const { enviando, registrar } = useRegistrarAtendimento();
 
   const mostrarFalha = (falha: unknown) => {
     customConsoleLog(TAG, falha);
@@ -80,20 +78,10 @@ export default function FaturaDigitalAtiva() {
   const handleCancelar = async () => {
     folha.current?.close();
     if (!registro || !imovel) return;
-    const fim = await enviar(() =>
-      ServicosDaFaturaApi.cancelarFaturaDigital(imovel.idContrato, corpoCancelamento(registro)),
+    await registrar(
+      () => ServicosDaFaturaApi.cancelarFaturaDigital(imovel.idContrato, corpoCancelamento(registro)),
+      { tituloHeader: 'Atendimento registrado', imovel, aoFalhar: mostrarFalha },
     );
-    if (!fim) return;
-    if (!fim.ok) {
-      mostrarFalha(fim.erro);
-      return;
-    }
-    navigation.navigate('AtendimentoRegistradoPage', {
-      atendimentoRegistrado: montarAtendimentoRegistrado(fim.valor, {
-        tituloHeader: 'Atendimento registrado',
-        localAtendimento: UtilFormatter.localAtendimentoImovel(imovel),
-      }),
-    });
   };
 
   const podeDesativar = registro !== undefined && carga.erro === undefined;

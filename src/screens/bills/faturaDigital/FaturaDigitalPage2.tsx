@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
-import { useEnvio } from '@/components/hooks/useEnvio';
+import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import { useVoltarAoFecharFalha } from '@/components/hooks/useVoltarAoFecharFalha';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import { montarAtendimentoRegistrado } from '@/components/servico/atendimentoRegistrado';
 import BoxInformacao from '@/components/servico/BoxInformacao';
 import CheckAutorization from '@/components/servico/CheckAutorization';
 import HeaderServico from '@/components/servico/HeaderServico';
@@ -16,10 +13,8 @@ import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
-import UtilFormatter from '@/components/utils/UtilFormatter';
 import { Environments } from '@/core/env/Environments';
 import { customConsoleLog } from '@/core/log/logger';
-import type { FaturaDigitalStackParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 import { abrirLink } from '@/screens/home/abrirLink';
@@ -48,32 +43,22 @@ function Campo({ label, valor }: { label: string; valor: string | null | undefin
 
 /** The request to confirm: the e-mail the back end holds, the property, and the consent to keep it. */
 export default function FaturaDigitalPage2() {
-  const navigation = useNavigation<NativeStackNavigationProp<FaturaDigitalStackParamList>>();
   const styles = useServicoStyles();
   const imovel = useAppSelector(selectImovel);
   const { email, carregando, erro } = useEmailCliente(imovel?.idContrato);
   // Closing the client's message goes back to the first page.
   useVoltarAoFecharFalha(erro);
   const [autorizado, setAutorizado] = useState(false);
-  const { enviando, enviar } = useEnvio();
+  const { enviando, registrar } = useRegistrarAtendimento();
 
   const handleAtivar = async () => {
     if (!imovel) return;
     // The address goes exactly as the back end answered it, an empty one included.
-    const fim = await enviar(() =>
-      ServicosDaFaturaApi.aderirFaturaDigital(imovel.idContrato, corpoAdesao(email)),
-    );
-    if (!fim) return;
-    if (!fim.ok) {
+    await registrar(() => ServicosDaFaturaApi.aderirFaturaDigital(imovel.idContrato, corpoAdesao(email)), {
+      tituloHeader: 'Atendimento registrado',
+      imovel,
       // The client has shown its message; the consent stays ticked for another try.
-      customConsoleLog('[autoleitura]', fim.erro);
-      return;
-    }
-    navigation.navigate('AtendimentoRegistradoPage', {
-      atendimentoRegistrado: montarAtendimentoRegistrado(fim.valor, {
-        tituloHeader: 'Atendimento registrado',
-        localAtendimento: UtilFormatter.localAtendimentoImovel(imovel),
-      }),
+      aoFalhar: (erro) => customConsoleLog('[fatura digital] falha na adesão', erro),
     });
   };
 

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { useEnvio } from '@/components/hooks/useEnvio';
+import UtilFormatter from '@/components/utils/UtilFormatter';
+import type { AtendimentoResponse } from '@/models/AtendimentoResponse';
+import type { DadosAtendimentoRegistrado } from '@/models/DadosAtendimentoRegistrado';
+import type { ImovelModel } from '@/models/ImovelModel';
+
+import { montarAtendimentoRegistrado } from './atendimentoRegistrado';
+
+// Every flow stack registers the confirmation page under this name, so the nearest one opens.
+type ComConfirmacao = { AtendimentoRegistradoPage: { atendimentoRegistrado: DadosAtendimentoRegistrado } };
+
+export interface Registro {
+  /** The confirmation page's title. */
+  tituloHeader: string;
+  /** The property the request is about: the page names it as the place of the request. */
+  imovel: ImovelModel;
+  /** What the page does with a failure the client has already shown (keep what was typed, log). */
+  aoFalhar: (erro: unknown) => void;
+}
+
+/**
+ * The last step of a service flow: sends the request once per press and, whatever 2xx answer
+ * comes, opens the confirmation page with it; a failure stays on the page for another try.
+ */
+export function useRegistrarAtendimento() {
+  const navigation = useNavigation<NativeStackNavigationProp<ComConfirmacao>>();
+  const { enviando, enviar } = useEnvio();
+
+  const registrar = useCallback(
+    async (tarefa: () => Promise<AtendimentoResponse | undefined>, registro: Registro) => {
+      const fim = await enviar(tarefa);
+      if (!fim) return;
+      if (!fim.ok) {
+        registro.aoFalhar(fim.erro);
+        return;
+      }
+      navigation.navigate('AtendimentoRegistradoPage', {
+        atendimentoRegistrado: montarAtendimentoRegistrado(fim.valor, {
+          tituloHeader: registro.tituloHeader,
+          localAtendimento: UtilFormatter.localAtendimentoImovel(registro.imovel),
+        }),
+      });
+    },
+    [enviar, navigation],
+  );
+
+  return { enviando, registrar };
+}
+
+export default useRegistrarAtendimento;
