@@ -1,4 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { Routes } from '@/app/navigation/Routes';
@@ -8,10 +12,14 @@ import { store } from '@/core/store';
 import { limparStore } from './limparStore';
 import { Provedores } from './navegacao';
 
-/** The whole route table with the app's providers and store, as the root component mounts it. */
-export function montarApp() {
+/**
+ * The whole route table with the app's providers and store, as the root component mounts it; a
+ * test that keeps its own container reference passes it in.
+ */
+export function montarApp<P extends ParamListBase = RootStackParamList>(
+  ref: NavigationContainerRefWithCurrent<P> = createNavigationContainerRef<P>(),
+) {
   limparStore();
-  const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provedores navigationRef={ref}>
       <Routes />

@@ -12,6 +12,7 @@ import { telasQuebradas } from '@/app/navigation/__tests__/telasDeTeste';
 import { Routes } from '@/app/navigation/Routes';
 import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
+import { montarApp } from '@/testing/montarApp';
 import crashReporting from '@/platform/crashReporting';
 import keyValueStorage from '@/platform/keyValueStorage';
 import secureStore from '@/platform/secureStore';
@@ -35,13 +36,7 @@ function pilhaPrincipal() {
 async function abrirApp() {
   await keyValueStorage.setItem('DB_VERSION', '2');
   await keyValueStorage.setItem('SHOW_TUTORIAL_2', 'false');
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Routes />
-      </NavigationContainer>
-    </Provider>,
-  );
+  montarApp(ref);
   await screen.findByText('tela Inicial');
 }
 

@@ -1,18 +1,15 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationState,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import * as telas from '@/app/navigation/placeholders';
 import { RootStack } from '@/app/navigation/RootStack';
-import { Routes } from '@/app/navigation/Routes';
 import {
   type Header,
   ROTAS_EXTERNAS,
@@ -23,7 +20,7 @@ import {
 import type { Tela } from '@/app/navigation/tela';
 import CustomHeaderBackButton from '@/components/header/CustomHeaderBackButton';
 import Colors from '@/components/theme/Colors';
-import { store } from '@/core/store';
+import { montarApp } from '@/testing/montarApp';
 import keyValueStorage from '@/platform/keyValueStorage';
 
 // The telemetering stack stays as it is: its nested pages are opened by name from outside.
@@ -58,13 +55,7 @@ async function abrirApp() {
   await keyValueStorage.clear();
   await keyValueStorage.setItem('DB_VERSION', '2');
   await keyValueStorage.setItem('SHOW_TUTORIAL_2', 'false');
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Routes />
-      </NavigationContainer>
-    </Provider>,
-  );
+  montarApp(ref);
   await screen.findByText('tela Inicial');
 }
 

@@ -1,16 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { Routes } from '@/app/navigation/Routes';
 import { ROTAS_EXTERNAS, ROTAS_PRINCIPAIS, ROTAS_TABS, type Header } from '@/app/navigation/tabelaDeRotas';
 import { componenteDaTela, type Tela } from '@/app/navigation/tela';
-import { store } from '@/core/store';
+import { montarApp } from '@/testing/montarApp';
 import keyValueStorage from '@/platform/keyValueStorage';
 
 // The built screens on the way stand in as texts; the placeholders are the real ones.
@@ -69,13 +63,7 @@ async function abrirApp() {
   await keyValueStorage.clear();
   await keyValueStorage.setItem('DB_VERSION', '2');
   await keyValueStorage.setItem('SHOW_TUTORIAL_2', 'false');
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Routes />
-      </NavigationContainer>
-    </Provider>,
-  );
+  montarApp(ref);
   await screen.findByText('tela Inicial');
 }
 
