@@ -74,7 +74,7 @@ journey('Maria asks for the PDF of her bill and the browser receives it', async 
     page.waitForEvent('download'),
     visible(page, 'button-compartilhar-fatura').click(),
   ]);
-  assert.match(download.suggestedFilename(), /^VadariFatura10203040_\d{6}\.pdf$/);
+  assert.match(download.suggestedFilename(), /^VadariFatura10203044_\d{6}\.pdf$/);
   const arquivo = await readFile((await download.path())!);
   assert.equal(arquivo.subarray(0, 5).toString('latin1'), '%PDF-');
   assert.match(arquivo.toString('latin1'), /Segunda via de fatura/);

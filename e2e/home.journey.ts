@@ -24,7 +24,7 @@ journey('Maria sees her greeting, the latest bill, the service tiles and the new
   await page.getByText('Olá, Maria').filter({ visible: true }).waitFor();
   await page.getByText('Sua fatura').filter({ visible: true }).waitFor();
   assert.ok(
-    await visible(page, 'home-fatura-card').getByText('10203040').isVisible(),
+    await visible(page, 'home-fatura-card').getByText('10203044').isVisible(),
     'the card names the property',
   );
   assert.deepEqual(await tiles(page), [
@@ -52,7 +52,7 @@ journey('switching to her closed property changes the tiles', async ({ page }) =
   await page.getByText('Meus imóveis').filter({ visible: true }).waitFor();
   await page.getByRole('tab', { name: 'Contratos encerrados' }).filter({ visible: true }).click();
   await page
-    .getByRole('radio', { name: /^50607080/ })
+    .getByRole('radio', { name: /^50607081/ })
     .filter({ visible: true })
     .click();
   await saveScreenshot(page, 'property picker');
@@ -68,7 +68,7 @@ journey('switching to her closed property changes the tiles', async ({ page }) =
     'Informar reparo',
     'Notificações',
   ]);
-  assert.ok(await visible(page, 'select-imovel-buttom-show-modal').getByText('50607080').isVisible());
+  assert.ok(await visible(page, 'select-imovel-buttom-show-modal').getByText('50607081').isVisible());
   assert.equal(await visible(page, 'button-home-telemedicao').count(), 0, 'no telemetering banner');
   await saveScreenshot(page, 'home of the closed property');
 });
@@ -149,7 +149,7 @@ journey(
     ]);
     await assistente.waitForLoadState();
     const endereco = new URL(assistente.url());
-    assert.equal(endereco.searchParams.get('i'), '10203040');
+    assert.equal(endereco.searchParams.get('i'), '10203044');
     assert.equal(endereco.searchParams.get('n'), '2023004512');
     assert.equal(endereco.searchParams.get('vadariapp'), 'true');
     assert.equal(endereco.searchParams.has('q'), false, 'no refresh token in the address');
@@ -249,7 +249,7 @@ journey(
     await page.getByText('Meus imóveis').filter({ visible: true }).waitFor();
     await page.getByRole('tab', { name: 'Contratos encerrados' }).filter({ visible: true }).click();
     await page
-      .getByRole('radio', { name: /^50607080/ })
+      .getByRole('radio', { name: /^50607081/ })
       .filter({ visible: true })
       .click();
     await visible(page, 'button-trocar-imovel').click();

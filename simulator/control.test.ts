@@ -65,7 +65,7 @@ describe('request log', () => {
       fetch(`${sim.url}${NOTICIAS}?quantidade=3`),
       fetch(`${sim.url}${NOTICIAS}?quantidade=1`),
     ]);
-    await fetch(`${sim.url}/ruvel/?vadariapp=true&q=segredo-de-sessao&i=10203040`);
+    await fetch(`${sim.url}/ruvel/?vadariapp=true&q=segredo-de-sessao&i=10203044`);
 
     const log = await readRequestLog(sim.controlUrl);
     const [a, b] = log.filter((entry) => entry.path.startsWith(NOTICIAS));
@@ -75,7 +75,7 @@ describe('request log', () => {
     expect(b.startedAt).toBeLessThan(a.endedAt!);
 
     const ruvel = log.find((entry) => entry.path.startsWith('/ruvel/'));
-    expect(ruvel).toMatchObject({ kind: 'page', path: '/ruvel/?vadariapp=true&q=***&i=10203040' });
+    expect(ruvel).toMatchObject({ kind: 'page', path: '/ruvel/?vadariapp=true&q=***&i=10203044' });
     expect(JSON.stringify(log)).not.toContain('segredo-de-sessao');
   });
 

@@ -173,7 +173,7 @@ describe('second copies', () => {
     expect(texto.startsWith('%PDF-1.4')).toBe(true);
     expect(texto.trimEnd().endsWith('%%EOF')).toBe(true);
     expect(texto).toContain(`(Atendimento ${atendimento}) Tj`);
-    expect(texto).toContain('(Inscri\xe7\xe3o: 10203040');
+    expect(texto).toContain('(Inscri\xe7\xe3o: 10203044');
     // Every object sits at the offset its cross-reference entry names.
     const inicioXref = texto.lastIndexOf('\nxref\n') + 1;
     const xref = texto.slice(inicioXref);

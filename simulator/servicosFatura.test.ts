@@ -86,7 +86,7 @@ describe('digital bill', () => {
       atendimento: corpo.id,
       ordemServico: corpo.itens[0].id,
       servico: { nome: 'ADESÃO À FATURA DIGITAL' },
-      inscricao: '10203040',
+      inscricao: '10203044',
     });
   });
 

@@ -23,7 +23,7 @@ const BOA_OBRA = 'BOA OBRA CONSTRUCOES LTDA';
 function maria(clock: SeedClock, senha: string): Usuario {
   const casa: ImovelModel = {
     idContrato: 381247,
-    inscricao: '10203040',
+    inscricao: '10203044',
     numeroContrato: '2023004512',
     apelido: 'Casa',
     endereco: 'RUA DAS PALMEIRAS, 245 - JARDIM AURORA - VILA SERENA',
@@ -33,7 +33,7 @@ function maria(clock: SeedClock, senha: string): Usuario {
   };
   const apartamento: ImovelModel = {
     idContrato: 295530,
-    inscricao: '50607080',
+    inscricao: '50607081',
     numeroContrato: '2016001873',
     endereco: 'AVENIDA BEIRA-RIO, 1180 - APTO 52 - CENTRO - PORTO CLARO',
     status: 'ENCERRADO',

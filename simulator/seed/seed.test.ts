@@ -16,10 +16,10 @@ describe('seed', () => {
   test('Maria: two properties, the house active and apt for telemetering, the other closed', () => {
     expect(verifyPassword(maria.senha, 'vadari123')).toBe(true);
     const [casa, outro] = maria.imoveis.map((i) => i.imovel);
-    expect(casa).toMatchObject({ inscricao: '10203040', apelido: 'Casa', aptoTelemedicao: true });
+    expect(casa).toMatchObject({ inscricao: '10203044', apelido: 'Casa', aptoTelemedicao: true });
     expect(casa.status).not.toBe('ENCERRADO');
     expect(casa.email).toMatch(/@/);
-    expect(outro).toMatchObject({ inscricao: '50607080', status: 'ENCERRADO' });
+    expect(outro).toMatchObject({ inscricao: '50607081', status: 'ENCERRADO' });
     expect(maria.consentimentos).toEqual({ email: true, gps: true, telefone: true });
     expect(maria.imoveis.every((i) => i.dashboard.servicos!.length > 0)).toBe(true);
   });

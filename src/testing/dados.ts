@@ -24,7 +24,7 @@ export const MARIA = { username: '52998224725', senha: 'Agua@2025', apelido: 'Ma
 
 export const casa: ImovelModel = {
   idContrato: 381247,
-  inscricao: '10203040',
+  inscricao: '10203044',
   numeroContrato: '2023004512',
   apelido: 'Casa',
   endereco: 'RUA DAS PALMEIRAS, 245 - JARDIM AURORA - VILA SERENA',
@@ -35,7 +35,7 @@ export const casa: ImovelModel = {
 
 export const apartamento: ImovelModel = {
   idContrato: 295530,
-  inscricao: '50607080',
+  inscricao: '50607081',
   numeroContrato: '2016001873',
   apelido: null,
   endereco: 'AVENIDA BEIRA-RIO, 1180 - APTO 52 - CENTRO - PORTO CLARO',

@@ -13,7 +13,7 @@ jest.mock('expo-file-system/legacy', () => ({
 // The phone implementation itself, not the mock every other test gets.
 const fileSystem: typeof import('./index').default = jest.requireActual('./index').default;
 const download = jest.mocked(LegacyFileSystem.downloadAsync);
-const URI = 'file:///data/files/VadariFatura10203040_202602.pdf';
+const URI = 'file:///data/files/VadariFatura10203044_202602.pdf';
 const PDF = { headers: { Authorization: 'Bearer a' }, mimeType: 'application/pdf' };
 
 const resultado = (status: number, headers: Record<string, string>, mimeType: string | null = null) => ({

@@ -40,7 +40,7 @@ usarSessaoValida();
 // The body "null" goes as JSON text, which the client parses: a `data` of null would be an empty body.
 const HTML = '<!DOCTYPE html><html><body><h1>Em manutenção</h1></body></html>';
 
-const imovel = { idContrato: 381247, inscricao: '10203040', numeroContrato: '2023004512', apelido: null };
+const imovel = { idContrato: 381247, inscricao: '10203044', numeroContrato: '2023004512', apelido: null };
 const fatura = { id: 11, valorTotal: 87.4, competencia: 202505, estado: { chave: 'ABERTA' } };
 const solicitacao = { atendimento: 24108731, ordemServico: 7713502, status: { id: 5 } };
 const noticia = { title: 'Obras', date: '2025-05-02T10:00:00', link: 'https://vadari.example/n/1' };

@@ -2,7 +2,7 @@ import type { AtendimentoResponse } from '@/models/AtendimentoResponse';
 
 import { montarAtendimentoRegistrado } from '../atendimentoRegistrado';
 
-const fluxo = { tituloHeader: 'Vencimento alterado', localAtendimento: '10203040 | Casa' };
+const fluxo = { tituloHeader: 'Vencimento alterado', localAtendimento: '10203044 | Casa' };
 const item = {
   id: 7714001,
   dataSolicitacao: '2025-06-02T10:15:00',

@@ -8,7 +8,7 @@ import FaturaHome from '../FaturaHome';
 
 const imovel: ImovelModel = {
   idContrato: 1,
-  inscricao: '10203040',
+  inscricao: '10203044',
   numeroContrato: '2023004512',
   apelido: 'Casa',
   endereco: 'RUA DAS PALMEIRAS, 245 - JARDIM AURORA',
@@ -35,7 +35,7 @@ describe('FaturaHome', () => {
     mostrar();
     expect(screen.getByText('Maio/2025')).toBeOnTheScreen();
     expect(screen.getByText('Aberta')).toBeOnTheScreen();
-    expect(screen.getByText('10203040')).toBeOnTheScreen();
+    expect(screen.getByText('10203044')).toBeOnTheScreen();
     expect(screen.getByText('Casa')).toBeOnTheScreen();
     expect(screen.getByText('Vence em')).toBeOnTheScreen();
     expect(screen.getByText('10/06/2025')).toBeOnTheScreen();

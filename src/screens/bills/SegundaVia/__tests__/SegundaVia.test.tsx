@@ -191,7 +191,7 @@ describe('the bill’s load', () => {
 });
 
 describe('the PDF', () => {
-  const ARQUIVO = 'file:///mock/documents/VadariFatura10203040_202505.pdf';
+  const ARQUIVO = 'file:///mock/documents/VadariFatura10203044_202505.pdf';
   let ordem: string[];
   let tokenRenovado: string;
 

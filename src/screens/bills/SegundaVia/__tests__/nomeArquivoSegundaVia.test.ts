@@ -4,9 +4,9 @@ import { nomeArquivoSegundaVia } from '../regrasSegundaVia';
 test.each([
   {
     caso: 'a plain bill',
-    inscricao: '10203040',
+    inscricao: '10203044',
     competencia: 202602,
-    nome: 'VadariFatura10203040_202602.pdf',
+    nome: 'VadariFatura10203044_202602.pdf',
   },
   {
     caso: 'a climb out of the folder',

@@ -107,7 +107,7 @@ describe('the due-date change', () => {
     expect(pedido.corpo).toBeUndefined();
     expect(rotaAtual(navigationRef).name).toBe('AtendimentoRegistradoPage');
     expect(screen.getByText('Vencimento alterado')).toBeOnTheScreen();
-    expect(screen.getByTestId('text-local-atendimento')).toHaveTextContent('10203040 | Casa');
+    expect(screen.getByTestId('text-local-atendimento')).toHaveTextContent('10203044 | Casa');
   });
 
   test.each<[string, VencimentosDisponiveis, string | null]>([

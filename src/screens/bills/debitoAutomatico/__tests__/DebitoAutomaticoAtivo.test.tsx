@@ -287,7 +287,7 @@ describe('ending the debit', () => {
       params: {
         atendimentoRegistrado: expect.objectContaining({
           tituloHeader: 'Débito automático desabilitado',
-          localAtendimento: '10203040 | Casa',
+          localAtendimento: '10203044 | Casa',
           numeroAtendimento: '24109001',
           previsaoExecucao: '2025-06-11T17:00:00',
         }),

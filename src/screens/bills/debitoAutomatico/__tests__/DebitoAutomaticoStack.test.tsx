@@ -164,7 +164,7 @@ describe('the account page', () => {
     });
     expect(Object.keys(pedido.corpo as object)).toEqual(['operacao', 'banco', 'agencia', 'conta', 'digito']);
     expect(screen.getByText('Débito automático habilitado')).toBeOnTheScreen();
-    expect(screen.getByTestId('text-local-atendimento')).toHaveTextContent('10203040 | Casa');
+    expect(screen.getByTestId('text-local-atendimento')).toHaveTextContent('10203044 | Casa');
   });
 
   test.each<[string, keyof typeof CAMPOS, string, string]>([

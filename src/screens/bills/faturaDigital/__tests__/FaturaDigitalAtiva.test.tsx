@@ -75,7 +75,7 @@ describe('FaturaDigitalAtiva', () => {
       params: {
         atendimentoRegistrado: {
           tituloHeader: 'Atendimento registrado',
-          localAtendimento: '10203040 | Casa',
+          localAtendimento: '10203044 | Casa',
           numeroAtendimento: '24109001',
           numeroOS: '7714001',
           dataSolicitacao: '2025-06-04T10:15:00',

@@ -102,7 +102,7 @@ describe('the digital-bill enrolment', () => {
     ]);
     expect(screen.getByText('Atendimento registrado')).toBeOnTheScreen();
     expect(screen.getByTestId('text-numero')).toHaveTextContent('24109001');
-    expect(screen.getByTestId('text-local-atendimento')).toHaveTextContent('10203040 | Casa');
+    expect(screen.getByTestId('text-local-atendimento')).toHaveTextContent('10203044 | Casa');
     // Settled at once and without a forecast: nothing to follow, no forecast shown.
     expect(screen.queryByText('Previsão de execução')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Acompanhar solicitação' })).toBeNull();

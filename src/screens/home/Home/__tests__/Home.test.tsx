@@ -183,7 +183,7 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByTestId('select-imovel-buttom-show-modal'));
     fireEvent.press(screen.getByRole('tab', { name: 'Contratos encerrados' }));
-    fireEvent.press(screen.getByRole('radio', { name: /^50607080/ }));
+    fireEvent.press(screen.getByRole('radio', { name: /^50607081/ }));
     await act(async () => fireEvent.press(screen.getByTestId('button-trocar-imovel')));
     await servidor.assentar();
     await act(async () => faturaLenta.soltar());

@@ -19,7 +19,7 @@ jest.mock('@/core/navigation/navigationRef', () => ({
 }));
 jest.mock('@/components/bottomModal/BottomModal', () => ({ __esModule: true, default: () => null }));
 
-const casa = { idContrato: 381247, inscricao: '10203040', numeroContrato: '2023004512', apelido: 'Casa' };
+const casa = { idContrato: 381247, inscricao: '10203044', numeroContrato: '2023004512', apelido: 'Casa' };
 const fatura = {
   id: 11,
   competencia: 202505,

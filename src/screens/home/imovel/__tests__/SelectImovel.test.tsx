@@ -22,7 +22,7 @@ jest.mock('@/components/bottomModal/BottomModal', () => {
 
 const casa: ImovelModel = {
   idContrato: 1,
-  inscricao: '10203040',
+  inscricao: '10203044',
   numeroContrato: '2023004512',
   apelido: 'Casa',
   endereco: 'RUA DAS PALMEIRAS, 245',
@@ -30,7 +30,7 @@ const casa: ImovelModel = {
 };
 const apartamento: ImovelModel = {
   idContrato: 2,
-  inscricao: '50607080',
+  inscricao: '50607081',
   numeroContrato: '2016001873',
   endereco: 'AVENIDA BEIRA-RIO, 1180',
   status: 'ENCERRADO',
@@ -72,7 +72,7 @@ describe('choice rule', () => {
 
     expect(store.getState().imovelStore.imovel).toBe(renomeado);
     expect(await armazenado()).toEqual(renomeado);
-    expect(screen.getByText('50607080 | Apê')).toBeOnTheScreen();
+    expect(screen.getByText('50607081 | Apê')).toBeOnTheScreen();
   });
 
   test('with nothing stored the first property is chosen and stored', async () => {
@@ -109,7 +109,7 @@ describe('choice rule', () => {
 describe('bar', () => {
   test('one property shows without the badge and does not open the picker', async () => {
     await mostrar([casa]);
-    expect(screen.getByText('10203040 | Casa')).toBeOnTheScreen();
+    expect(screen.getByText('10203044 | Casa')).toBeOnTheScreen();
     expect(screen.getByText('Rua das palmeiras, 245')).toBeOnTheScreen();
     expect(screen.queryByText('Trocar imóvel')).toBeNull();
     expect(barra()).toBeDisabled();
@@ -140,10 +140,10 @@ describe('picker', () => {
     expect(screen.getByText('Meus imóveis')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Contratos ativos', selected: true })).toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
-      '10203040 - 2023004512, Casa',
+      '10203044 - 2023004512, Casa',
       '90001000 - 2020000001',
     ]);
-    expect(linha(/^10203040/)).toBeChecked();
+    expect(linha(/^10203044/)).toBeChecked();
   });
 
   test('a closed property chosen first opens the sheet on closed contracts, with the flag', async () => {
@@ -151,7 +151,7 @@ describe('picker', () => {
     await mostrar([casa, apartamento]);
     abrir();
     expect(screen.getByRole('tab', { name: 'Contratos encerrados', selected: true })).toBeOnTheScreen();
-    expect(within(linha(/^50607080/)).getByText('ENCERRADO')).toBeOnTheScreen();
+    expect(within(linha(/^50607081/)).getByText('ENCERRADO')).toBeOnTheScreen();
   });
 
   test('a tap then "Cancelar" changes nothing, and the next opening keeps the tapped row', async () => {
@@ -170,7 +170,7 @@ describe('picker', () => {
     const store = await mostrar([casa, apartamento]);
     abrir();
     fireEvent.press(screen.getByRole('tab', { name: 'Contratos encerrados' }));
-    fireEvent.press(linha(/^50607080/));
+    fireEvent.press(linha(/^50607081/));
     fireEvent.press(screen.getByRole('tab', { name: 'Contratos ativos' }));
     await act(async () => fireEvent.press(screen.getByTestId('button-trocar-imovel')));
 

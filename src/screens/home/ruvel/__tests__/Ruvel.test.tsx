@@ -97,7 +97,7 @@ describe('Ruvel', () => {
   test('"Mais serviços" opens the assistant page with the property, never with the refresh token', async () => {
     await abrir(true, casa);
     await act(async () => fireEvent.press(screen.getByTestId('servico-mais-servicos')));
-    expect(linking.openURL).toHaveBeenCalledWith(`${Environments.URL_RUVEL}&i=10203040&n=2023004512`);
+    expect(linking.openURL).toHaveBeenCalledWith(`${Environments.URL_RUVEL}&i=10203044&n=2023004512`);
   });
 
   test('the close control steps back', async () => {

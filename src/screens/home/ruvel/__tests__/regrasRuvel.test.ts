@@ -11,7 +11,7 @@ import { urlRuvel } from '../urlRuvel';
 
 const casa: ImovelModel = {
   idContrato: 1,
-  inscricao: '10203040',
+  inscricao: '10203044',
   numeroContrato: '2023004512',
   endereco: 'R',
   status: 'ATIVO',
@@ -132,7 +132,7 @@ describe('urlRuvel', () => {
   test.each([
     ['a visitor', false, casa, base],
     ['a customer without property', true, undefined, base],
-    ['a customer with a property', true, casa, `${base}&i=10203040&n=2023004512`],
+    ['a customer with a property', true, casa, `${base}&i=10203044&n=2023004512`],
     ['a property without contract number', true, { ...casa, numeroContrato: '' }, base],
     [
       'numbers that need encoding',
