@@ -4,12 +4,15 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const simulatorPort = 8080;
 const controlPort = 8091;
 const devServerPort = 8081;
 const urlBase = `http://localhost:${simulatorPort}`;
+// The simulator knows this debug token; the dev build hands it to the app's attestation stand-in.
+const { APP_CHECK_DEBUG_TOKEN } = await tsImport('../simulator/appCheck.ts', import.meta.url);
 
 // The app config (URL_BASE, AMBIENTE) is inlined when Metro transforms a file, and Metro's cache
 // does not notice a change of environment: the dev server keeps a cache of its own and starts it empty.
@@ -68,6 +71,8 @@ start(
   {
     URL_BASE: urlBase,
     AMBIENTE: 'development',
+    APP_CHECK_DEBUG_TOKEN_ANDROID: APP_CHECK_DEBUG_TOKEN,
+    APP_CHECK_DEBUG_TOKEN_IOS: APP_CHECK_DEBUG_TOKEN,
     EXPO_OFFLINE: '1',
     // Expo would otherwise rewrite tsconfig.json to its own taste at every start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',

@@ -61,6 +61,8 @@ async function main() {
     return 1;
   }
 
+  // The simulator knows this debug token; the build hands it to the app's attestation stand-in.
+  const { APP_CHECK_DEBUG_TOKEN } = await tsImport('../simulator/appCheck.ts', import.meta.url);
   const port = await freePort();
   const controlPort = await freePort();
   const url = `http://127.0.0.1:${port}`;
@@ -73,7 +75,12 @@ async function main() {
     repoRoot: root,
     platforms: ['web'],
     outputDir: distDir,
-    env: { URL_BASE: url, AMBIENTE: 'e2e' },
+    env: {
+      URL_BASE: url,
+      AMBIENTE: 'e2e',
+      APP_CHECK_DEBUG_TOKEN_ANDROID: APP_CHECK_DEBUG_TOKEN,
+      APP_CHECK_DEBUG_TOKEN_IOS: APP_CHECK_DEBUG_TOKEN,
+    },
     cacheName: 'metro-e2e',
   });
   console.log(`Web export built in ${seconds(since)}`);

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
 
 const ORIGIN = 'http://localhost:8080';
 const PORT = '8080';
@@ -27,6 +28,9 @@ function run(command, args, env) {
   });
 }
 
+// The simulator knows this debug token; the build hands it to the app's attestation stand-in.
+const { APP_CHECK_DEBUG_TOKEN } = await tsImport('../simulator/appCheck.ts', import.meta.url);
+
 if (!process.argv.includes('--no-build')) {
   console.log(`Gerando a versão web do aplicativo para ${ORIGIN} ...`);
   // Metro's cache ignores the environment that the app config inlines (URL_BASE, AMBIENTE), so this
@@ -36,6 +40,8 @@ if (!process.argv.includes('--no-build')) {
   const built = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     URL_BASE: ORIGIN,
     AMBIENTE: 'simulador',
+    APP_CHECK_DEBUG_TOKEN_ANDROID: APP_CHECK_DEBUG_TOKEN,
+    APP_CHECK_DEBUG_TOKEN_IOS: APP_CHECK_DEBUG_TOKEN,
     EXPO_OFFLINE: '1',
     TMPDIR: metroTmp,
   });

@@ -134,6 +134,7 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
       body: parsed.body,
       origin: originOf(req),
       now: Date.now(),
+      headers: req.headers,
     };
     sendResult(res, await match.route.handler({ ...context(base), params: match.params }));
   }

@@ -63,6 +63,16 @@ export interface SolicitacaoVisitante {
   solicitacao: SolicitacaoModel;
 }
 
+/** A property whose holder has no account in the app, reached only by the simplified bill. */
+export interface ImovelSemCadastro {
+  /** The holder's CPF or CNPJ digits. */
+  titular: string;
+  nome: string;
+  imovel: ImovelModel;
+  /** Newest billing month first. */
+  faturas: FaturaModel[];
+}
+
 export interface NoticiaPublicada extends NoticiaModel {
   slug: string;
   /** The article's paragraphs, for its web page. */
@@ -75,6 +85,7 @@ export interface SimData {
   noticias: NoticiaPublicada[];
   lojas: Loja[];
   solicitacoesVisitantes: SolicitacaoVisitante[];
+  imoveisSemCadastro: ImovelSemCadastro[];
   /** The last numbers handed out, so that every registration gets new ones. */
   numeracao: Numeracao;
 }

@@ -1,3 +1,5 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import type { Usuario, SimData } from '../data';
 import type { Route } from '../http/router';
 
@@ -10,6 +12,8 @@ export interface PublicContext {
   /** This server's own origin, for absolute links. */
   origin: string;
   now: number;
+  /** The request's headers, names in lower case. */
+  headers: IncomingHttpHeaders;
 }
 
 /** A route of the authenticated part: the bearer token named its user. */

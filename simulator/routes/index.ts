@@ -3,6 +3,7 @@ import type { PublicContext, UserContext } from './context';
 import * as debitoAutomatico from './debitoAutomatico';
 import * as faturaDigital from './faturaDigital';
 import * as faturas from './faturas';
+import * as faturaSimplificada from './faturaSimplificada';
 import * as imoveis from './imoveis';
 import * as lojas from './lojas';
 import * as login from './login';
@@ -30,4 +31,5 @@ export const publicRouter = new Router<PublicContext>([
   ...noticias.publicRoutes,
   ...lojas.publicRoutes,
   ...solicitacoes.publicRoutes,
+  ...faturaSimplificada.publicRoutes,
 ]);

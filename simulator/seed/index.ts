@@ -2,6 +2,7 @@ import { SolicitacaoStatus } from '@/models/SolicitacaoModel';
 
 import type { SimData } from '../data';
 import { clockAt } from './clock';
+import { seedImoveisSemCadastro } from './faturaSimplificada';
 import { seedLojas } from './lojas';
 import { seedNoticias } from './noticias';
 import { seedUsuarios } from './personas';
@@ -19,6 +20,7 @@ export function createSeed(now: Date = new Date()): SimData {
     usuarios: seedUsuarios(clock, DEMO_PASSWORD),
     noticias: seedNoticias(clock),
     lojas: seedLojas(clock),
+    imoveisSemCadastro: seedImoveisSemCadastro(clock),
     numeracao: { atendimento: 24109000, ordemServico: 7714000, registro: 9000 },
     solicitacoesVisitantes: [
       {

@@ -62,6 +62,10 @@ export const CAMINHOS = {
     noticias: caminho('/v1/noticias'),
     lojas: caminho('/v1/lojas'),
     solicitacoes: caminho('/v1/solicitacoes'),
+    /** The simplified bill: a holder's document and an inscription give the property's open bills. */
+    faturas: caminho('/v1/faturas'),
+    /** The simplified bill to pay for the open bills chosen. */
+    faturasSegundaVias: caminho('/v1/faturas/segunda-vias'),
   },
 } as const;
 

@@ -78,7 +78,12 @@ export const AtendimentoRegistradoPage = sobDemanda(
 );
 
 // Bills and payments
-export const FaturaSimplificadaStack = placeholder('Fatura simplificada');
+export const FaturaSimplificadaStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/bills/faturaSimplificada/FaturaSimplificadaStack') as typeof import('@/screens/bills/faturaSimplificada/FaturaSimplificadaStack')
+    ).default,
+);
 export const MinhasFaturas = sobDemanda(
   () =>
     (

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import * as v from 'valibot';
 
 import { type Cliente, falhaDoCliente } from '@/core/errors/handlerAPIError';
@@ -102,9 +102,15 @@ export function obter<S extends Esquema>(http: AxiosInstance, caminho: string, e
   return conferida(http, http.get(caminho), esquema);
 }
 
-/** POST with a JSON body, its answer checked as `obter` does. */
-export function enviar<S extends Esquema>(http: AxiosInstance, caminho: string, corpo: unknown, esquema: S) {
-  return conferida(http, http.post(caminho, corpo), esquema);
+/** POST with a JSON body, its answer checked as `obter` does; `config` adds request headers. */
+export function enviar<S extends Esquema>(
+  http: AxiosInstance,
+  caminho: string,
+  corpo: unknown,
+  esquema: S,
+  config?: Pick<AxiosRequestConfig, 'headers'>,
+) {
+  return conferida(http, http.post(caminho, corpo, config), esquema);
 }
 
 /** PUT with a JSON body, its answer checked as `obter` does. */

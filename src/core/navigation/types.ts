@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { DadosAtendimentoRegistrado } from '@/models/DadosAtendimentoRegistrado';
+import type { FaturaModel } from '@/models/FaturaModel';
+import type { FaturaASerPaga } from '@/models/FaturaSimplificada';
 import type { TipoReparo, TipoVazamento } from '@/models/FluxosServico';
 import type { ImovelModel } from '@/models/ImovelModel';
 import type { Loja } from '@/models/Loja';
@@ -32,6 +34,13 @@ export type TelemedicaoStackParamList = {
 
 export type AtendimentoRegistradoParams = { atendimentoRegistrado: DadosAtendimentoRegistrado };
 
+/** The simplified bill: the document form, the open bills found, the bill to pay. */
+export type FaturaSimplificadaStackParamList = {
+  FaturaSimplificadaPage1: undefined;
+  FaturaSimplificadaPage2: { faturasAbertas: FaturaModel[]; cpfCnpj: string; inscricao: string };
+  FaturaSimplificadaPage3: { faturaASerPaga: FaturaASerPaga; valorTotal: number } | undefined;
+};
+
 /** The digital-bill enrolment: two pages and its own confirmation page. */
 export type FaturaDigitalStackParamList = {
   FaturaDigitalPage1: undefined;
@@ -55,7 +64,7 @@ export type AlteracaoVencimentoStackParamList = {
 /** The outer stack `Routes`: "Root" and the multi-page flows beside it. */
 export type RootStackParamList = {
   Root: NavigatorScreenParams<MainStackParamList> | undefined;
-  FaturaSimplificada: NavigatorScreenParams<ParamListBase> | undefined;
+  FaturaSimplificada: NavigatorScreenParams<FaturaSimplificadaStackParamList> | undefined;
   VazamentoAguaEsgoto: { tipoVazamento?: TipoVazamento } | undefined;
   Reparo: { tipoReparo?: TipoReparo } | undefined;
   AtendimentoRegistradoPage: AtendimentoRegistradoParams;

@@ -29,6 +29,7 @@ const fila = new FilaPorChave();
 const kv = (key: string) => `kv:${key}`;
 const SECURE_TOKEN = 'secure:TOKEN_MODEL';
 const SECURE_CREDENCIAIS = 'secure:credenciais';
+const SECURE_DOCUMENTO = 'secure:DOCUMENTO_EMITIR_FATURA';
 
 // A JSON parse error quotes the stored text, which may be a token: never put it in a log line.
 function descreverFalha(error: unknown): string {
@@ -90,6 +91,7 @@ const StorageService = {
           await keyValueStorage.clear();
           await secureStore.resetCredentials();
           await secureStore.removeItem(STORAGE_KEYS.TOKEN_MODEL);
+          await secureStore.removeItem(STORAGE_KEYS.DOCUMENTO_EMITIR_FATURA);
           await keyValueStorage.setItem(STORAGE_KEYS.DB_VERSION, String(DB_VERSION));
         });
         customConsoleLog('App data cleared due to version change.');
@@ -229,15 +231,24 @@ const StorageService = {
     });
   },
 
+  /**
+   * The simplified bill's last document pair. A CPF/CNPJ with an inscription names a person and
+   * fills the form for whoever holds the phone next, so it lives in the secure store.
+   */
   setDocumentoEmitirFatura(documento: DocumentoEmitirFatura): Promise<void> {
     return protegido('setDocumentoEmitirFatura', logSilencioso, undefined, () =>
-      gravarTexto(STORAGE_KEYS.DOCUMENTO_EMITIR_FATURA, JSON.stringify(documento)),
+      fila.executar(SECURE_DOCUMENTO, () =>
+        secureStore.setItem(STORAGE_KEYS.DOCUMENTO_EMITIR_FATURA, JSON.stringify(documento)),
+      ),
     );
   },
 
   getDocumentoEmitirFatura(): Promise<DocumentoEmitirFatura | undefined> {
     return protegido('getDocumentoEmitirFatura', logSilencioso, undefined, async () => {
-      return (await lerJson<DocumentoEmitirFatura>(STORAGE_KEYS.DOCUMENTO_EMITIR_FATURA)) ?? undefined;
+      const texto = await fila.executar(SECURE_DOCUMENTO, () =>
+        secureStore.getItem(STORAGE_KEYS.DOCUMENTO_EMITIR_FATURA),
+      );
+      return texto === null ? undefined : (JSON.parse(texto) as DocumentoEmitirFatura);
     });
   },
 };

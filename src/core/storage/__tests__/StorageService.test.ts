@@ -9,6 +9,7 @@ async function limparTudo() {
   await keyValueStorage.clear();
   await secureStore.resetCredentials();
   await secureStore.removeItem('TOKEN_MODEL');
+  await secureStore.removeItem('DOCUMENTO_EMITIR_FATURA');
   jest.clearAllMocks();
 }
 
@@ -29,9 +30,13 @@ describe('data version', () => {
     await StorageService.setUltimoUsuario('52998224725');
     await secureStore.setCredentials('52998224725', 'segredo');
     await secureStore.setItem('TOKEN_MODEL', '{"token":"a"}');
+    await StorageService.setDocumentoEmitirFatura({ cpfCnpj: '52998224725', inscricao: '10203044' });
 
     await StorageService.checkAndClearDataOnVersionChange();
 
+    expect(await StorageService.getDocumentoEmitirFatura()).toEqual(
+      limpa ? undefined : { cpfCnpj: '52998224725', inscricao: '10203044' },
+    );
     expect(await keyValueStorage.getItem('fcmtoken')).toBe(limpa ? null : 'push-token');
     expect(await keyValueStorage.getItem('SHOW_TUTORIAL_2')).toBe(limpa ? null : 'false');
     expect(await StorageService.getUltimoUsuario()).toBe(limpa ? undefined : '52998224725');
@@ -109,6 +114,20 @@ describe('flags and records', () => {
     expect(await StorageService.getCredentials()).toBeUndefined();
   });
 
+  test("the simplified bill's document pair is kept in the secure store, never in plain storage", async () => {
+    await StorageService.setDocumentoEmitirFatura({ cpfCnpj: '52998224725', inscricao: '10203044' });
+
+    expect(await StorageService.getDocumentoEmitirFatura()).toEqual({
+      cpfCnpj: '52998224725',
+      inscricao: '10203044',
+    });
+    expect(kv.setItem).not.toHaveBeenCalled();
+    expect(JSON.parse((await secureStore.getItem('DOCUMENTO_EMITIR_FATURA')) ?? '')).toEqual({
+      cpfCnpj: '52998224725',
+      inscricao: '10203044',
+    });
+  });
+
   test('a broken property record reads as null', async () => {
     await keyValueStorage.setItem('IMOVEL_MODEL', '{"idContrato":');
     expect(await StorageService.getImovel()).toBeNull();
@@ -132,7 +151,7 @@ describe('failures never reach the caller', () => {
     ['isShowTutorial', falhar.kv, () => StorageService.isShowTutorial(), true],
     ['getFirebaseToken', falhar.kv, () => StorageService.getFirebaseToken(), null],
     ['getUltimoUsuario', falhar.kv, () => StorageService.getUltimoUsuario(), undefined],
-    ['getDocumentoEmitirFatura', falhar.kv, () => StorageService.getDocumentoEmitirFatura(), undefined],
+    ['getDocumentoEmitirFatura', falhar.token, () => StorageService.getDocumentoEmitirFatura(), undefined],
   ])('%s answers its default', async (_nome, preparar, operacao, padrao) => {
     preparar();
     const erro = jest.spyOn(console, 'error').mockImplementation(() => undefined);

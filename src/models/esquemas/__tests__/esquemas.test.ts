@@ -13,6 +13,7 @@ import type { Dashboard, ServicoDashboard } from '@/models/ServicoDashboard';
 import type { SimulacaoTarifa } from '@/models/SimulacaoTarifa';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 import type { DiaVencimento, VencimentosDisponiveis } from '@/models/Vencimento';
+import type { FaturaASerPaga } from '@/models/FaturaSimplificada';
 
 import {
   esquemaAtendimentoItem,
@@ -33,6 +34,7 @@ import { esquemaDashboard, esquemaServicoDashboard } from '../ServicoDashboard';
 import { esquemaSimulacaoTarifa } from '../SimulacaoTarifa';
 import { esquemaSolicitacao } from '../SolicitacaoModel';
 import { esquemaDiaVencimento, esquemaVencimentos } from '../Vencimento';
+import { esquemaFaturaASerPaga } from '../FaturaSimplificada';
 
 // The screens read the model types, the checks run on the schemas: each schema names exactly the
 // model's fields, and what it lets through is what the model promises. Checked by the compiler.
@@ -62,6 +64,7 @@ const descricoes: true[] = [
   true satisfies Descreve<typeof esquemaDebitoAutomatico, DadosDebitoAutomatico>,
   true satisfies Descreve<typeof esquemaVencimentos, VencimentosDisponiveis>,
   true satisfies Descreve<typeof esquemaDiaVencimento, DiaVencimento>,
+  true satisfies Descreve<typeof esquemaFaturaASerPaga, FaturaASerPaga>,
   true satisfies Descreve<typeof esquemaAtendimentoResponse, AtendimentoResponse>,
   true satisfies Descreve<typeof esquemaAtendimentoItem, AtendimentoItem>,
   true satisfies Descreve<

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { useCarga } from '@/components/hooks/useCarga';
 import { handlerAPIError } from '@/core/errors/handlerAPIError';
@@ -10,20 +10,17 @@ import StorageService from '@/core/storage/StorageService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 import { type ErroRest, isErroRest } from '@/models/ErroRest';
-import clipboard from '@/platform/clipboard';
 import fileSystem from '@/platform/fileSystem';
 import share from '@/platform/share';
 
 import BillsApi from '../BillsApi';
+import { useCopiarCodigoBarras } from '../pix/useCopiarCodigoBarras';
 import {
   fecharVoltaAposFalha,
   nomeArquivoSegundaVia,
   pedidoSegundaVia,
   tipoModalFalhaPdf,
 } from './regrasSegundaVia';
-
-/** The bar code is copied once the sheet has had time to close. */
-export const ATRASO_CODIGO_BARRAS_MS = 350;
 
 const SEM_PEDIDO: ErroRest = { mensagemErro: MENSAGEM_SERVIDOR_DIFICULDADES, codigoErro: 500 };
 
@@ -42,9 +39,6 @@ export function useSegundaVia(idFatura: number) {
   const navigation = useNavigation();
   const { showMessage, overrideMessage } = useModal();
   const [ocupado, setOcupado] = useState(false);
-  const timerCodigo = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timerCodigo.current), []);
 
   const daFatura = useMemo(
     () => (imovel ? { idContrato: imovel.idContrato, idFatura } : undefined),
@@ -99,23 +93,8 @@ export function useSegundaVia(idFatura: number) {
     }
   }, [fatura, imovel, showMessage]);
 
-  const copiarCodigoBarras = useCallback(() => {
-    clearTimeout(timerCodigo.current);
-    timerCodigo.current = setTimeout(() => {
-      const codigo = fatura?.codigoBarras;
-      if (!codigo) return;
-      clipboard
-        .setString(codigo)
-        .then(() => {
-          customConsoleLog('[segunda via fatura] código de barras copiado', codigo);
-          showMessage({
-            typeModal: TypeModal.SUCESSO,
-            message: 'Código de barras copiado para área de transferência',
-          });
-        })
-        .catch((erro: unknown) => customConsoleLog('[segunda via fatura] código não copiado', erro));
-    }, ATRASO_CODIGO_BARRAS_MS);
-  }, [fatura, showMessage]);
+  const copiar = useCopiarCodigoBarras('[segunda via fatura]');
+  const copiarCodigoBarras = useCallback(() => copiar(fatura?.codigoBarras), [copiar, fatura]);
 
   /** After a PIX copy the second copy is registered in the background; the customer sees nothing of it. */
   const registrarAposPix = useCallback(() => {
