@@ -20,6 +20,8 @@ describe('inscription check digit', () => {
     ['10203040', false],
     ['50607081', true],
     ['30405068', true],
+    ['70809011', true],
+    ['70809012', false],
     ['7', false],
     ['1234567897', true],
     ['1234567890', false],
