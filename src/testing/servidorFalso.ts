@@ -35,6 +35,8 @@ export interface Pedido {
   corpo: unknown;
   /** The Authorization header as sent, if any. */
   authorization: string | undefined;
+  /** Every request header as sent, by its name as the client wrote it. */
+  cabecalhos: Record<string, string>;
 }
 
 export interface PedidoRoteado extends Pedido {
@@ -129,6 +131,11 @@ function lerPedido(config: InternalAxiosRequestConfig): Pedido {
     consulta: paraRegistro(new URLSearchParams(consulta)),
     corpo: lerCorpo(config),
     authorization: typeof authorization === 'string' ? authorization : undefined,
+    cabecalhos: Object.fromEntries(
+      Object.entries(config.headers.toJSON()).flatMap(([nome, valor]) =>
+        typeof valor === 'string' ? [[nome, valor]] : [],
+      ),
+    ),
   };
 }
 
