@@ -11,6 +11,7 @@ import crashReporting from '@/platform/crashReporting';
 import AccessApi from '../access/AccessApi';
 import BillsApi from '../bills/BillsApi';
 import HomeApi from '../home/HomeApi';
+import FaturaSimplificadaApi from '../bills/FaturaSimplificadaApi';
 import ServicosDaFaturaApi from '../bills/ServicosDaFaturaApi';
 import ProfileApi from '../profile/ProfileApi';
 
@@ -369,6 +370,43 @@ const CHAMADAS: Chamada[] = [
     valido: { corpo: atendimento, resultado: atendimento },
     quebrados: [],
     tolerados: REGISTRO_TOLERADO,
+  },
+  {
+    nome: 'the simplified bill’s open bills',
+    chamar: () =>
+      FaturaSimplificadaApi.consultarFaturasAbertas(
+        { cpfCnpj: '27418596391', inscricao: '70809011' },
+        'token-de-atestacao',
+      ),
+    endereco: 'POST /canais-atendimento/api/publico/v1/faturas',
+    valido: { corpo: [fatura], resultado: [fatura] },
+    comEntradaRuim: { corpo: [fatura, null, { ...fatura, valorTotal: '87,40' }], resultado: [fatura] },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['an object', {}],
+      ['null', 'null'],
+    ],
+  },
+  {
+    nome: 'the simplified bill to pay',
+    chamar: () =>
+      FaturaSimplificadaApi.emitirFaturaSimplificada({
+        cpfCnpj: '27418596391',
+        inscricao: '70809011',
+        listaSequenciasFaturas: [11],
+        tokenFireBase: null,
+      }),
+    endereco: 'POST /canais-atendimento/api/publico/v1/faturas/segunda-vias',
+    valido: {
+      corpo: { codigoBarras: '8260', pdf: 'JVBERi0=', chavePix: null },
+      resultado: { codigoBarras: '8260', pdf: 'JVBERi0=', chavePix: undefined },
+    },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a list', [{ codigoBarras: '8260' }]],
+      ['null', 'null'],
+      ['the PDF as a number', { codigoBarras: '8260', pdf: 7 }],
+    ],
   },
   {
     nome: 'the consents',

@@ -1,4 +1,6 @@
 import { injectFault } from '../../../simulator/controlClient';
+import { APP_CHECK_DEBUG_TOKEN } from '../../../simulator/appCheck';
+import { VISITANTE_FATURA_CPF, VISITANTE_FATURA_INSCRICAO } from '../../../simulator/seed/faturaSimplificada';
 import { BOA_OBRA, MARIA, setupSimulator } from '../../../simulator/testing/harness';
 
 // This project resolves the browser twins first, so each adapter names its jest mock itself.
@@ -16,6 +18,7 @@ type Modulos = {
   HomeApi: typeof import('../home/HomeApi').default;
   BillsApi: typeof import('../bills/BillsApi').default;
   ServicosDaFaturaApi: typeof import('../bills/ServicosDaFaturaApi').default;
+  FaturaSimplificadaApi: typeof import('../bills/FaturaSimplificadaApi').default;
   ProfileApi: typeof import('../profile/ProfileApi').default;
   AccessApi: typeof import('../access/AccessApi').default;
   Api: typeof import('@/core/api/Api').default;
@@ -36,6 +39,7 @@ beforeAll(() => {
     HomeApi: require('../home/HomeApi').default,
     BillsApi: require('../bills/BillsApi').default,
     ServicosDaFaturaApi: require('../bills/ServicosDaFaturaApi').default,
+    FaturaSimplificadaApi: require('../bills/FaturaSimplificadaApi').default,
     ProfileApi: require('../profile/ProfileApi').default,
     AccessApi: require('../access/AccessApi').default,
     Api: require('@/core/api/Api').default,
@@ -120,6 +124,27 @@ test.each([
     }),
   ).resolves.toMatchObject({ apelido: expect.any(String) });
   expect(modalAberto()).toBeNull();
+});
+
+test('over HTTP, a visitor finds the seeded open bills and gets the simplified bill; a wrong token is refused', async () => {
+  m.store.dispatch(m.hideModal());
+  const api = m.FaturaSimplificadaApi;
+  const documento = { cpfCnpj: VISITANTE_FATURA_CPF, inscricao: VISITANTE_FATURA_INSCRICAO };
+  const faturas = await api.consultarFaturasAbertas(documento, APP_CHECK_DEBUG_TOKEN);
+  expect(faturas).toHaveLength(3);
+  const paga = await api.emitirFaturaSimplificada({
+    ...documento,
+    listaSequenciasFaturas: faturas.map((f) => f.id ?? 0),
+    tokenFireBase: null,
+  });
+  expect(paga).toMatchObject({ codigoBarras: expect.any(String), pdf: expect.any(String) });
+  expect(paga.chavePix).toEqual(expect.any(String));
+  expect(modalAberto()).toBeNull();
+
+  await expect(api.consultarFaturasAbertas(documento, 'token-inventado')).rejects.toMatchObject({
+    codigoErro: 403,
+  });
+  expect(modalAberto()).toBe('generico');
 });
 
 test('over HTTP, a requests list holding null arrives without it', async () => {
