@@ -10,7 +10,7 @@ import fileSystem from '@/platform/fileSystem';
 import keyValueStorage from '@/platform/keyValueStorage';
 import secureStore from '@/platform/secureStore';
 import share from '@/platform/share';
-import { montarNavegacao, rotaAtual } from '@/testing/navegacao';
+import { montarNavegacao, nomesPorNivel, rotaAtual } from '@/testing/navegacao';
 import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 
 import FaturaSimplificadaStack from '../FaturaSimplificadaStack';
@@ -165,6 +165,21 @@ describe('page 1: the document form', () => {
     expect(servidor.pedidos).toHaveLength(0);
     // The way to log in still works.
     expect(screen.getByTestId('fatura-simplificada-button-acessar')).toBeEnabled();
+  });
+
+  test('a visitor sees the way to log in, which opens Login above the first screen', async () => {
+    await abrir();
+    expect(screen.getByTestId('fatura-simplificada-image-banner')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('fatura-simplificada-button-acessar')));
+    expect(nomesPorNivel(navigationRef.getRootState())).toEqual([['Root'], ['Inicial', 'Login']]);
+  });
+
+  test('a logged-in customer sees neither the banner nor "Acessar minha conta"', async () => {
+    await servidor.iniciarSessao();
+    await abrir();
+    expect(screen.queryByTestId('fatura-simplificada-image-banner')).toBeNull();
+    expect(screen.queryByText('Acessar minha conta')).toBeNull();
+    expect(consultar()).toBeOnTheScreen();
   });
 
   test('a token lost after the page opened stops the lookup before it is sent', async () => {
