@@ -93,6 +93,7 @@ describe('the request log', () => {
         consulta: {},
         corpo: { periodo: 'ULTIMOS_24' },
         authorization: bearer,
+        cabecalhos: expect.objectContaining({ Authorization: bearer, 'Content-Type': 'application/json' }),
       },
       expect.objectContaining({ metodo: 'GET', caminho: '/v1/imoveis', authorization: bearer }),
       expect.objectContaining({

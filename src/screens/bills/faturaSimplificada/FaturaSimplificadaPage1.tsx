@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
@@ -53,16 +53,17 @@ export default function FaturaSimplificadaPage1() {
     showMessage({ typeModal: TypeModal.NEGOCIO, message: MENSAGEM_INDISPONIVEL, actionLabel: 'Fechar' });
   }, [showMessage]);
 
+  const semAtestacao = useEffectEvent(() => {
+    customConsoleLog('[fatura simplificada] atestação sem token');
+    marcarIndisponivel();
+  });
+
   // Once per opening of the flow: the attestation gate and the stored pair, each on its own.
   useEffect(() => {
     let ativo = true;
     AppCheckService.getAppCheckToken()
       .then((token) => {
-        if (!ativo) return;
-        if (token === null) {
-          customConsoleLog('[fatura simplificada] atestação sem token');
-          marcarIndisponivel();
-        }
+        if (ativo && token === null) semAtestacao();
       })
       .finally(() => {
         if (ativo) setCarregandoToken(false);
@@ -75,7 +76,7 @@ export default function FaturaSimplificadaPage1() {
     return () => {
       ativo = false;
     };
-  }, [marcarIndisponivel]);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

@@ -17,7 +17,7 @@ import { pilhaPrincipal, pilhaRaiz } from '@/testing/navegacao';
 import LoginService, { MENSAGEM_FALHA_REGISTRO } from '../../login/LoginService';
 
 const TILES = [
-  ['inicial-button-fatura-simplificada', 'FaturaSimplificada'],
+  ['inicial-button-fatura-simplificada', 'FaturaSimplificadaPage1'],
   ['inicial-button-informar-vazamento', 'VazamentoAguaEsgoto'],
   ['inicial-button-minhas-solicitacoes', 'Feed'],
   ['inicial-button-informar-reparo', 'Reparo'],
