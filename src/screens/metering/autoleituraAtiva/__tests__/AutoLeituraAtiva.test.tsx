@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useModal } from '@/core/modal';
+import { Pressable } from 'react-native';
+
+import { TypeModal, useModal } from '@/core/modal';
 import { changeIdAutoleitura, changeIdFaturaDigital } from '@/core/store/slices/envioAutoleituraSlice';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import type { DadosAutoleitura } from '@/models/Autoleitura';
@@ -26,13 +28,19 @@ const dados: DadosAutoleitura = {
   registroHabilitado: true,
 };
 
-let mostrarOutra: (() => void) | undefined;
-
 // Stands for any later screen that shows a message of its own.
 function ComOutraMensagem() {
   const { showMessage } = useModal();
-  mostrarOutra = () => showMessage({ message: 'Outra mensagem' });
-  return <AutoLeituraAtiva />;
+  return (
+    <>
+      <AutoLeituraAtiva />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="mostrar outra"
+        onPress={() => showMessage({ typeModal: TypeModal.GENERICO, message: 'Outra mensagem' })}
+      />
+    </>
+  );
 }
 
 async function abrir(resposta: Resposta) {
@@ -130,7 +138,7 @@ describe('a failed load', () => {
 
   test('a 404 shows no message and leaves no step back for a later message', async () => {
     const { navigationRef } = await abrir({ status: 404 });
-    act(() => mostrarOutra?.());
+    fireEvent.press(screen.getByRole('button', { name: 'mostrar outra' }));
     expect(screen.getByText('Outra mensagem')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(rotaAtual(navigationRef).name).toBe('AutoleituraAtiva');
