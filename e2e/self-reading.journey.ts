@@ -109,8 +109,8 @@ journey(
     await button(page, 'Desativar').click();
     await text(page, 'Desativar autoleitura').waitFor();
     await button(page, 'Sim').click();
-    await text(page, 'Motivo da desativação').waitFor();
     const motivo = visible(page, 'input-motivo-da-desativacao');
+    await motivo.waitFor();
     await motivo.fill('Vou me mudar!!');
     assert.equal(await button(page, 'Continuar').isDisabled(), true, '14 characters are too few');
     await motivo.fill('Vou me mudar!!!');
