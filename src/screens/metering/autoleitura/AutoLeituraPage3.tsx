@@ -24,6 +24,7 @@ import AutoleituraApi from '../AutoleituraApi';
 import { iconeAutoleitura } from './AutoLeituraPage1';
 import { destinoDoLinkDoTermo } from './destinoDoLinkDoTermo';
 import { podeAceitarTermo } from './gateTermo';
+import { htmlDoTermo } from './htmlDoTermo';
 import LoaderTermoAutoleitura from './LoaderTermoAutoleitura';
 
 const SEM_TERMO: TermoAutoleitura | undefined = undefined;
@@ -91,7 +92,7 @@ export default function AutoLeituraPage3() {
         nestedScrollEnabled
       >
         <AppWebView
-          source={{ html: termo?.termo ?? '' }}
+          source={{ html: htmlDoTermo(termo?.termo) }}
           // The terms come from the server as HTML: they are read, never run.
           javaScriptEnabled={false}
           domStorageEnabled={false}

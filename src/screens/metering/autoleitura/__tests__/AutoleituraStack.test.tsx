@@ -91,7 +91,7 @@ describe('joining', () => {
     expect(screen.getByText('Como fazer a autoleitura')).toBeOnTheScreen();
     await seguir();
 
-    expect(webView().source).toEqual({ html: termo.termo });
+    expect(webView().source).toEqual({ html: `<base target="_blank">${termo.termo}` });
     expect(webView().javaScriptEnabled).toBe(false);
     expect(continuar()).toBeDisabled();
     rolar(784);

@@ -1,6 +1,7 @@
 import { corpoAdesao } from '../corpoAdesao';
 import { destinoDoLinkDoTermo } from '../destinoDoLinkDoTermo';
 import { podeAceitarTermo } from '../gateTermo';
+import { htmlDoTermo } from '../htmlDoTermo';
 
 describe('the terms gate', () => {
   const termo = { id: 7, termo: '<p>Termo</p>' };
@@ -51,5 +52,20 @@ describe('addresses met in the terms', () => {
     { url: 'intent://abrir#Intent;end', isTopFrame: true, destino: 'recusar' },
   ])('$url ($isTopFrame) → $destino', ({ url, isTopFrame, destino }) => {
     expect(destinoDoLinkDoTermo({ url, isTopFrame })).toBe(destino);
+  });
+});
+
+describe('the terms as the web view shows them', () => {
+  test.each<[string | undefined, string]>([
+    [undefined, ''],
+    ['', ''],
+    ['<p>Termo</p>', '<base target="_blank"><p>Termo</p>'],
+    [
+      '<!doctype html><html><head lang="pt"><meta charset="utf-8"></head><body>T</body></html>',
+      '<!doctype html><html><head lang="pt"><base target="_blank"><meta charset="utf-8"></head><body>T</body></html>',
+    ],
+    ['<header>T</header>', '<base target="_blank"><header>T</header>'],
+  ])('%p', (termo, html) => {
+    expect(htmlDoTermo(termo)).toBe(html);
   });
 });
