@@ -29,7 +29,7 @@ async function readTermsToTheEnd(page: Page): Promise<void> {
   await termos.waitFor();
   await page.waitForFunction(
     () => {
-      const frames = [...document.querySelectorAll('iframe')];
+      const frames = Array.from(document.querySelectorAll('iframe'));
       return frames.some((frame) => (frame.getAttribute('srcdoc') ?? '').includes('Cláusula'));
     },
     undefined,
