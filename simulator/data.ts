@@ -1,3 +1,4 @@
+import type { DadosAutoleitura } from '@/models/Autoleitura';
 import type { DadosDebitoAutomatico } from '@/models/DebitoAutomatico';
 import type { DispositivoLogin } from '@/models/DispositivoLogin';
 import type { DadosFaturaDigital } from '@/models/FaturaDigital';
@@ -31,6 +32,17 @@ export interface ImovelDoUsuario {
   debitoAutomatico?: DadosDebitoAutomatico;
   /** The current due day and the days offered; a closed contract has none. */
   vencimento?: VencimentosDisponiveis;
+  /** The latest self-reading enrolment; the dashboard's "autoLeitura" follows it. */
+  autoleitura?: AutoleituraDoContrato;
+}
+
+/** A self-reading enrolment as the back end keeps it: what the status page reads, and its end. */
+export interface AutoleituraDoContrato extends DadosAutoleitura {
+  id: number;
+  /** When the customer left; absent while it runs. */
+  dataEncerramento?: string;
+  /** The readings sent, newest first. */
+  leituras: { leitura: number; data: string; comFoto: boolean }[];
 }
 
 /** A second copy the customer asked for: its attendance number opens the PDF of its bills. */

@@ -16,6 +16,10 @@ export const contratoEncerrado = (contrato: ImovelDoUsuario) => contrato.imovel.
 export const faturaDigitalAtiva = (contrato: ImovelDoUsuario) =>
   Boolean(contrato.faturaDigital && !contrato.faturaDigital.dataExclusao);
 
+/** Self-reading runs: there is an enrolment the customer has not left. */
+export const autoleituraAtiva = (contrato: ImovelDoUsuario) =>
+  Boolean(contrato.autoleitura && !contrato.autoleitura.dataEncerramento);
+
 /** An automatic debit that has ended at the bank: a new enrolment may start. */
 export const debitoEncerrado = (debito: DadosDebitoAutomatico) =>
   debito.situacao === SituacaoDebito.NEGADO ||
@@ -56,6 +60,9 @@ function comEstado(servico: ServicoDashboard, contrato: ImovelDoUsuario): Servic
     return ativo && contrato.debitoAutomatico
       ? { ...resto, ativo, descricao: descricaoDoDebito(contrato.debitoAutomatico) }
       : { ...resto, ativo };
+  }
+  if (servico.nome === 'autoLeitura' && contrato.autoleitura) {
+    return { ...resto, ativo: autoleituraAtiva(contrato) };
   }
   return servico;
 }

@@ -6,6 +6,8 @@
  * - Scripts only from files of the export: `expo export` writes no inline script.
  * - Styles inline too: the export's reset is an inline style, and react-native-web and the fonts
  *   add style elements at run time.
+ * - Calls only to this simulator, and to the page's own object URLs (`blob:`): a photo picked
+ *   from a file is read back from one before it is sent.
  * - Frames only of the account pages, and the app page itself in nobody's frame.
  */
 export function appPagePolicy(simulatorOrigins: string[]): string {
@@ -16,7 +18,7 @@ export function appPagePolicy(simulatorOrigins: string[]): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    `connect-src 'self' ${simulator}`,
+    `connect-src 'self' blob: ${simulator}`,
     `frame-src 'self' ${simulator}`,
     "frame-ancestors 'none'",
     "object-src 'none'",

@@ -1,4 +1,5 @@
 import { Router } from '../http/router';
+import * as autoleitura from './autoleitura';
 import type { PublicContext, UserContext } from './context';
 import * as debitoAutomatico from './debitoAutomatico';
 import * as faturaDigital from './faturaDigital';
@@ -24,6 +25,7 @@ export const userRouter = new Router<UserContext>([
   ...faturaDigital.userRoutes,
   ...debitoAutomatico.userRoutes,
   ...vencimentos.userRoutes,
+  ...autoleitura.userRoutes,
 ]);
 
 /** Paths below "/canais-atendimento/api/publico", served to anyone. */

@@ -5,6 +5,7 @@ import { SolicitacaoStatus } from '@/models/SolicitacaoModel';
 import type { DiaVencimento } from '@/models/Vencimento';
 
 import type { Usuario } from '../data';
+import { proximaLeitura } from '../autoleituras';
 import { hashPassword } from '../passwords';
 import type { SeedClock } from './clock';
 import { gerarFaturas } from './faturas';
@@ -108,6 +109,16 @@ function maria(clock: SeedClock, senha: string): Usuario {
             { nome: 'faturaDigital', ativo: false },
             { nome: 'religacao', ativo: false, label: 'LIGAÇÃO CORTADA' },
           ],
+        },
+        // Self-reading still on record, outside its reading window: "Enviar leitura" is disabled.
+        autoleitura: {
+          id: 9301,
+          dataInicioAutoleitura: clock.monthsAgo(20, 0, 14, 12),
+          email: 'maria.souza@exemplo.com.br',
+          dataUltimaLeitura: clock.monthsAgo(13, 0, 10, 41),
+          dataProximaLeitura: proximaLeitura(clock.today),
+          registroHabilitado: false,
+          leituras: [],
         },
       },
     ],
@@ -318,6 +329,17 @@ function boaObra(clock: SeedClock, senha: string): Usuario {
           operacao: OperacaoDebito.ATIVAR,
         },
         vencimento: { diaEscolhido: 20, diasDisponiveis: DIAS_VENCIMENTO.map((d) => ({ ...d })) },
+        // Self-reading inside its window: a reading can be sent now.
+        autoleitura: {
+          id: 9302,
+          idFaturaDigital: 8101,
+          dataInicioAutoleitura: clock.monthsAgo(10, 0, 9, 5),
+          email: 'FINANCEIRO@BOAOBRA.EXEMPLO.COM.BR',
+          dataUltimaLeitura: clock.monthsAgo(1, 0, 8, 47),
+          dataProximaLeitura: 'Hoje das 08h às 18h',
+          registroHabilitado: true,
+          leituras: [],
+        },
       },
     ],
     solicitacoes: [

@@ -58,6 +58,12 @@ export const CAMINHOS = {
   emailCliente: caminho('/v1/contratos/{idContrato}/clientes/emails'),
   debitoAutomatico: caminho('/v1/contratos/{idContrato}/debito-automaticos'),
   vencimentos: caminho('/v1/app/contratos/{idContrato}/vencimentos'),
+  /** GET: the self-reading enrolment, in its second version. */
+  autoleitura: caminho('/v2/contratos/{idContrato}/autoleituras'),
+  /** POST joins or leaves self-reading, told apart by the body's `status`. */
+  solicitarAutoleitura: caminho('/v1/contratos/{idContrato}/autoleituras'),
+  registrarAutoleitura: caminho('/v1/contratos/{idContrato}/autoleituras/registrar'),
+  termosAutoleitura: caminho('/v1/contratos/autoleituras/termos'),
   publico: {
     noticias: caminho('/v1/noticias'),
     lojas: caminho('/v1/lojas'),

@@ -68,6 +68,8 @@ const SUBSTITUTAS = [
   'AtendimentoRegistradoPage',
   'Autoleitura',
   'AutoleituraAtiva',
+  'AutoleituraCancelamento',
+  'AutoleituraEnvio',
   'ConfigNotificacoes',
   'Consumo',
   'DebitoAutomatico',

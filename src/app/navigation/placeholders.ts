@@ -147,10 +147,30 @@ export const ImovelPendencias = placeholder('Pendências do imóvel');
 export const DebitosVencidos = placeholder('Débitos vencidos');
 
 // Metering and consumption
-export const AutoleituraStack = placeholder('Autoleitura');
-export const AutoLeituraAtiva = placeholder('Autoleitura ativada');
-export const AutoleituraEnvioStack = placeholder('Enviar leitura');
-export const AutoleituraCancelamentoStack = placeholder('Cancelar autoleitura');
+export const AutoleituraStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/metering/autoleitura/AutoleituraStack') as typeof import('@/screens/metering/autoleitura/AutoleituraStack')
+    ).default,
+);
+export const AutoLeituraAtiva = sobDemanda(
+  () =>
+    (
+      require('@/screens/metering/autoleituraAtiva/AutoLeituraAtiva') as typeof import('@/screens/metering/autoleituraAtiva/AutoLeituraAtiva')
+    ).default,
+);
+export const AutoleituraEnvioStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/metering/autoleituraEnvio/AutoleituraEnvioStack') as typeof import('@/screens/metering/autoleituraEnvio/AutoleituraEnvioStack')
+    ).default,
+);
+export const AutoleituraCancelamentoStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/metering/autoleituraCancelamento/AutoleituraCancelamentoStack') as typeof import('@/screens/metering/autoleituraCancelamento/AutoleituraCancelamentoStack')
+    ).default,
+);
 export const Consumo = placeholder('Consumo em m³');
 export const TelemedicaoConsumo = placeholder('Consumo em m³');
 export const TelemedicaoStack = sobDemanda(() =>

@@ -7,10 +7,12 @@ export type ActionAddPhotoProps = {
   /** Only names the tile for tests: "button-" and the id normalised. */
   id: string;
   onPress: () => void;
+  /** The picture's own test id, for the flows that name it. */
+  testIDIcone?: string;
 };
 
 /** The add-photo tile of the photo rows of the service flows. */
-export default function ActionAddPhoto({ id, onPress }: ActionAddPhotoProps) {
+export default function ActionAddPhoto({ id, onPress, testIDIcone }: ActionAddPhotoProps) {
   return (
     <Pressable
       testID={`button-${StringUtil.normalizarIdTeste(id)}`}
@@ -20,7 +22,11 @@ export default function ActionAddPhoto({ id, onPress }: ActionAddPhotoProps) {
       style={({ pressed }) => [styles.area, pressed && styles.pressionado]}
     >
       <View style={styles.quadro}>
-        <Image source={require('../../assets/images/foto-adicionar.png')} style={styles.icone} />
+        <Image
+          testID={testIDIcone}
+          source={require('../../assets/images/foto-adicionar.png')}
+          style={styles.icone}
+        />
       </View>
     </Pressable>
   );

@@ -8,10 +8,15 @@ import Metrics from '../theme/Metrics';
 export type CheckAutorizationProps = {
   children: ReactNode;
   onCheckChange: (checked: boolean) => void;
+  testID?: string;
 };
 
 /** A consent row; the page hears the state when the row first shows and after every toggle. */
-export default function CheckAutorization({ children, onCheckChange }: CheckAutorizationProps) {
+export default function CheckAutorization({
+  children,
+  onCheckChange,
+  testID = 'check-autorizacao',
+}: CheckAutorizationProps) {
   const [marcado, setMarcado] = useState(false);
 
   // The page's callback is new on every build; only a change of the state is reported.
@@ -24,7 +29,7 @@ export default function CheckAutorization({ children, onCheckChange }: CheckAuto
 
   return (
     <Pressable
-      testID="check-autorizacao"
+      testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: marcado }}
       onPress={alternar}

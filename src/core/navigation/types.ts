@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DadosAtendimentoRegistrado } from '@/models/DadosAtendimentoRegistrado';
 import type { FaturaModel } from '@/models/FaturaModel';
 import type { FaturaASerPaga } from '@/models/FaturaSimplificada';
+import type { RegistroAutoleitura } from '@/models/RegistroAutoleitura';
 import type { TipoReparo, TipoVazamento } from '@/models/FluxosServico';
 import type { ImovelModel } from '@/models/ImovelModel';
 import type { Loja } from '@/models/Loja';
@@ -55,6 +56,30 @@ export type DebitoAutomaticoStackParamList = {
   AtendimentoRegistradoPage: AtendimentoRegistradoParams;
 };
 
+/** Joining self-reading: four pages and its own confirmation page. */
+export type AutoleituraStackParamList = {
+  AutoleituraPage1: undefined;
+  AutoleituraPage2: undefined;
+  AutoleituraPage3: undefined;
+  AutoleituraPage4: undefined;
+  AtendimentoRegistradoPage: AtendimentoRegistradoParams;
+};
+
+/** The month's reading: three pages and the summary of the sent reading. */
+export type AutoleituraEnvioStackParamList = {
+  AutoleituraEnvioPage1: undefined;
+  AutoleituraEnvioPage2: undefined;
+  AutoleituraEnvioPage3: undefined;
+  AutoleituraRegistradaPage: { registro: RegistroAutoleitura };
+};
+
+/** Leaving self-reading: the reason, the summary and its own confirmation page. */
+export type AutoleituraCancelamentoStackParamList = {
+  AutoleituraCancelamentoPage1: undefined;
+  AutoleituraCancelamentoPage2: undefined;
+  AtendimentoRegistradoPage: AtendimentoRegistradoParams;
+};
+
 /** The due-date change: the page of days and its own confirmation page. */
 export type AlteracaoVencimentoStackParamList = {
   AlteracaoVencimentoInicio: undefined;
@@ -102,10 +127,10 @@ export type MainStackParamList = {
   Ruvel: undefined;
   SolicitacaoDetalhe: { os: number | string };
   SolicitacaoAvaliacao: { solicitacao: SolicitacaoModel };
-  Autoleitura: NavigatorScreenParams<ParamListBase> | undefined;
+  Autoleitura: NavigatorScreenParams<AutoleituraStackParamList> | undefined;
   AutoleituraAtiva: undefined;
-  AutoleituraEnvio: NavigatorScreenParams<ParamListBase> | undefined;
-  AutoleituraCancelamento: NavigatorScreenParams<ParamListBase> | undefined;
+  AutoleituraEnvio: NavigatorScreenParams<AutoleituraEnvioStackParamList> | undefined;
+  AutoleituraCancelamento: NavigatorScreenParams<AutoleituraCancelamentoStackParamList> | undefined;
   Consumo: undefined;
   TelemedicaoConsumo: undefined;
   Notification: undefined;

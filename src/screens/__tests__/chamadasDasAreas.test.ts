@@ -9,6 +9,7 @@ import type { DispositivoLogin } from '@/models/DispositivoLogin';
 import crashReporting from '@/platform/crashReporting';
 
 import AccessApi from '../access/AccessApi';
+import AutoleituraApi from '../metering/AutoleituraApi';
 import BillsApi from '../bills/BillsApi';
 import HomeApi from '../home/HomeApi';
 import FaturaSimplificadaApi from '../bills/FaturaSimplificadaApi';
@@ -98,6 +99,13 @@ const debito = {
   situacao: 'APROVADO',
   operacao: 'ATIVAR',
 };
+const autoleitura = {
+  id: 9301,
+  idFaturaDigital: 8101,
+  email: 'maria@exemplo.com.br',
+  registroHabilitado: false,
+};
+const termoAutoleitura = { id: 7, termo: '<p>Termo</p>' };
 const ativacao = { operacao: 'ATIVAR', banco: '1', agencia: '0452', conta: '38127', digito: '4' } as const;
 
 const CHAMADAS: Chamada[] = [
@@ -434,6 +442,40 @@ const CHAMADAS: Chamada[] = [
       ['the nickname as a number', { apelido: 7 }],
     ],
   },
+  {
+    nome: 'the self-reading record',
+    chamar: () => AutoleituraApi.buscarAutoleitura(381247),
+    endereco: 'GET /canais-atendimento/api/v2/contratos/381247/autoleituras',
+    valido: { corpo: autoleitura, resultado: autoleitura },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a list', [autoleitura]],
+      ['the window flag as text', { ...autoleitura, registroHabilitado: 'false' }],
+    ],
+  },
+  {
+    nome: 'the self-reading terms',
+    chamar: () => AutoleituraApi.buscarTermo(),
+    endereco: 'GET /canais-atendimento/api/v1/contratos/autoleituras/termos',
+    valido: { corpo: termoAutoleitura, resultado: termoAutoleitura },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['the terms as a number', { id: 7, termo: 7 }],
+    ],
+  },
+  {
+    nome: 'the self-reading join or leave',
+    chamar: () =>
+      AutoleituraApi.solicitarAutoleitura(381247, {
+        email: 'maria@exemplo.com.br',
+        status: 'ATIVO',
+        idTermoAutoLeitura: 7,
+      }),
+    endereco: 'POST /canais-atendimento/api/v1/contratos/381247/autoleituras',
+    valido: { corpo: atendimento, resultado: atendimento },
+    quebrados: [],
+    tolerados: REGISTRO_TOLERADO,
+  },
 ];
 
 const enderecoDo = () =>
@@ -519,6 +561,9 @@ test.each([
   ["the customer's e-mail", () => ServicosDaFaturaApi.buscarEmailCliente(381247)],
   ['the automatic-debit record', () => ServicosDaFaturaApi.buscarDebitoAutomatico(381247)],
   ['the due days', () => ServicosDaFaturaApi.buscarVencimentos(381247)],
+  ['the self-reading record', () => AutoleituraApi.buscarAutoleitura(381247)],
+  ['the self-reading terms', () => AutoleituraApi.buscarTermo()],
+  ['a meter reading', () => AutoleituraApi.registrarLeitura(381247, { leitura: 1234 })],
   [
     'the due-date change: registered without details',
     () => ServicosDaFaturaApi.alterarVencimento(381247, 34),

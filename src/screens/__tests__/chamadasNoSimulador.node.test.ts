@@ -20,6 +20,7 @@ type Modulos = {
   ServicosDaFaturaApi: typeof import('../bills/ServicosDaFaturaApi').default;
   FaturaSimplificadaApi: typeof import('../bills/FaturaSimplificadaApi').default;
   ProfileApi: typeof import('../profile/ProfileApi').default;
+  AutoleituraApi: typeof import('../metering/AutoleituraApi').default;
   AccessApi: typeof import('../access/AccessApi').default;
   Api: typeof import('@/core/api/Api').default;
   TokenManager: typeof import('@/core/auth/TokenManager').default;
@@ -41,6 +42,7 @@ beforeAll(() => {
     ServicosDaFaturaApi: require('../bills/ServicosDaFaturaApi').default,
     FaturaSimplificadaApi: require('../bills/FaturaSimplificadaApi').default,
     ProfileApi: require('../profile/ProfileApi').default,
+    AutoleituraApi: require('../metering/AutoleituraApi').default,
     AccessApi: require('../access/AccessApi').default,
     Api: require('@/core/api/Api').default,
     TokenManager: require('@/core/auth/TokenManager').default,
@@ -81,6 +83,7 @@ test.each([
     await expect(m.ServicosDaFaturaApi.buscarEmailCliente(idContrato)).resolves.toMatch(/@/);
     await m.ServicosDaFaturaApi.buscarDebitoAutomatico(idContrato);
     await m.ServicosDaFaturaApi.buscarVencimentos(idContrato);
+    await m.AutoleituraApi.buscarAutoleitura(idContrato);
     await expect(m.HomeApi.buscarDashboard(idContrato)).resolves.toMatchObject({
       servicos: expect.any(Array),
     });
@@ -102,6 +105,7 @@ test.each([
       });
     }
   }
+  await expect(m.AutoleituraApi.buscarTermo()).resolves.toMatchObject({ id: expect.any(Number) });
   await expect(m.HomeApi.buscarDashboard()).resolves.toEqual({ servicos: [] });
   await expect(m.HomeApi.buscarUltimasSolicitacoes('')).resolves.toEqual(expect.any(Array));
   await expect(m.HomeApi.buscarNoticias(3)).resolves.toHaveLength(3);

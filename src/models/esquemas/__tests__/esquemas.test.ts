@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import type { AtendimentoItem, AtendimentoResponse } from '@/models/AtendimentoResponse';
+import type { DadosAutoleitura, TermoAutoleitura } from '@/models/Autoleitura';
 import type { ConsentimentosUsuario } from '@/models/Consentimento';
 import type { DadosDebitoAutomatico } from '@/models/DebitoAutomatico';
 import type { DispositivoLoginResposta } from '@/models/DispositivoLogin';
@@ -21,6 +22,7 @@ import {
   esquemaNumeroAtendimento,
   esquemaRespostaDeRegistro,
 } from '../AtendimentoResponse';
+import { esquemaDadosAutoleitura, esquemaTermoAutoleitura } from '../Autoleitura';
 import { opcional, registro } from '../campos';
 import { esquemaConsentimentos } from '../Consentimento';
 import { esquemaDebitoAutomatico } from '../DebitoAutomatico';
@@ -61,6 +63,8 @@ const descricoes: true[] = [
   true satisfies Descreve<typeof esquemaLoja, Loja>,
   true satisfies Descreve<typeof esquemaDispositivoLoginResposta, DispositivoLoginResposta>,
   true satisfies Descreve<typeof esquemaFaturaDigital, DadosFaturaDigital>,
+  true satisfies Descreve<typeof esquemaDadosAutoleitura, DadosAutoleitura>,
+  true satisfies Descreve<typeof esquemaTermoAutoleitura, TermoAutoleitura>,
   true satisfies Descreve<typeof esquemaDebitoAutomatico, DadosDebitoAutomatico>,
   true satisfies Descreve<typeof esquemaVencimentos, VencimentosDisponiveis>,
   true satisfies Descreve<typeof esquemaDiaVencimento, DiaVencimento>,

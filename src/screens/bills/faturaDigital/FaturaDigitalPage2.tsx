@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
+import autoLeituraPage4Styles from '@/components/servico/autoLeituraPage4Styles';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import { useVoltarAoFecharFalha } from '@/components/hooks/useVoltarAoFecharFalha';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
@@ -12,7 +13,6 @@ import HeaderServico from '@/components/servico/HeaderServico';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import Metrics from '@/components/theme/Metrics';
 import { Environments } from '@/core/env/Environments';
 import { customConsoleLog } from '@/core/log/logger';
 import { useAppSelector } from '@/core/store/hooks';
@@ -40,6 +40,9 @@ function Campo({ label, valor }: { label: string; valor: string | null | undefin
     </View>
   );
 }
+
+// Drawn like the self-reading confirmation: one sheet for both.
+const estilos = autoLeituraPage4Styles;
 
 /** The request to confirm: the e-mail the back end holds, the property, and the consent to keep it. */
 export default function FaturaDigitalPage2() {
@@ -109,10 +112,3 @@ export default function FaturaDigitalPage2() {
     </View>
   );
 }
-
-const estilos = StyleSheet.create({
-  conteudo: { flexGrow: 1, padding: Metrics.margin, gap: Metrics.margin * 5 },
-  titulo: { marginTop: Metrics.margin },
-  imovel: { gap: Metrics.margin * 2 },
-  botoes: { marginHorizontal: Metrics.margin, marginTop: Metrics.margin },
-});

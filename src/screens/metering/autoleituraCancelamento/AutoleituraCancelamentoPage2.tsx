@@ -1,0 +1,66 @@
+import { ScrollView, View } from 'react-native';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import Loading from '@/components/feedback/Loading';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import BoxInformacao from '@/components/servico/BoxInformacao';
+import HeaderServico from '@/components/servico/HeaderServico';
+import useServicoStyles from '@/components/servico/useServicoStyles';
+import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import { customConsoleLog } from '@/core/log/logger';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectAutoleitura } from '@/core/store/slices/envioAutoleituraSlice';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+
+import AutoleituraApi from '../AutoleituraApi';
+import { iconeAutoleitura } from '../autoleitura/AutoLeituraPage1';
+import { corpoDesativacao } from './regrasDesativacao';
+
+/** The leave request to confirm, with its reason. */
+export default function AutoleituraCancelamentoPage2() {
+  const styles = useServicoStyles();
+  const imovel = useAppSelector(selectImovel);
+  const { idAutoleitura, idFaturaDigital, motivo } = useAppSelector(selectAutoleitura);
+  const { enviando, registrar } = useRegistrarAtendimento();
+
+  const handleCancelar = async () => {
+    if (!imovel) return;
+    const corpo = corpoDesativacao({ idAutoleitura, idFaturaDigital }, motivo ?? '');
+    await registrar(() => AutoleituraApi.solicitarAutoleitura(imovel.idContrato, corpo), {
+      tituloHeader: 'Autoleitura desativada',
+      imovel,
+      // The client has shown its message; the reason stays for another try.
+      aoFalhar: (erro) => customConsoleLog('[autoleitura cancelamento] falha ao recuperar os dados', erro),
+    });
+  };
+
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
+      <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={2} totalPages={2} />
+      <ScrollView contentContainerStyle={styles.contentScroll}>
+        <View style={styles.content}>
+          <Texto variant="label" style={styles.title}>
+            Desativar autoleitura
+          </Texto>
+          <BoxInformacao numero={1} titulo="Deseja desativar a autoleitura?">
+            <Texto variant="label" style={styles.title}>
+              Sim
+            </Texto>
+          </BoxInformacao>
+          <BoxInformacao numero={2} titulo="Motivo da desativação" backPage={1}>
+            <Texto variant="label" style={styles.title}>
+              {motivo ?? ''}
+            </Texto>
+          </BoxInformacao>
+        </View>
+        <View style={styles.buttonContainer}>
+          <ActionButton label="Desativar autoleitura" onPress={handleCancelar} />
+        </View>
+      </ScrollView>
+      <Loading visible={enviando} />
+    </View>
+  );
+}

@@ -1,0 +1,162 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
+import ActionButton from '@/components/buttons/ActionButton';
+import CameraService, { MENSAGEM_FALHA_CARREGAR_FOTOS } from '@/components/camera/CameraService';
+import Loading from '@/components/feedback/Loading';
+import { useEnvio } from '@/components/hooks/useEnvio';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import ActionAddPhoto from '@/components/servico/ActionAddPhoto';
+import ActionPhotoSheet, { type ActionPhotoSheetHandle } from '@/components/servico/ActionPhotoSheet';
+import HeaderServico from '@/components/servico/HeaderServico';
+import useServicoStyles from '@/components/servico/useServicoStyles';
+import ViewPhoto from '@/components/servico/ViewPhoto';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import Metrics from '@/components/theme/Metrics';
+import { customConsoleLog } from '@/core/log/logger';
+import { TypeModal, useModal } from '@/core/modal';
+import type { AutoleituraEnvioStackParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { changeFoto, reset, selectAutoleitura } from '@/core/store/slices/envioAutoleituraSlice';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+
+import AutoleituraApi from '../AutoleituraApi';
+import { iconeAutoleitura } from './AutoleituraEnvioPage1';
+import { montarRegistroAutoleitura } from './registroAutoleitura';
+
+const PERMISSAO_CAMERA =
+  'Para usar essa funcionalidade é necessário dar permissão de uso da câmera para o VadariAPP';
+
+type ExclusaoProps = { onExcluir: () => void; onCancelar: () => void };
+
+// The sheet is drawn outside the screen's providers: it gets its actions as props.
+function ConfirmacaoExcluir({ onExcluir, onCancelar }: ExclusaoProps) {
+  return (
+    <View style={estilos.folha}>
+      <Texto variant="subtitle" color="padraoAzulMedio">
+        Você tem certeza que deseja excluir a foto?
+      </Texto>
+      <ActionButton label="Excluir" color="danger" onPress={onExcluir} />
+      <ActionButton label="Cancelar" type="secondary" onPress={onCancelar} />
+    </View>
+  );
+}
+
+/** The meter's photo, and the reading sent with it. */
+export default function AutoleituraEnvioPage3() {
+  const navigation = useNavigation<NativeStackNavigationProp<AutoleituraEnvioStackParamList>>();
+  const styles = useServicoStyles();
+  const dispatch = useAppDispatch();
+  const { showMessage } = useModal();
+  const { medicao, foto } = useAppSelector(selectAutoleitura);
+  const imovel = useAppSelector(selectImovel);
+  const origem = useRef<ActionPhotoSheetHandle>(null);
+  const exclusao = useRef<BottomModalHandle>(null);
+  const { enviando, enviar } = useEnvio();
+
+  const usarCamera = async () => {
+    if (await CameraService.verificarPermissao()) {
+      const tirada = await CameraService.abrir();
+      if (tirada) dispatch(changeFoto(tirada));
+    } else {
+      showMessage({ typeModal: TypeModal.NEGOCIO, message: PERMISSAO_CAMERA });
+    }
+    origem.current?.close();
+  };
+
+  const buscarNaGaleria = async () => {
+    const [primeira] = await CameraService.abrirGaleria();
+    if (primeira) dispatch(changeFoto(primeira));
+    origem.current?.close();
+  };
+
+  const excluir = () => {
+    dispatch(changeFoto(undefined));
+    exclusao.current?.close();
+  };
+
+  const enviarLeitura = async () => {
+    if (!foto) {
+      showMessage({ typeModal: TypeModal.GENERICO, message: 'Falha ao recuperar as fotos' });
+      return;
+    }
+    if (!imovel) return;
+    const fim = await enviar(async () => {
+      const { fotos, naoCarregadas } = await CameraService.carregarFotosParaEnvio([foto]);
+      // A reading without the photo that proves it would be taken as sent: it does not go.
+      if (naoCarregadas.length > 0 || !fotos[0]) return 'fotoIlegivel' as const;
+      await AutoleituraApi.registrarLeitura(imovel.idContrato, { leitura: medicao ?? 0, foto: fotos[0] });
+      return 'enviada' as const;
+    });
+    if (!fim) return;
+    if (!fim.ok) {
+      // The client has shown its message; the reading and the photo stay for another try.
+      customConsoleLog('[autoleitura] falha ao enviar a medição', fim.erro);
+      return;
+    }
+    if (fim.valor === 'fotoIlegivel') {
+      showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_CARREGAR_FOTOS });
+      return;
+    }
+    const registro = montarRegistroAutoleitura(new Date(), medicao, imovel);
+    dispatch(reset());
+    navigation.navigate('AutoleituraRegistradaPage', { registro });
+  };
+
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
+      <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={3} totalPages={3} />
+      <ScrollView contentContainerStyle={styles.contentScroll}>
+        <View style={styles.content}>
+          <Texto variant="label" style={styles.title}>
+            Foto do hidrômetro
+          </Texto>
+          <Texto variant="body" style={styles.normalText}>
+            Envie uma foto do hidrômetro.
+          </Texto>
+          <Texto variant="body" style={styles.normalText}>
+            É importante que todos os números estejam legíveis.
+          </Texto>
+          <View style={styles.boxPhotoContainer}>
+            {foto ? (
+              <ViewPhoto
+                uuid={foto.uuid}
+                uri={foto.uri}
+                testIDExcluir="excluir-foto-icon"
+                onPressExcluir={() => exclusao.current?.present()}
+              />
+            ) : (
+              <ActionAddPhoto
+                id="envio-autoleitura-add-foto"
+                testIDIcone="envio-autoleitura-image-add-foto"
+                onPress={() => origem.current?.present()}
+              />
+            )}
+          </View>
+        </View>
+        <View style={styles.buttonContainer}>
+          <ActionButton label="Continuar" disabled={!foto} onPress={enviarLeitura} />
+        </View>
+      </ScrollView>
+      <Loading visible={enviando} />
+      <ActionPhotoSheet ref={origem} onAbrirCameraPress={usarCamera} onAbrirGaleriaPress={buscarNaGaleria} />
+      <BottomModal ref={exclusao} height={0.3}>
+        <ConfirmacaoExcluir onExcluir={excluir} onCancelar={() => exclusao.current?.close()} />
+      </BottomModal>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  folha: {
+    flex: 1,
+    paddingHorizontal: Metrics.margin * 2,
+    paddingBottom: Metrics.margin * 2,
+    gap: Metrics.margin * 2,
+  },
+});
