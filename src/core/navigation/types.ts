@@ -5,10 +5,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DadosAtendimentoRegistrado } from '@/models/DadosAtendimentoRegistrado';
 import type { FaturaModel } from '@/models/FaturaModel';
 import type { FaturaASerPaga } from '@/models/FaturaSimplificada';
-import type { RegistroAutoleitura } from '@/models/RegistroAutoleitura';
 import type { TipoReparo, TipoVazamento } from '@/models/FluxosServico';
 import type { ImovelModel } from '@/models/ImovelModel';
 import type { Loja } from '@/models/Loja';
+import type { RegistroAutoleitura } from '@/models/RegistroAutoleitura';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 
 /**
