@@ -1,12 +1,14 @@
 import { Router } from '../http/router';
 import type { PublicContext, UserContext } from './context';
 import * as debitoAutomatico from './debitoAutomatico';
+import * as enderecos from './enderecos';
 import * as faturaDigital from './faturaDigital';
 import * as faturas from './faturas';
 import * as imoveis from './imoveis';
 import * as lojas from './lojas';
 import * as login from './login';
 import * as noticias from './noticias';
+import * as relatos from './relatos';
 import * as servicos from './servicos';
 import * as solicitacoes from './solicitacoes';
 import * as usuarios from './usuarios';
@@ -23,6 +25,7 @@ export const userRouter = new Router<UserContext>([
   ...faturaDigital.userRoutes,
   ...debitoAutomatico.userRoutes,
   ...vencimentos.userRoutes,
+  ...relatos.userRoutes,
 ]);
 
 /** Paths below "/canais-atendimento/api/publico", served to anyone. */
@@ -30,4 +33,6 @@ export const publicRouter = new Router<PublicContext>([
   ...noticias.publicRoutes,
   ...lojas.publicRoutes,
   ...solicitacoes.publicRoutes,
+  ...enderecos.publicRoutes,
+  ...relatos.publicRoutes,
 ]);

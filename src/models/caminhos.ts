@@ -58,10 +58,20 @@ export const CAMINHOS = {
   emailCliente: caminho('/v1/contratos/{idContrato}/clientes/emails'),
   debitoAutomatico: caminho('/v1/contratos/{idContrato}/debito-automaticos'),
   vencimentos: caminho('/v1/app/contratos/{idContrato}/vencimentos'),
+  vazamentos: caminho('/v1/servicos/vazamentos'),
+  reparos: caminho('/v1/servicos/reparos'),
+  fraudes: caminho('/v1/servicos/fraudes'),
   publico: {
     noticias: caminho('/v1/noticias'),
     lojas: caminho('/v1/lojas'),
     solicitacoes: caminho('/v1/solicitacoes'),
+    /** The address nearest a position: "latitude" and "longitude" in the query. */
+    enderecoPorPosicao: caminho('/v1/igeo/enderecos'),
+    /** Addresses matching a text: "endereco" in the query. */
+    enderecos: caminho('/v1/enderecos'),
+    vazamentos: caminho('/v1/servicos/vazamentos'),
+    reparos: caminho('/v1/servicos/reparos'),
+    fraudes: caminho('/v1/servicos/fraudes'),
   },
 } as const;
 

@@ -7,20 +7,27 @@ export type ActionAddPhotoProps = {
   /** Only names the tile for tests: "button-" and the id normalised. */
   id: string;
   onPress: () => void;
+  /** Test ids of the tile and its picture, for a flow whose tile is named apart from the id rule. */
+  testID?: string;
+  testIDImagem?: string;
 };
 
 /** The add-photo tile of the photo rows of the service flows. */
-export default function ActionAddPhoto({ id, onPress }: ActionAddPhotoProps) {
+export default function ActionAddPhoto({ id, onPress, testID, testIDImagem }: ActionAddPhotoProps) {
   return (
     <Pressable
-      testID={`button-${StringUtil.normalizarIdTeste(id)}`}
+      testID={testID ?? `button-${StringUtil.normalizarIdTeste(id)}`}
       accessibilityRole="button"
       accessibilityLabel="Adicionar foto"
       onPress={() => onPress()}
       style={({ pressed }) => [styles.area, pressed && styles.pressionado]}
     >
       <View style={styles.quadro}>
-        <Image source={require('../../assets/images/foto-adicionar.png')} style={styles.icone} />
+        <Image
+          testID={testIDImagem}
+          source={require('../../assets/images/foto-adicionar.png')}
+          style={styles.icone}
+        />
       </View>
     </Pressable>
   );
