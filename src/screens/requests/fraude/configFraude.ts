@@ -60,7 +60,10 @@ export const configFraude: ConfiguracaoRelato = {
       botao: 'Registrar denúncia',
     },
   },
-  fotos: { idExcluir: 'button-excluir-foto-icon' },
+  fotos: {
+    idExcluir: 'button-excluir-foto-icon',
+    idAdicionar: { tile: 'button-add-foto-icon', imagem: 'image-add-foto-icon' },
+  },
   envio: {
     // Only the address is checked here; page 2 does not let an empty number through.
     semEndereco: { typeModal: TypeModal.NEGOCIO, exigeNumero: false },

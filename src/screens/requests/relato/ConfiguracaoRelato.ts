@@ -42,7 +42,7 @@ export interface ConfiguracaoRelato {
   fotos: {
     /** The trash button's test id. */
     idExcluir: string;
-    /** The add tile's test ids, when the flow names them apart from "button-add-foto-icon". */
+    /** The add tile's test ids, when the flow names them apart from the tile's own rule. */
     idAdicionar?: { tile: string; imagem: string };
   };
   /** The review's first box, for the flows whose first page chooses a type. */
