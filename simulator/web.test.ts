@@ -30,7 +30,7 @@ describe('web export', () => {
       'script-src': ["'self'"],
       'frame-ancestors': ["'none'"],
       'object-src': ["'none'"],
-      'connect-src': ["'self'", ...simulator],
+      'connect-src': ["'self'", 'blob:', ...simulator],
       'frame-src': ["'self'", ...simulator],
       'img-src': ["'self'", 'data:', 'blob:'],
     });

@@ -7,6 +7,8 @@
  * - Styles inline too: the export's reset is an inline style, and react-native-web and the fonts
  *   add style elements at run time.
  * - Frames only of the account pages, and the app page itself in nobody's frame.
+ * - Calls to `blob:` too: a photo picked in the browser is read back from its blob address when a
+ *   report sends it.
  */
 export function appPagePolicy(simulatorOrigins: string[]): string {
   const simulator = simulatorOrigins.join(' ');
@@ -16,7 +18,7 @@ export function appPagePolicy(simulatorOrigins: string[]): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    `connect-src 'self' ${simulator}`,
+    `connect-src 'self' blob: ${simulator}`,
     `frame-src 'self' ${simulator}`,
     "frame-ancestors 'none'",
     "object-src 'none'",
