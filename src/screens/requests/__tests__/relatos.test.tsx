@@ -14,11 +14,14 @@ import type { Endereco } from '@/models/Endereco';
 import type { Foto } from '@/models/Foto';
 import fileSystem from '@/platform/fileSystem';
 import keyValueStorage from '@/platform/keyValueStorage';
+import imagePicker from '@/platform/imagePicker';
+import permissions from '@/platform/permissions';
 import { atendimentoRegistrado } from '@/testing/dados';
 import { montarNavegacao, rotaAtual } from '@/testing/navegacao';
 import { ok, usarServidorFalso } from '@/testing/servidorFalso';
 
 import RegistroFraudeStack from '../fraude/RegistroFraudeStack';
+import { MENSAGEM_FOTOS_REPETIDAS, MENSAGEM_SEM_PERMISSAO_CAMERA } from '../relato/RelatoFotosPage';
 import { MENSAGEM_SEM_ENDERECO } from '../relato/useEnviarRelato';
 import ReparoStack from '../reparo/ReparoStack';
 import VazamentoAguaEsgotoStack from '../vazamento/VazamentoAguaEsgotoStack';
@@ -51,7 +54,7 @@ type Acoes = {
 type Fluxo = {
   Stack: ComponentType;
   pagina: (n: number) => string;
-  caminho: string;
+  caminho: `/${string}`;
   acoes: Acoes;
   descrever: (texto: string) => UnknownAction;
   tipo?: UnknownAction;
@@ -99,7 +102,13 @@ let navigationRef: ReturnType<typeof montarNavegacao>['navigationRef'];
 /** The flow with its answers given, opened on `pagina`; the confirmation page beside it, as in the app. */
 async function abrir(
   fluxo: Fluxo,
-  { pagina = 5, fotos = [] as Foto[], numero = '007', endereco = palmeiras as Endereco | null } = {},
+  {
+    pagina = 5,
+    fotos = [] as Foto[],
+    numero = '007',
+    endereco = palmeiras as Endereco | null,
+    preencher = false,
+  } = {},
 ) {
   servidor.rota(
     `POST ${fluxo.caminho}`,
@@ -118,7 +127,7 @@ async function abrir(
   );
   navigationRef = montagem.navigationRef;
   if (fluxo.tipo) store.dispatch(fluxo.tipo);
-  if (pagina > 2) {
+  if (pagina > 2 || preencher) {
     store.dispatch(fluxo.acoes.changeEnderecoSelecionado(endereco ?? undefined));
     store.dispatch(fluxo.acoes.changeNumero(numero));
     store.dispatch(fluxo.acoes.changePontoReferencia('Perto da escola '));
@@ -237,6 +246,7 @@ describe('the sending of the three reports', () => {
   test('the leak sends its type first; the repair its type after the description', async () => {
     await abrir(FLUXOS.vazamento);
     await pressionar('Registrar ocorrência');
+    screen.unmount();
     await abrir(FLUXOS.reparo);
     await pressionar('Registrar ocorrência');
     const [vaz] = enviados(FLUXOS.vazamento);
@@ -297,5 +307,281 @@ describe('the sending of the three reports', () => {
     await servidor.assentar();
     expect(screen.getByText('Atendimento registrado')).toBeOnTheScreen();
     expect(FLUXOS.vazamento.fatia().enderecoSelecionado).toBeUndefined();
+  });
+});
+
+describe('the life of each slice', () => {
+  const PASSOS = {
+    'back on page 1': async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('headerservico-button-back')));
+    },
+    'close on page 3': async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('headerservico-button-close')));
+    },
+    'the flow swiped away from page 1': async () => {
+      await act(async () => navigationRef.dispatch(StackActions.pop()));
+    },
+  };
+
+  test.each<{ fluxo: keyof typeof FLUXOS; passo: keyof typeof PASSOS; pagina: number }>([
+    { fluxo: 'vazamento', passo: 'back on page 1', pagina: 1 },
+    { fluxo: 'vazamento', passo: 'close on page 3', pagina: 3 },
+    { fluxo: 'reparo', passo: 'back on page 1', pagina: 1 },
+    { fluxo: 'reparo', passo: 'close on page 3', pagina: 3 },
+    { fluxo: 'reparo', passo: 'the flow swiped away from page 1', pagina: 1 },
+    { fluxo: 'fraude', passo: 'back on page 1', pagina: 1 },
+    { fluxo: 'fraude', passo: 'close on page 3', pagina: 3 },
+  ])('$fluxo: $passo empties it and leaves the flow', async ({ fluxo, passo, pagina }) => {
+    await abrir(FLUXOS[fluxo], { pagina, preencher: true, fotos: [foto] });
+    expect(FLUXOS[fluxo].fatia().enderecoSelecionado).toEqual(palmeiras);
+
+    await PASSOS[passo]();
+    await servidor.assentar();
+
+    expect(FLUXOS[fluxo].fatia().enderecoSelecionado).toBeUndefined();
+    expect(FLUXOS[fluxo].fatia().lstFotos).toEqual([]);
+    expect(rotaAtual(navigationRef).name).toBe('Inicial');
+  });
+
+  test.each(['vazamento', 'reparo', 'fraude'] as const)(
+    '%s: back from page 2 to page 1 keeps the answers',
+    async (fluxo) => {
+      await abrir(FLUXOS[fluxo], { pagina: 1, preencher: true });
+      await pressionar('Continuar');
+      expect(rotaAtual(navigationRef).name).toBe(FLUXOS[fluxo].pagina(2));
+      await act(async () => fireEvent.press(screen.getByTestId('headerservico-button-back')));
+      expect(rotaAtual(navigationRef).name).toBe(FLUXOS[fluxo].pagina(1));
+      expect(FLUXOS[fluxo].fatia().enderecoSelecionado).toEqual(palmeiras);
+    },
+  );
+
+  test('the repair opens with "Rua" chosen and "Continuar" enabled; the leak with nothing chosen', async () => {
+    await abrir(FLUXOS.reparo, { pagina: 1 });
+    expect(screen.getByRole('radio', { name: 'Rua' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+    screen.unmount();
+
+    await abrir({ ...FLUXOS.vazamento, tipo: undefined }, { pagina: 1 });
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Extravasamento de esgoto' }));
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
+    expect(store.getState().vazamentoAguaEsgotoStore.tipoVazamento).toBe('ESGOTO');
+  });
+});
+
+describe('the place page', () => {
+  const numero = () => screen.getByLabelText('Número');
+  const ponto = () => screen.getByLabelText('Ponto de referência');
+  const continuar = () => screen.getByRole('button', { name: 'Continuar' });
+
+  async function naPagina2(endereco: Endereco | null = palmeiras) {
+    await abrir(FLUXOS.vazamento, { pagina: 2 });
+    if (endereco) act(() => void store.dispatch(vazamento.changeEnderecoSelecionado(endereco)));
+  }
+
+  test('without an address the fields take nothing and "Continuar" stays off', async () => {
+    await naPagina2(null);
+    expect(numero().props.editable).toBe(false);
+    expect(ponto().props.editable).toBe(false);
+    expect(continuar()).toBeDisabled();
+  });
+
+  test.each([
+    { numeroDigitado: '', pontoDigitado: 'Padaria', pode: false },
+    { numeroDigitado: '12a3', pontoDigitado: 'ab ', pode: false },
+    { numeroDigitado: '1234567', pontoDigitado: 'abc', pode: true },
+  ])(
+    'number "$numeroDigitado" and reference "$pontoDigitado": $pode',
+    async ({ numeroDigitado, pontoDigitado, pode }) => {
+      await naPagina2();
+      fireEvent.changeText(numero(), numeroDigitado);
+      fireEvent.changeText(ponto(), `  ${pontoDigitado}`);
+      expect(store.getState().vazamentoAguaEsgotoStore.numero).toBe(
+        numeroDigitado.replace(/\D/g, '').slice(0, 6),
+      );
+      expect(store.getState().vazamentoAguaEsgotoStore.pontoReferencia).toBe(pontoDigitado);
+      if (pode) expect(continuar()).toBeEnabled();
+      else expect(continuar()).toBeDisabled();
+    },
+  );
+
+  test('pressing the chosen address clears it with the number and the reference point', async () => {
+    await naPagina2();
+    fireEvent.changeText(numero(), '7');
+    fireEvent.changeText(ponto(), 'Padaria');
+    fireEvent.press(screen.getByTestId('endereco-selecionado-button-alterar'));
+    expect(store.getState().vazamentoAguaEsgotoStore).toMatchObject({
+      enderecoSelecionado: undefined,
+      numero: '',
+      pontoReferencia: '',
+    });
+    expect(screen.getByRole('button', { name: 'Obter do GPS' })).toBeOnTheScreen();
+  });
+
+  test('"Obter do GPS" fills the address from the position', async () => {
+    servidor.rota('GET /publico/v1/igeo/enderecos', ok(palmeiras));
+    await naPagina2(null);
+    await pressionar('Obter do GPS');
+    expect(screen.getByText('Rua das Palmeiras')).toBeOnTheScreen();
+    expect(store.getState().vazamentoAguaEsgotoStore.enderecoSelecionado).toEqual(palmeiras);
+  });
+});
+
+describe('the photos page', () => {
+  const retrato = (uuid: string): Foto => ({ ...foto, name: uuid, uuid, uri: `file:///cache/${uuid}` });
+  const escolhida = (nome: string) => ({
+    uri: `file:///cache/${nome}`,
+    fileName: nome,
+    mimeType: 'image/jpeg',
+    width: 10,
+    height: 10,
+    base64: null,
+    exif: null,
+  });
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function escolherDaGaleria() {
+    fireEvent.press(screen.getByTestId('button-addfotoicon'));
+    await pressionar('Buscar na galeria');
+  }
+
+  test('with two held the gallery is asked for one, and only the first returned goes in', async () => {
+    jest.mocked(imagePicker.launchGallery).mockResolvedValueOnce([escolhida('c.jpg'), escolhida('d.jpg')]);
+    await abrir(FLUXOS.vazamento, { pagina: 3, fotos: [retrato('a.jpg'), retrato('b.jpg')] });
+    await escolherDaGaleria();
+    expect(jest.mocked(imagePicker.launchGallery).mock.lastCall?.[0]).toMatchObject({ selectionLimit: 1 });
+    expect(FLUXOS.vazamento.fatia().lstFotos.map((item) => item.uuid)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(screen.queryByTestId('button-addfotoicon')).toBeNull();
+  });
+
+  test('a repeat is left out and named 500 ms after the sheet closed; the other photo goes in', async () => {
+    jest.mocked(imagePicker.launchGallery).mockResolvedValueOnce([escolhida('a.jpg'), escolhida('b.jpg')]);
+    await abrir(FLUXOS.vazamento, { pagina: 3, fotos: [retrato('a.jpg')] });
+    await escolherDaGaleria();
+    expect(FLUXOS.vazamento.fatia().lstFotos.map((item) => item.uuid)).toEqual(['a.jpg', 'b.jpg']);
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screen.queryByText(MENSAGEM_FOTOS_REPETIDAS)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(MENSAGEM_FOTOS_REPETIDAS)).toBeOnTheScreen();
+  });
+
+  test('a refused camera shows the permission message and adds nothing', async () => {
+    jest.mocked(permissions.request).mockResolvedValueOnce('denied');
+    await abrir(FLUXOS.vazamento, { pagina: 3 });
+    fireEvent.press(screen.getByTestId('button-addfotoicon'));
+    await pressionar('Usar a camera');
+    expect(screen.getByText(MENSAGEM_SEM_PERMISSAO_CAMERA)).toBeOnTheScreen();
+    expect(FLUXOS.vazamento.fatia().lstFotos).toEqual([]);
+  });
+
+  test('the repair names its tiles apart; deleting the last photo turns "Continuar sem foto" back on', async () => {
+    await abrir(FLUXOS.reparo, { pagina: 3, fotos: [retrato('a.jpg')] });
+    expect(screen.getByTestId('reparo-button-adicionar-foto')).toBeOnTheScreen();
+    expect(screen.getByTestId('reparo-image-adicionar-foto')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continuar sem foto' })).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('excluir-foto-icon'));
+    await pressionar('Cancelar');
+    expect(FLUXOS.reparo.fatia().lstFotos).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('excluir-foto-icon'));
+    await pressionar('Excluir');
+    expect(FLUXOS.reparo.fatia().lstFotos).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Continuar sem foto' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+  });
+});
+
+describe('the address search', () => {
+  const BUSCA = 'GET /publico/v1/enderecos';
+  const aurora: Endereco = { ...palmeiras, idEndereco: 880104, bairro: 'Jardim Aurora' };
+  const buscas = () => servidor.chamadas(BUSCA).map((pedido) => pedido.url);
+  const campo = () => screen.getByTestId('input-pesquisar-endereco');
+  async function esperar(ms: number) {
+    await act(async () => jest.advanceTimersByTime(ms));
+    await servidor.assentar();
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function abrirPesquisa() {
+    await abrir(FLUXOS.vazamento, { pagina: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'Pesquisar' }));
+    expect(screen.getByText('Pesquise por um endereço no campo acima.')).toBeOnTheScreen();
+  }
+
+  test('one request 900 ms after the last key, with the whole text; a row chosen fills the page', async () => {
+    servidor.rota(BUSCA, ok([palmeiras, aurora]));
+    await abrirPesquisa();
+    fireEvent.changeText(campo(), 'Rua');
+    await esperar(500);
+    fireEvent.changeText(campo(), 'Rua das Palmeiras');
+    await esperar(899);
+    expect(buscas()).toEqual([]);
+    expect(screen.getByTestId('pesquisa-endereco-loader')).toBeOnTheScreen();
+    await esperar(1);
+    expect(buscas()).toEqual(['/publico/v1/enderecos?endereco=Rua+das+Palmeiras']);
+    // The stand-in sheet is drawn in place, above the page's own "Continuar".
+    const continuarDaFolha = () => screen.getAllByRole('button', { name: 'Continuar' })[0];
+    expect(continuarDaFolha()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('endereco-busca-880104'));
+    expect(continuarDaFolha()).toBeEnabled();
+    fireEvent.changeText(campo(), 'Rua das Palmeiras ');
+    expect(continuarDaFolha()).toBeDisabled();
+    await esperar(900);
+    fireEvent.press(screen.getByTestId('endereco-busca-880104'));
+    await act(async () => fireEvent.press(continuarDaFolha()));
+    expect(store.getState().vazamentoAguaEsgotoStore.enderecoSelecionado).toEqual(aurora);
+    expect(screen.queryByTestId('input-pesquisar-endereco')).toBeNull();
+  });
+
+  test('an older search answering after a newer one never replaces its list', async () => {
+    const primeira = servidor.segurar(BUSCA);
+    servidor.rota(BUSCA, ok([aurora]));
+    await abrirPesquisa();
+    fireEvent.changeText(campo(), 'Rua');
+    await esperar(900);
+    fireEvent.changeText(campo(), 'Rua das Palmeiras');
+    await esperar(900);
+    expect(screen.getByTestId('endereco-busca-880104')).toBeOnTheScreen();
+
+    await act(async () => primeira.soltar(ok([palmeiras])));
+    await servidor.assentar();
+    expect(screen.queryByTestId('endereco-busca-880102')).toBeNull();
+    expect(screen.getByTestId('endereco-busca-880104')).toBeOnTheScreen();
+  });
+
+  test('typing back to an empty field sends nothing and shows the hint; no match shows the notice', async () => {
+    servidor.rota(BUSCA, ok([]));
+    await abrirPesquisa();
+    fireEvent.changeText(campo(), 'Ru');
+    fireEvent.changeText(campo(), '');
+    await esperar(900);
+    expect(buscas()).toEqual([]);
+    expect(screen.getByText('Pesquise por um endereço no campo acima.')).toBeOnTheScreen();
+
+    fireEvent.changeText(campo(), 'Rua Inexistente');
+    await esperar(900);
+    expect(screen.getByText('Não foi possível encontrar o endereço informado.')).toBeOnTheScreen();
+  });
+
+  test('a failed search closes the sheet, then names the failure 500 ms later', async () => {
+    servidor.rota(BUSCA, { status: 500, data: '' });
+    await abrirPesquisa();
+    fireEvent.changeText(campo(), 'Rua');
+    await esperar(900);
+    expect(screen.queryByTestId('input-pesquisar-endereco')).toBeNull();
+    await esperar(499);
+    expect(screen.queryByText('Ops!')).toBeNull();
+    await esperar(1);
+    expect(screen.getByText('Ops!')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Não foi possível buscar o endereço no momento. Verifique sua conexão com a internet e tente novamente.',
+      ),
+    ).toBeOnTheScreen();
   });
 });
