@@ -165,7 +165,7 @@ journey('Maria asks for a street repair at an address she searches, without a ph
 });
 
 journey(
-  'A fraud report with the location refused shows the GPS message and succeeds by search',
+  'A fraud report with the location refused shows the GPS message and succeeds by search, with a camera photo',
   async ({ page }) => {
     await openApp(page);
     await passStartNotice(page);
@@ -187,10 +187,24 @@ journey(
     await searchAddress(page, 'porto', 'Praça Marechal Deodoro');
     await fillPlace(page, '27', 'Portão azul');
     await text(page, 'Fotos do denúncia').waitFor();
-    await button(page, 'Continuar sem foto').click();
+    // The browser's camera is the file input with its capture hint: a phone's browser opens the
+    // camera, this one a file chooser.
+    await visible(page, 'button-add-foto-icon').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Usar a camera').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'camera.png',
+      mimeType: 'image/png',
+      buffer: new Canvas(90, 120, [160, 60, 40]).toPng(),
+    });
+    await visible(page, 'button-excluir-foto-icon').waitFor();
+    await button(page, 'Continuar').click();
     await describe(page, 'Ligação clandestina no imóvel ao lado.');
 
     await text(page, 'Confirme as informações da sua denúncia').waitFor();
+    await text(page, 'Fotos da denúncia').waitFor();
     await button(page, 'Registrar denúncia').click();
     await attendanceNumber(page);
     await text(page, 'DENÚNCIA DE IRREGULARIDADE').waitFor();
