@@ -21,7 +21,7 @@ async function isAuthorized(): Promise<boolean> {
   const atual = await permissions.check('location');
   customConsoleLog('Permissão verificada: ', atual);
   if (atual === 'granted') return true;
-  if (atual === 'blocked') return false;
+  // Refused for good, the platform answers at once without a prompt.
   return (await permissions.request('location')) === 'granted';
 }
 

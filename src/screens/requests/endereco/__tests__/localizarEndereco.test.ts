@@ -54,7 +54,7 @@ describe('a lookup by position', () => {
       tipo: 'semPermissao',
       pedidos: 0,
     },
-    { caso: 'iOS refused for good: no prompt', check: 'blocked', tipo: 'semPermissao', pedidos: 0 },
+    { caso: 'iOS refused for good', check: 'blocked', request: 'blocked', tipo: 'semPermissao', pedidos: 0 },
     {
       caso: 'Android refused (the request fails)',
       os: 'android',
