@@ -366,6 +366,8 @@ describe('the life of each slice', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Extravasamento de esgoto' }));
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled();
     expect(store.getState().vazamentoAguaEsgotoStore.tipoVazamento).toBe('ESGOTO');
+    await pressionar('Continuar');
+    expect(screen.getByText('Extravasamento de esgoto')).toBeOnTheScreen();
   });
 });
 
