@@ -83,3 +83,69 @@ export function registrarAtendimento(
     ],
   };
 }
+
+/** Who a report made for an address belongs to: a customer, a visitor's phone, or nobody known. */
+export type DonoDoAtendimento = { usuario: Usuario } | { tokenFirebase: string } | { anonimo: true };
+
+/**
+ * Registers a request made for an address rather than a contract (the leak, repair and fraud
+ * reports): the same numbering, the request in the customer's list or under the visitor's push
+ * token, and the registration answer. A visitor without a token gets the numbers and nothing to
+ * follow.
+ */
+export function registrarAtendimentoNoEndereco(
+  data: SimData,
+  dono: DonoDoAtendimento,
+  endereco: string,
+  novo: NovoAtendimento,
+  now: number,
+): AtendimentoResponse {
+  data.numeracao.atendimento += 1;
+  data.numeracao.ordemServico += 1;
+  const atendimento = data.numeracao.atendimento;
+  const ordemServico = data.numeracao.ordemServico;
+  const agora = wallClock(new Date(now));
+  const registro = formatLocal(agora);
+  const previsao =
+    novo.previsaoEmDias === undefined
+      ? undefined
+      : formatLocal(atTime(addDays(agora, novo.previsaoEmDias), 17, 0));
+  const nome = 'usuario' in dono ? dono.usuario.nome : 'VISITANTE';
+
+  const solicitacao: SolicitacaoModel = {
+    atendimento,
+    ordemServico,
+    status: { id: SolicitacaoStatus.AGUARDANDO },
+    servico: { nome: novo.servico },
+    flgAvaliacao: false,
+    dataSolicitacao: registro,
+    dataPrevisaoExecucao: previsao,
+    endereco,
+    cliente: nome,
+    solicitante: nome,
+    tipoAtendimento: novo.tipoAtendimento,
+    itensHistorico: [
+      {
+        status: 'Solicitação registrada',
+        descricao: `Atendimento ${atendimento} aberto pelo aplicativo.`,
+        data: registro,
+      },
+    ],
+  };
+  if ('usuario' in dono) dono.usuario.solicitacoes.unshift(solicitacao);
+  else if ('tokenFirebase' in dono)
+    data.solicitacoesVisitantes.unshift({ tokenFirebase: dono.tokenFirebase, solicitacao });
+
+  return {
+    id: atendimento,
+    itens: [
+      {
+        id: ordemServico,
+        dataSolicitacao: registro,
+        ...(previsao ? { dataPrevisao: previsao } : {}),
+        nomeServico: novo.servico,
+        baixaEmAtendimento: false,
+      },
+    ],
+  };
+}

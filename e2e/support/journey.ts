@@ -1,5 +1,5 @@
 import { test } from 'node:test';
-import { chromium, type Page } from 'playwright-core';
+import { type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { resetSimulator } from '../../simulator/controlClient';
 import { saveScreenshot } from './artifacts';
@@ -20,12 +20,17 @@ const journeyTimeoutMs = 90_000;
  * One user journey: a reset simulator, a new browser on a phone-sized screen, and the user's steps.
  * A journey that fails leaves a screenshot of where it stopped in e2e/artifacts/.
  */
-export function journey(title: string, steps: (context: JourneyContext) => Promise<void>): void {
+export function journey(
+  title: string,
+  steps: (context: JourneyContext) => Promise<void>,
+  /** What this journey's browser allows on top of the phone: a position, its permission. */
+  contextOptions: BrowserContextOptions = {},
+): void {
   test(title, { timeout: journeyTimeoutMs }, async () => {
     await resetSimulator(controlUrl());
     const browser = await chromium.launch(launchOptions(chromiumPath()));
     try {
-      const browserContext = await browser.newContext(phoneContextOptions);
+      const browserContext = await browser.newContext({ ...phoneContextOptions, ...contextOptions });
       const page = await browserContext.newPage();
       const pageErrors: Error[] = [];
       const policyViolations: string[] = [];

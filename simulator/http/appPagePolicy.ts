@@ -9,6 +9,8 @@
  * - Calls only to this simulator, and to the page's own object URLs (`blob:`): a photo picked
  *   from a file is read back from one before it is sent.
  * - Frames only of the account pages, and the app page itself in nobody's frame.
+ * - Calls to `blob:` too: a photo picked in the browser is read back from its blob address when a
+ *   report sends it.
  */
 export function appPagePolicy(simulatorOrigins: string[]): string {
   const simulator = simulatorOrigins.join(' ');

@@ -2,6 +2,7 @@ import { Router } from '../http/router';
 import * as autoleitura from './autoleitura';
 import type { PublicContext, UserContext } from './context';
 import * as debitoAutomatico from './debitoAutomatico';
+import * as enderecos from './enderecos';
 import * as faturaDigital from './faturaDigital';
 import * as faturas from './faturas';
 import * as faturaSimplificada from './faturaSimplificada';
@@ -9,6 +10,7 @@ import * as imoveis from './imoveis';
 import * as lojas from './lojas';
 import * as login from './login';
 import * as noticias from './noticias';
+import * as relatos from './relatos';
 import * as servicos from './servicos';
 import * as solicitacoes from './solicitacoes';
 import * as usuarios from './usuarios';
@@ -26,6 +28,7 @@ export const userRouter = new Router<UserContext>([
   ...debitoAutomatico.userRoutes,
   ...vencimentos.userRoutes,
   ...autoleitura.userRoutes,
+  ...relatos.userRoutes,
 ]);
 
 /** Paths below "/canais-atendimento/api/publico", served to anyone. */
@@ -34,4 +37,6 @@ export const publicRouter = new Router<PublicContext>([
   ...lojas.publicRoutes,
   ...solicitacoes.publicRoutes,
   ...faturaSimplificada.publicRoutes,
+  ...enderecos.publicRoutes,
+  ...relatos.publicRoutes,
 ]);

@@ -64,6 +64,9 @@ export const CAMINHOS = {
   solicitarAutoleitura: caminho('/v1/contratos/{idContrato}/autoleituras'),
   registrarAutoleitura: caminho('/v1/contratos/{idContrato}/autoleituras/registrar'),
   termosAutoleitura: caminho('/v1/contratos/autoleituras/termos'),
+  vazamentos: caminho('/v1/servicos/vazamentos'),
+  reparos: caminho('/v1/servicos/reparos'),
+  fraudes: caminho('/v1/servicos/fraudes'),
   publico: {
     noticias: caminho('/v1/noticias'),
     lojas: caminho('/v1/lojas'),
@@ -72,6 +75,13 @@ export const CAMINHOS = {
     faturas: caminho('/v1/faturas'),
     /** The simplified bill to pay for the open bills chosen. */
     faturasSegundaVias: caminho('/v1/faturas/segunda-vias'),
+    /** The address nearest a position: "latitude" and "longitude" in the query. */
+    enderecoPorPosicao: caminho('/v1/igeo/enderecos'),
+    /** Addresses matching a text: "endereco" in the query. */
+    enderecos: caminho('/v1/enderecos'),
+    vazamentos: caminho('/v1/servicos/vazamentos'),
+    reparos: caminho('/v1/servicos/reparos'),
+    fraudes: caminho('/v1/servicos/fraudes'),
   },
 } as const;
 

@@ -137,9 +137,24 @@ export const AlteracaoVencimentoStack = sobDemanda(
 export const Feed = placeholder('Minhas solicitações');
 export const SolicitacaoDetalhe = placeholder('Detalhes da solicitação');
 export const SolicitacaoAvaliacao = placeholder('Avaliar solicitação');
-export const VazamentoAguaEsgotoStack = placeholder('Informar vazamento');
-export const ReparoStack = placeholder('Informar reparo');
-export const RegistroFraudeStack = placeholder('Denunciar fraude');
+export const VazamentoAguaEsgotoStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/vazamento/VazamentoAguaEsgotoStack') as typeof import('@/screens/requests/vazamento/VazamentoAguaEsgotoStack')
+    ).default,
+);
+export const ReparoStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/reparo/ReparoStack') as typeof import('@/screens/requests/reparo/ReparoStack')
+    ).default,
+);
+export const RegistroFraudeStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/fraude/RegistroFraudeStack') as typeof import('@/screens/requests/fraude/RegistroFraudeStack')
+    ).default,
+);
 export const ReligacaoAguaStack = placeholder('Religação de água');
 export const PedirDocumentoStack = placeholder('Documentos');
 export const ServicoExistente = placeholder('Serviço existente');

@@ -7,15 +7,16 @@ export type ActionAddPhotoProps = {
   /** Only names the tile for tests: "button-" and the id normalised. */
   id: string;
   onPress: () => void;
-  /** The picture's own test id, for the flows that name it. */
-  testIDIcone?: string;
+  /** Test ids of the tile and its picture, for a flow whose tile is named apart from the id rule. */
+  testID?: string;
+  testIDImagem?: string;
 };
 
 /** The add-photo tile of the photo rows of the service flows. */
-export default function ActionAddPhoto({ id, onPress, testIDIcone }: ActionAddPhotoProps) {
+export default function ActionAddPhoto({ id, onPress, testID, testIDImagem }: ActionAddPhotoProps) {
   return (
     <Pressable
-      testID={`button-${StringUtil.normalizarIdTeste(id)}`}
+      testID={testID ?? `button-${StringUtil.normalizarIdTeste(id)}`}
       accessibilityRole="button"
       accessibilityLabel="Adicionar foto"
       onPress={() => onPress()}
@@ -23,7 +24,7 @@ export default function ActionAddPhoto({ id, onPress, testIDIcone }: ActionAddPh
     >
       <View style={styles.quadro}>
         <Image
-          testID={testIDIcone}
+          testID={testIDImagem}
           source={require('../../assets/images/foto-adicionar.png')}
           style={styles.icone}
         />

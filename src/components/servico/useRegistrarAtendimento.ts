@@ -17,7 +17,11 @@ export interface Registro {
   /** The confirmation page's title. */
   tituloHeader: string;
   /** The property the request is about: the page names it as the place of the request. */
-  imovel: ImovelModel;
+  imovel?: ImovelModel;
+  /** The place of a request made for an address (the reports), in place of a property's. */
+  local?: { localAtendimento: string; numeroLocal: string };
+  /** What the flow does once the confirmation page is open (the reports empty their slice). */
+  aoRegistrar?: () => void;
   /** What the page does with a failure the client has already shown (keep what was typed, log). */
   aoFalhar: (erro: unknown) => void;
 }
@@ -41,9 +45,10 @@ export function useRegistrarAtendimento() {
       navigation.navigate('AtendimentoRegistradoPage', {
         atendimentoRegistrado: montarAtendimentoRegistrado(fim.valor, {
           tituloHeader: registro.tituloHeader,
-          localAtendimento: UtilFormatter.localAtendimentoImovel(registro.imovel),
+          ...(registro.local ?? { localAtendimento: UtilFormatter.localAtendimentoImovel(registro.imovel) }),
         }),
       });
+      registro.aoRegistrar?.();
     },
     [enviar, navigation],
   );

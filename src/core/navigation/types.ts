@@ -86,6 +86,33 @@ export type AlteracaoVencimentoStackParamList = {
   AtendimentoRegistradoPage: AtendimentoRegistradoParams;
 };
 
+/** The leak report's five pages; it opens the top-level confirmation page. */
+export type VazamentoAguaEsgotoStackParamList = {
+  VazamentoAguaEsgotoPage1: undefined;
+  VazamentoAguaEsgotoPage2: undefined;
+  VazamentoAguaEsgotoPage3: undefined;
+  VazamentoAguaEsgotoPage4: undefined;
+  VazamentoAguaEsgotoPage5: undefined;
+};
+
+/** The street-repair report's five pages. */
+export type ReparoStackParamList = {
+  ReparoPage1: undefined;
+  ReparoPage2: undefined;
+  ReparoPage3: undefined;
+  ReparoPage4: undefined;
+  ReparoPage5: undefined;
+};
+
+/** The fraud report's five pages. */
+export type RegistroFraudeStackParamList = {
+  RegistroFraudePage1: undefined;
+  RegistroFraudePage2: undefined;
+  RegistroFraudePage3: undefined;
+  RegistroFraudePage4: undefined;
+  RegistroFraudePage5: undefined;
+};
+
 /** The outer stack `Routes`: "Root" and the multi-page flows beside it. */
 export type RootStackParamList = {
   Root: NavigatorScreenParams<MainStackParamList> | undefined;
@@ -94,7 +121,7 @@ export type RootStackParamList = {
   Reparo: { tipoReparo?: TipoReparo } | undefined;
   AtendimentoRegistradoPage: AtendimentoRegistradoParams;
   DebitoAutomatico: NavigatorScreenParams<DebitoAutomaticoStackParamList> | undefined;
-  RegistroFraude: NavigatorScreenParams<ParamListBase> | undefined;
+  RegistroFraude: NavigatorScreenParams<RegistroFraudeStackParamList> | undefined;
   TutorialStack: NavigatorScreenParams<ParamListBase> | undefined;
   ReligacaoAgua: NavigatorScreenParams<ParamListBase> | undefined;
   PedirDocumentoStack: NavigatorScreenParams<ParamListBase> | undefined;

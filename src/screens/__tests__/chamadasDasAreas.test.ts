@@ -15,6 +15,7 @@ import HomeApi from '../home/HomeApi';
 import FaturaSimplificadaApi from '../bills/FaturaSimplificadaApi';
 import ServicosDaFaturaApi from '../bills/ServicosDaFaturaApi';
 import ProfileApi from '../profile/ProfileApi';
+import RelatosApi from '../requests/RelatosApi';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   resetToLoginScreen: jest.fn(),
@@ -61,6 +62,13 @@ const atendimentoSegundaVia = {
   ],
 };
 const segundaVia = { faturas: [11], competencias: [202505] };
+const endereco = {
+  idEndereco: 880101,
+  rua: 'Rua Coronel Almeida',
+  bairro: 'Centro',
+  municipio: 'Vila Serena',
+  cep: '13010100',
+};
 
 interface Chamada {
   nome: string;
@@ -472,6 +480,53 @@ const CHAMADAS: Chamada[] = [
         idTermoAutoLeitura: 7,
       }),
     endereco: 'POST /canais-atendimento/api/v1/contratos/381247/autoleituras',
+    valido: { corpo: atendimento, resultado: atendimento },
+    quebrados: [],
+    tolerados: REGISTRO_TOLERADO,
+  },
+  {
+    nome: 'the address at a position',
+    chamar: () => RelatosApi.buscarEnderecoPorPosicao(-22.9031, -47.0612),
+    endereco: 'GET /canais-atendimento/api/publico/v1/igeo/enderecos?latitude=-22.9031&longitude=-47.0612',
+    valido: { corpo: endereco, resultado: endereco },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a list', [endereco]],
+      ['the id as text', { ...endereco, idEndereco: '880101' }],
+    ],
+  },
+  {
+    nome: 'the address search',
+    chamar: () => RelatosApi.pesquisarEnderecos('Rua das Palmeiras'),
+    gemeo: true,
+    endereco: 'GET /canais-atendimento/api/publico/v1/enderecos?endereco=Rua+das+Palmeiras',
+    valido: { corpo: [endereco], resultado: [endereco] },
+    comEntradaRuim: { corpo: [null, endereco, { rua: 'Sem id' }], resultado: [endereco] },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['an object', {}],
+    ],
+  },
+  {
+    nome: "a visitor's leak report",
+    chamar: () => RelatosApi.registrarVazamento({}, 'publica'),
+    endereco: 'POST /canais-atendimento/api/publico/v1/servicos/vazamentos',
+    valido: { corpo: atendimento, resultado: atendimento },
+    quebrados: [],
+    tolerados: REGISTRO_TOLERADO,
+  },
+  {
+    nome: "a customer's street-repair report",
+    chamar: () => RelatosApi.registrarReparo({}, 'autenticada'),
+    endereco: 'POST /canais-atendimento/api/v1/servicos/reparos',
+    valido: { corpo: atendimento, resultado: atendimento },
+    quebrados: [],
+    tolerados: REGISTRO_TOLERADO,
+  },
+  {
+    nome: 'a fraud report',
+    chamar: () => RelatosApi.registrarFraude({}, 'publica'),
+    endereco: 'POST /canais-atendimento/api/publico/v1/servicos/fraudes',
     valido: { corpo: atendimento, resultado: atendimento },
     quebrados: [],
     tolerados: REGISTRO_TOLERADO,

@@ -22,6 +22,7 @@ type Modulos = {
   ProfileApi: typeof import('../profile/ProfileApi').default;
   AutoleituraApi: typeof import('../metering/AutoleituraApi').default;
   AccessApi: typeof import('../access/AccessApi').default;
+  RelatosApi: typeof import('../requests/RelatosApi').default;
   Api: typeof import('@/core/api/Api').default;
   TokenManager: typeof import('@/core/auth/TokenManager').default;
   store: typeof import('@/core/store').store;
@@ -44,6 +45,7 @@ beforeAll(() => {
     ProfileApi: require('../profile/ProfileApi').default,
     AutoleituraApi: require('../metering/AutoleituraApi').default,
     AccessApi: require('../access/AccessApi').default,
+    RelatosApi: require('../requests/RelatosApi').default,
     Api: require('@/core/api/Api').default,
     TokenManager: require('@/core/auth/TokenManager').default,
     store: require('@/core/store').store,
@@ -67,6 +69,30 @@ const modalAberto = () => {
 };
 
 const API = '/canais-atendimento/api';
+
+test('the address answers and a report of the simulator fit the app’s checks', async () => {
+  m.store.dispatch(m.hideModal());
+  await expect(m.RelatosApi.buscarEnderecoPorPosicao(-22.9031, -47.0612)).resolves.toMatchObject({
+    rua: 'Rua Coronel Almeida',
+  });
+  await expect(m.RelatosApi.buscarEnderecoPorPosicao(-10, -50)).resolves.toBeUndefined();
+  const lista = await m.RelatosApi.pesquisarEnderecos('Rua das Palmeiras');
+  expect(lista.map((endereco) => endereco.bairro)).toEqual(['Centro', 'Jardim Aurora']);
+  await expect(m.RelatosApi.pesquisarEnderecos('Rua Inexistente')).resolves.toEqual([]);
+
+  const corpo = {
+    idEnderecoImovel: String(lista[0].idEndereco),
+    numeroEndereco: 7,
+    pontoReferencia: 'Portão azul',
+    descricao: 'Ligação',
+  };
+  const resposta = await m.RelatosApi.registrarFraude(corpo, 'publica');
+  expect(resposta?.itens?.[0]).toMatchObject({
+    nomeServico: 'DENÚNCIA DE IRREGULARIDADE',
+    baixaEmAtendimento: false,
+  });
+  expect(modalAberto()).toBeNull();
+});
 
 test.each([
   ['Maria', MARIA],

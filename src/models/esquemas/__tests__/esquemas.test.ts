@@ -5,6 +5,7 @@ import type { DadosAutoleitura, TermoAutoleitura } from '@/models/Autoleitura';
 import type { ConsentimentosUsuario } from '@/models/Consentimento';
 import type { DadosDebitoAutomatico } from '@/models/DebitoAutomatico';
 import type { DispositivoLoginResposta } from '@/models/DispositivoLogin';
+import type { Endereco } from '@/models/Endereco';
 import type { DadosFaturaDigital } from '@/models/FaturaDigital';
 import type { FaturaModel } from '@/models/FaturaModel';
 import type { ImovelModel } from '@/models/ImovelModel';
@@ -27,6 +28,7 @@ import { opcional, registro } from '../campos';
 import { esquemaConsentimentos } from '../Consentimento';
 import { esquemaDebitoAutomatico } from '../DebitoAutomatico';
 import { esquemaDispositivoLoginResposta } from '../DispositivoLogin';
+import { esquemaEndereco } from '../Endereco';
 import { esquemaFaturaDigital } from '../FaturaDigital';
 import { esquemaFatura, esquemaFaturaParcial } from '../FaturaModel';
 import { esquemaImovel } from '../ImovelModel';
@@ -61,6 +63,7 @@ const descricoes: true[] = [
   true satisfies Descreve<typeof esquemaDashboard, Dashboard>,
   true satisfies Descreve<typeof esquemaNoticia, NoticiaModel>,
   true satisfies Descreve<typeof esquemaLoja, Loja>,
+  true satisfies Descreve<typeof esquemaEndereco, Endereco>,
   true satisfies Descreve<typeof esquemaDispositivoLoginResposta, DispositivoLoginResposta>,
   true satisfies Descreve<typeof esquemaFaturaDigital, DadosFaturaDigital>,
   true satisfies Descreve<typeof esquemaDadosAutoleitura, DadosAutoleitura>,

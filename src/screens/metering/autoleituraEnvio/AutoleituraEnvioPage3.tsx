@@ -133,7 +133,7 @@ export default function AutoleituraEnvioPage3() {
             ) : (
               <ActionAddPhoto
                 id="envio-autoleitura-add-foto"
-                testIDIcone="envio-autoleitura-image-add-foto"
+                testIDImagem="envio-autoleitura-image-add-foto"
                 onPress={() => origem.current?.present()}
               />
             )}

@@ -16,12 +16,13 @@ import { montarApp } from '@/testing/montarApp';
 import { pilhaPrincipal, pilhaRaiz } from '@/testing/navegacao';
 import LoginService, { MENSAGEM_FALHA_REGISTRO } from '../../login/LoginService';
 
+// A flow's tile lands on the flow's first page.
 const TILES = [
   ['inicial-button-fatura-simplificada', 'FaturaSimplificadaPage1'],
-  ['inicial-button-informar-vazamento', 'VazamentoAguaEsgoto'],
+  ['inicial-button-informar-vazamento', 'VazamentoAguaEsgotoPage1'],
   ['inicial-button-minhas-solicitacoes', 'Feed'],
-  ['inicial-button-informar-reparo', 'Reparo'],
-  ['inicial-button-denunciar-fraude', 'RegistroFraude'],
+  ['inicial-button-informar-reparo', 'ReparoPage1'],
+  ['inicial-button-denunciar-fraude', 'RegistroFraudePage1'],
   ['inicial-button-lojas-atendimento', 'Lojas'],
   ['inicial-button-ajuda', 'Ajuda'],
   ['inicial-button-acessar-conta', 'Login'],

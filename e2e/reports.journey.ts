@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { readRequestLog } from '../simulator/controlClient';
+import { Canvas } from '../simulator/seed/png';
+import { CENTROS } from '../simulator/seed/enderecos';
+import { loginAs, openApp, passStartNotice, visible } from './support/app';
+import { saveScreenshot } from './support/artifacts';
+import { appUrl, controlUrl } from './support/env';
+import { journey } from './support/journey';
+
+const API = '/canais-atendimento/api';
+
+const text = (page: Page, texto: string | RegExp) =>
+  page.getByText(texto, { exact: true }).filter({ visible: true });
+const button = (page: Page, nome: string) =>
+  page.getByRole('button', { name: nome, exact: true }).filter({ visible: true });
+
+/** The place page: a house number as typed and a reference point. */
+async function fillPlace(page: Page, numero: string, referencia: string): Promise<void> {
+  await visible(page, 'input-numero').fill(numero);
+  await visible(page, 'input-ponto-de-referencia').fill(referencia);
+  await button(page, 'Continuar').click();
+}
+
+async function describe(page: Page, descricao: string): Promise<void> {
+  await visible(page, 'input-').fill(descricao);
+  await button(page, 'Continuar').click();
+}
+
+/** The address search sheet: types, waits for the debounced answer, picks the first row. */
+async function searchAddress(page: Page, termo: string, rua: string): Promise<void> {
+  await button(page, 'Pesquisar').click();
+  await text(page, 'Pesquisar endereço').waitFor();
+  await visible(page, 'input-pesquisar-endereco').fill(termo);
+  const linha = page.getByRole('radio', { name: new RegExp(`^${rua}`) }).filter({ visible: true });
+  await linha.first().waitFor();
+  await saveScreenshot(page, `reports search ${termo}`);
+  await linha.first().click();
+  // The page's own "Continuar" stays under the sheet; the sheet's is drawn last.
+  await button(page, 'Continuar').last().click();
+  await text(page, 'Pesquisar endereço').waitFor({ state: 'hidden' });
+}
+
+/** The attendance number on the confirmation page. */
+async function attendanceNumber(page: Page): Promise<string> {
+  await text(page, 'Atendimento registrado').waitFor();
+  const numero = (await visible(page, 'text-numero').innerText()).trim();
+  assert.match(numero, /^\d+$/, 'an attendance number');
+  assert.match((await visible(page, 'text-numero-os').innerText()).trim(), /^\d+$/, 'an order number');
+  return numero;
+}
+
+journey(
+  'A visitor reports a water leak found by the browser position, with a photo, and finds it listed',
+  async ({ page }) => {
+    await openApp(page);
+    await passStartNotice(page);
+    await visible(page, 'inicial-button-informar-vazamento').click();
+
+    await text(page, 'Qual o tipo de vazamento que deseja informar?').waitFor();
+    assert.equal(await button(page, 'Continuar').isDisabled(), true, 'no type chosen yet');
+    await page.getByRole('radio', { name: 'Vazamento de água' }).filter({ visible: true }).click();
+    await button(page, 'Continuar').click();
+
+    await text(page, 'Local do vazamento').waitFor();
+    await button(page, 'Obter do GPS').click();
+    await text(page, 'Rua Coronel Almeida').waitFor();
+    await fillPlace(page, '007', 'Em frente à padaria');
+
+    await text(page, 'Fotos do vazamento').waitFor();
+    await visible(page, 'button-addfotoicon').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Buscar na galeria').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'vazamento-calcada.png',
+      mimeType: 'image/png',
+      buffer: new Canvas(160, 120, [40, 120, 200]).toPng(),
+    });
+    await visible(page, 'button-excluir-foto-icon').waitFor();
+    await saveScreenshot(page, 'reports leak photo');
+    await button(page, 'Continuar').click();
+
+    await describe(page, 'Água escorrendo pela calçada desde a manhã.');
+
+    await text(page, 'Confirme as informações da sua solicitação').waitFor();
+    assert.equal(await visible(page, 'relato-text-numero').innerText(), '007', 'the number as typed');
+    await saveScreenshot(page, 'reports leak review');
+    await button(page, 'Registrar ocorrência').click();
+
+    const numero = await attendanceNumber(page);
+    await text(page, 'VAZAMENTO DE ÁGUA NA RUA').waitFor();
+    assert.equal(
+      (await visible(page, 'text-local-atendimento').innerText()).trim(),
+      'Rua Coronel Almeida, 007 - Centro',
+    );
+    await saveScreenshot(page, 'reports leak registered');
+
+    const posted = (await readRequestLog(controlUrl())).filter(
+      (entry) => entry.method === 'POST' && entry.path === `${API}/publico/v1/servicos/vazamentos`,
+    );
+    assert.deepEqual(
+      posted.map((entry) => entry.status),
+      [200],
+      'one report, through the public part',
+    );
+
+    // The requests list screen is built apart: the visitor's list is read from the endpoint it calls,
+    // with this browser's push token.
+    const token = await page.evaluate(() => window.localStorage.getItem('vadari.push.deviceId'));
+    assert.ok(token, 'the browser has a push token');
+    const resposta = await fetch(new URL(`${API}/publico/v1/solicitacoes`, appUrl()), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ tokenFirebase: token }),
+    });
+    const lista = (await resposta.json()) as { atendimento: number; endereco?: string }[];
+    const minha = lista.find((solicitacao) => String(solicitacao.atendimento) === numero);
+    assert.ok(minha, "the visitor's requests list it");
+    assert.equal(minha.endereco, 'RUA CORONEL ALMEIDA, 7 - CENTRO');
+  },
+  {
+    permissions: ['geolocation'],
+    geolocation: { ...CENTROS['Vila Serena'], accuracy: 10 },
+  },
+);
+
+journey('Maria asks for a street repair at an address she searches, without a photo', async ({ page }) => {
+  await openApp(page);
+  await loginAs(page, 'Maria');
+  await visible(page, 'home-fatura-card').waitFor();
+  await visible(page, 'home-servico-button-mais').click();
+  await visible(page, 'servico-informar-reparo-na-rua').click();
+
+  await text(page, 'Qual o tipo de reparo que deseja informar').waitFor();
+  await button(page, 'Continuar').click();
+
+  await text(page, 'Local do reparo').waitFor();
+  await searchAddress(page, 'Rua das Palmeiras', 'Rua das Palmeiras');
+  await fillPlace(page, '120', 'Esquina com a escola');
+
+  await text(page, 'Fotos do reparo').waitFor();
+  await button(page, 'Continuar sem foto').click();
+  await describe(page, 'Buraco deixado depois do conserto da rede.');
+
+  await text(page, 'Tipo do reparo').waitFor();
+  await text(page, 'Rua').waitFor();
+  await text(page, 'Não informado').waitFor();
+  await saveScreenshot(page, 'reports repair review');
+  await button(page, 'Registrar ocorrência').click();
+
+  await attendanceNumber(page);
+  await text(page, 'REPARO DE PAVIMENTO NA RUA').waitFor();
+  await saveScreenshot(page, 'reports repair registered');
+  const posted = (await readRequestLog(controlUrl())).filter(
+    (entry) => entry.method === 'POST' && entry.path.endsWith('/v1/servicos/reparos'),
+  );
+  assert.deepEqual(
+    posted.map((entry) => [entry.path, entry.status]),
+    [[`${API}/v1/servicos/reparos`, 200]],
+    "through the customer's part",
+  );
+});
+
+journey(
+  'A fraud report with the location refused shows the GPS message and succeeds by search, with a camera photo',
+  async ({ page }) => {
+    await openApp(page);
+    await passStartNotice(page);
+    await visible(page, 'inicial-button-denunciar-fraude').click();
+
+    await text(page, 'Será mantido seu anonimato.').waitFor();
+    await button(page, 'Continuar').click();
+
+    await text(page, 'Local da fraude').waitFor();
+    await button(page, 'Obter do GPS').click();
+    await text(
+      page,
+      'Para usar essa funcionalidade é necessário dar permissão de uso do GPS para o VadariAPP',
+    ).waitFor();
+    await saveScreenshot(page, 'reports fraud gps refused');
+    await button(page, 'Tente novamente').click();
+    await button(page, 'Pesquisar').waitFor();
+
+    await searchAddress(page, 'porto', 'Praça Marechal Deodoro');
+    await fillPlace(page, '27', 'Portão azul');
+    await text(page, 'Fotos do denúncia').waitFor();
+    // The browser's camera is the file input with its capture hint: a phone's browser opens the
+    // camera, this one a file chooser.
+    await visible(page, 'button-add-foto-icon').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Usar a camera').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'camera.png',
+      mimeType: 'image/png',
+      buffer: new Canvas(90, 120, [160, 60, 40]).toPng(),
+    });
+    await visible(page, 'button-excluir-foto-icon').waitFor();
+    await button(page, 'Continuar').click();
+    await describe(page, 'Ligação clandestina no imóvel ao lado.');
+
+    await text(page, 'Confirme as informações da sua denúncia').waitFor();
+    await text(page, 'Fotos da denúncia').waitFor();
+    await button(page, 'Registrar denúncia').click();
+    await attendanceNumber(page);
+    await text(page, 'DENÚNCIA DE IRREGULARIDADE').waitFor();
+    await saveScreenshot(page, 'reports fraud registered');
+  },
+);

@@ -1,0 +1,62 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import useBackButtonListener from '@/components/hooks/useBackButtonListener';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import HeaderServico from '@/components/servico/HeaderServico';
+import RadioGroup, { type RadioItem } from '@/components/servico/RadioGroup';
+import useServicoStyles from '@/components/servico/useServicoStyles';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { reset, selectReparo } from '@/core/store/slices/reparoSlice';
+import { TipoReparo } from '@/models/FluxosServico';
+
+import { iconeReparo } from './configReparo';
+
+export const ItemCalcada: RadioItem = { chave: TipoReparo.CALCADA, descricao: 'Calçada' };
+export const ItemRua: RadioItem = { chave: TipoReparo.RUA, descricao: 'Rua' };
+const ITENS = [ItemRua];
+
+/** Step 1 of 5 of the street-repair report: only the street is offered, chosen from the start. */
+export default function ReparoPage1() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const styles = useServicoStyles();
+  const dispatch = useAppDispatch();
+  const { selectedIdexItem } = useAppSelector(selectReparo);
+
+  useBackButtonListener({ action: useCallback(() => dispatch(reset()), [dispatch]) });
+
+  // However this page leaves the stack (back, the swipe it allows, close, a reset from outside),
+  // the next report starts empty: a swipe alone would otherwise keep this one's address and photos.
+  useEffect(() => () => void dispatch(reset()), [dispatch]);
+
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
+      <HeaderServico icon={iconeReparo} title="Informar reparo" page={1} totalPages={5} />
+      <View style={styles.content}>
+        <Texto variant="body" style={styles.normalText}>
+          Neste serviço você pode informar uma recuperação do pavimento (rua) após execução de serviço
+          realizado pela Vadari, e que o danificou.
+        </Texto>
+        <View style={styles.blocoEscolha}>
+          <Texto variant="label" style={styles.title}>
+            Qual o tipo de reparo que deseja informar
+          </Texto>
+          <RadioGroup itens={ITENS} indexSelected={selectedIdexItem} onChange={() => undefined} disabled />
+        </View>
+      </View>
+      <View style={styles.buttonContainer}>
+        <ActionButton
+          label="Continuar"
+          disabled={selectedIdexItem === undefined}
+          onPress={() => navigation.navigate('ReparoPage2')}
+        />
+      </View>
+    </View>
+  );
+}
