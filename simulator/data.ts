@@ -1,3 +1,4 @@
+import type { MedicaoMensal } from '@/models/Consumo';
 import type { DadosDebitoAutomatico } from '@/models/DebitoAutomatico';
 import type { DispositivoLogin } from '@/models/DispositivoLogin';
 import type { DadosFaturaDigital } from '@/models/FaturaDigital';
@@ -12,6 +13,7 @@ import type { VencimentosDisponiveis } from '@/models/Vencimento';
 
 import type { EstadoConta } from './controlTypes';
 import type { StoredPassword } from './passwords';
+import type { FonteConsumo } from './seed/consumo';
 import type { Tarifa } from './seed/tarifas';
 
 /** One property of a customer with what the back end keeps about its contract. */
@@ -31,6 +33,21 @@ export interface ImovelDoUsuario {
   debitoAutomatico?: DadosDebitoAutomatico;
   /** The current due day and the days offered; a closed contract has none. */
   vencimento?: VencimentosDisponiveis;
+  /** The latest telemetering record; it keeps its `dataFim` once the customer ended it. */
+  telemedicao?: RegistroTelemedicao;
+  /** Seed of the made-up telemetering series; a contract without it has no telemetering data. */
+  fonteConsumo?: FonteConsumo;
+  /** The measured months for the consumption history, oldest first. */
+  medicoes?: MedicaoMensal[];
+}
+
+/** What the back end keeps of a contract's telemetering. */
+export interface RegistroTelemedicao {
+  id: number;
+  dataInicio: string;
+  emailEnvioFatura?: string;
+  dataFim?: string;
+  motivoFim?: string;
 }
 
 /** A second copy the customer asked for: its attendance number opens the PDF of its bills. */

@@ -9,6 +9,7 @@ import * as login from './login';
 import * as noticias from './noticias';
 import * as servicos from './servicos';
 import * as solicitacoes from './solicitacoes';
+import * as telemedicao from './telemedicao';
 import * as usuarios from './usuarios';
 import * as vencimentos from './vencimentos';
 
@@ -23,6 +24,7 @@ export const userRouter = new Router<UserContext>([
   ...faturaDigital.userRoutes,
   ...debitoAutomatico.userRoutes,
   ...vencimentos.userRoutes,
+  ...telemedicao.userRoutes,
 ]);
 
 /** Paths below "/canais-atendimento/api/publico", served to anyone. */

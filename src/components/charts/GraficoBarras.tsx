@@ -82,9 +82,7 @@ export default function GraficoBarras({
       {geometria.barras.map((r, i) => {
         const barra = barras[i];
         const paraBaixo = vertical && barra.valor < 0;
-        const caminho = vertical
-          ? caminhoBarra(r, raio, paraBaixo)
-          : undefined;
+        const caminho = vertical ? caminhoBarra(r, raio, paraBaixo) : undefined;
         return (
           <G key={`${barra.categoria}-${i}`}>
             {caminho ? (

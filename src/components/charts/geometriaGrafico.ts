@@ -71,7 +71,11 @@ export function dominioDosValores(barras: BarraGrafico[], linha?: LinhaGrafico):
  * Where every bar, label and the line lie, in points. A single category gets a range of one unit
  * around it so that it stands in the middle.
  */
-export function geometriaGrafico(barras: BarraGrafico[], opcoes: OpcoesGrafico, linha?: LinhaGrafico): Geometria {
+export function geometriaGrafico(
+  barras: BarraGrafico[],
+  opcoes: OpcoesGrafico,
+  linha?: LinhaGrafico,
+): Geometria {
   const { orientacao, largura, altura, margem, folga, espessuraBarra, espacoEixo, espacoRotulo = 0 } = opcoes;
   const n = barras.length;
   const dominioCategoria = opcoes.dominioCategoria ?? (n > 1 ? [1, n] : [0.5, 1.5]);

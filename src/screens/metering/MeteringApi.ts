@@ -42,7 +42,10 @@ function buscarParametros(idContrato: number): Promise<ParametrosConsumo | undef
 }
 
 /** The days of one month, `competencia` as YYYYMM. */
-function buscarConsumoDiario(idContrato: number, competencia: number | string): Promise<SerieConsumo | undefined> {
+function buscarConsumoDiario(
+  idContrato: number,
+  competencia: number | string,
+): Promise<SerieConsumo | undefined> {
   return obter(
     apiService,
     comConsulta(CAMINHOS.consumoDiario.montar({ idContrato }), { competencia, 'tipo-ligacao': AGUA }),

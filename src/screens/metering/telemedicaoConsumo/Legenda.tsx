@@ -30,8 +30,14 @@ export default function Legenda({ diaria = false }: { diaria?: boolean }) {
               --- Média de consumo
             </Texto>
           </View>
-          <Amostra cor={Colors.padraoLaranja20} texto="Previsão de consumo de acordo com a sua média diária." />
-          <Amostra cor={Colors.padraoVermelhoClaro} texto="Não foi possível coletar as informações deste dia." />
+          <Amostra
+            cor={Colors.padraoLaranja20}
+            texto="Previsão de consumo de acordo com a sua média diária."
+          />
+          <Amostra
+            cor={Colors.padraoVermelhoClaro}
+            texto="Não foi possível coletar as informações deste dia."
+          />
         </>
       ) : (
         <>

@@ -43,7 +43,8 @@ type Pedido = { idContrato: number; competencia: string };
 
 const SEM_SERIE: SerieConsumo | undefined = undefined;
 
-const buscar = ({ idContrato, competencia }: Pedido) => MeteringApi.buscarConsumoDiario(idContrato, competencia);
+const buscar = ({ idContrato, competencia }: Pedido) =>
+  MeteringApi.buscarConsumoDiario(idContrato, competencia);
 
 /** The days of one month: bars by reading status, the average, the forecast of the current month. */
 export default function PorDia({ parametros }: { parametros: ParametrosConsumo }) {

@@ -43,7 +43,11 @@ export default function PorMes({ parametros }: { parametros: ParametrosConsumo }
       idContrato !== undefined && anoEscolhido !== undefined ? { idContrato, ano: anoEscolhido } : undefined,
     [idContrato, anoEscolhido],
   );
-  const carga = useCarga(buscar, pedido, { inicial: SEM_SERIE, aoFalhar: 'manter', tag: 'Erro ao buscar os dados:' });
+  const carga = useCarga(buscar, pedido, {
+    inicial: SEM_SERIE,
+    aoFalhar: 'manter',
+    tag: 'Erro ao buscar os dados:',
+  });
   useEffect(() => {
     if (carga.dados) setConsumoMes(carga.dados);
   }, [carga.dados, setConsumoMes]);

@@ -13,7 +13,17 @@ export type ResumoProps = {
   tipoResumo: 'dia' | 'mes' | 'ano';
 };
 
-function Bloco({ titulo, valor, testID, regua }: { titulo: string; valor: string; testID: string; regua: boolean }) {
+function Bloco({
+  titulo,
+  valor,
+  testID,
+  regua,
+}: {
+  titulo: string;
+  valor: string;
+  testID: string;
+  regua: boolean;
+}) {
   return (
     <>
       {regua ? <View style={styles.regua} /> : null}
@@ -38,7 +48,12 @@ export default function Resumo({ consumo, consumoDiario, tipoResumo }: ResumoPro
     const leitura = consumoDiario?.ultimaLeitura;
     return (
       <View style={styles.faixa} testID="resumo-consumo">
-        <Bloco regua titulo="Leitura" valor={leitura === undefined ? '' : String(leitura)} testID="value-resumo-maximo" />
+        <Bloco
+          regua
+          titulo="Leitura"
+          valor={leitura === undefined ? '' : String(leitura)}
+          testID="value-resumo-maximo"
+        />
         <Bloco
           regua
           titulo="Volume Acumulado"
@@ -52,7 +67,12 @@ export default function Resumo({ consumo, consumoDiario, tipoResumo }: ResumoPro
 
   return (
     <View style={styles.faixa} testID="resumo-consumo">
-      <Bloco regua={false} titulo="Volume" valor={getValueFormatado(resumo?.volume)} testID="value-resumo-consumo" />
+      <Bloco
+        regua={false}
+        titulo="Volume"
+        valor={getValueFormatado(resumo?.volume)}
+        testID="value-resumo-consumo"
+      />
       <Bloco regua titulo="Máximo" valor={formatarMaximo(resumo?.maximo)} testID="value-resumo-maximo" />
       <Bloco regua titulo="Mínimo" valor={getValueFormatado(resumo?.minimo)} testID="value-resumo-minimo" />
       <Bloco regua titulo="Média" valor={media} testID="value-resumo-media" />
