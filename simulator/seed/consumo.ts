@@ -17,6 +17,8 @@ export interface FonteConsumo {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const arredondar = (valor: number) => Math.round(valor * 1000) / 1000;
+// Volumes are read to one decimal of a cubic metre.
+const leitura = (valor: number) => Math.round(valor * 10) / 10;
 const diasNoMes = (ano: number, mes: number) => new Date(Date.UTC(ano, mes, 0)).getUTCDate();
 
 function resumo(itens: ItemConsumo[]) {
@@ -58,7 +60,7 @@ export function serieDiaria(fonte: FonteConsumo, competencia: number, hoje: Date
   const previstos: ItemConsumo[] = [];
   for (let dia = 1; dia <= diasNoMes(ano, mes); dia++) {
     const periodo = `${pad(dia)}/${pad(mes)}`;
-    const base = vazamento ? 100 + aleatorio() * 40 : 0.3 + aleatorio() * 0.4;
+    const base = leitura(vazamento ? 100 + aleatorio() * 40 : 2 + aleatorio() * 7);
     if (atual && dia >= hoje.getUTCDate()) {
       previstos.push({ periodo, volume: arredondar(base), status: StatusConsumo.PREVISAO });
     } else if (dia === 5 || dia === 17) {
@@ -72,7 +74,7 @@ export function serieDiaria(fonte: FonteConsumo, competencia: number, hoje: Date
     }
   }
   const doMes = resumo(medidos);
-  const leitura = Math.round(fonte.leituraInicial + (doMes.volume ?? 0));
+  const ultimaLeitura = Math.round(fonte.leituraInicial + (doMes.volume ?? 0));
   return {
     consumos: [...medidos, ...previstos],
     resumoConsumo: doMes,
@@ -80,7 +82,7 @@ export function serieDiaria(fonte: FonteConsumo, competencia: number, hoje: Date
     previsaoConsumo: atual
       ? arredondar((doMes.volume ?? 0) + previstos.reduce((soma, item) => soma + item.volume, 0))
       : undefined,
-    ultimaLeitura: String(leitura),
+    ultimaLeitura: String(ultimaLeitura),
   };
 }
 
@@ -95,7 +97,7 @@ export function serieMensal(fonte: FonteConsumo, ano: number, hoje: Date): Serie
   const ultimo = ano === atual ? hoje.getUTCMonth() + 1 : 12;
   const consumos = MESES.slice(0, ultimo).map((periodo) => ({
     periodo,
-    volume: arredondar(9 + aleatorio() * 10),
+    volume: leitura(60 + aleatorio() * 90),
   }));
   return { consumos, resumoConsumo: resumo(consumos) };
 }
