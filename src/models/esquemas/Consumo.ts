@@ -30,9 +30,15 @@ export const esquemaResumoConsumo = registro({
   minimo: opcional(numero()),
 });
 
-/** `SerieConsumo`: a bar without a label or a volume is left out. */
+/** `SerieConsumo`: a bar without a label or a volume is left out; a series without bars has none. */
 export const esquemaSerieConsumo = registro({
-  consumos: v.fallback(v.array(esquemaItemConsumo), []),
+  consumos: v.optional(
+    v.pipe(
+      v.nullable(v.array(esquemaItemConsumo)),
+      v.transform((itens) => itens ?? []),
+    ),
+    [],
+  ),
   resumoConsumo: opcional(esquemaResumoConsumo),
   periodoMedicao: opcional(v.string()),
   previsaoConsumo: opcional(numero()),
