@@ -13,6 +13,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 import type { HistoricoConsumo } from '@/models/Consumo';
 
+import { numeroSimples } from '../formatoVolume';
 import MeteringApi from '../MeteringApi';
 import LoaderConsumo from './LoaderConsumo';
 import { type DesenhoHistorico, desenharHistorico, temGrafico, volumeDoHistorico } from './regrasHistorico';
@@ -76,7 +77,7 @@ export default function Consumo() {
               valor: barra.volume,
               // A fourth or older year has no colour of its own: its bars are drawn in grey.
               cor: barra.cor ?? Colors.padraoCinzaMedio,
-              rotulo: volumeDoHistorico(barra.volume).replace('m³', ''),
+              rotulo: numeroSimples(barra.volume),
             }))}
             linha={{
               valor: historico.media,

@@ -57,7 +57,7 @@ describe('the daily tab', () => {
     fireEvent.press(screen.getByTestId('button-opcao-avancar'));
     expect(texto('opcao-selecionada')).toBe('Fevereiro/2025');
 
-    for (const _ of [1, 2, 3, 4]) fireEvent.press(screen.getByTestId('button-opcao-voltar'));
+    for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByTestId('button-opcao-voltar'));
     await servidor.assentar();
     expect(texto('opcao-selecionada')).toBe('Novembro/2024');
     expect(competencias()).toEqual(['202502', '202501', '202412', '202411']);
