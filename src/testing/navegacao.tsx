@@ -77,6 +77,7 @@ const SUBSTITUTAS = [
   'FaturaSimplificada',
   'Feed',
   'Home2',
+  'ImovelPendencias',
   'Inicial',
   'Lojas',
   'LojasDetalhe',
