@@ -28,10 +28,11 @@ const buscar = ({ idContrato, ano }: Pedido) => MeteringApi.buscarConsumoMensal(
 
 /** The months of one chosen year. */
 export default function PorMes({ parametros }: { parametros: ParametrosConsumo }) {
-  const { ano, setAno, listaAnos, setListaAnos, consumoMes, setConsumoMes } = useConsumo();
+  const { ano, setAno, setListaAnos, consumoMes, setConsumoMes } = useConsumo();
   const idContrato = useAppSelector(selectImovel)?.idContrato;
   const anos = useMemo(() => anosDisponiveis(parametros), [parametros]);
 
+  // The list is rebuilt at each visit; a year already chosen stays chosen.
   useEffect(() => {
     setListaAnos(anos);
     if (ano === undefined && anos.length > 0) setAno(posicaoDoAnoFinal(anos, parametros));
@@ -60,7 +61,7 @@ export default function PorMes({ parametros }: { parametros: ParametrosConsumo }
     <View style={styles.tela}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
       <Select
-        lstOptions={listaAnos.length > 0 ? listaAnos : anos}
+        lstOptions={anos}
         startIndex={ano ?? posicaoDoAnoFinal(anos, parametros)}
         indexChange={(posicao) => {
           if (posicao === ano) return;
