@@ -1,4 +1,5 @@
 import type { DadosAutoleitura } from '@/models/Autoleitura';
+import type { MedicaoMensal } from '@/models/Consumo';
 import type { DadosDebitoAutomatico } from '@/models/DebitoAutomatico';
 import type { DispositivoLogin } from '@/models/DispositivoLogin';
 import type { DadosFaturaDigital } from '@/models/FaturaDigital';
@@ -13,6 +14,7 @@ import type { VencimentosDisponiveis } from '@/models/Vencimento';
 
 import type { EstadoConta } from './controlTypes';
 import type { StoredPassword } from './passwords';
+import type { FonteConsumo } from './seed/consumo';
 import type { Tarifa } from './seed/tarifas';
 
 /** One property of a customer with what the back end keeps about its contract. */
@@ -34,6 +36,12 @@ export interface ImovelDoUsuario {
   vencimento?: VencimentosDisponiveis;
   /** The latest self-reading enrolment; the dashboard's "autoLeitura" follows it. */
   autoleitura?: AutoleituraDoContrato;
+  /** The latest telemetering record; it keeps its `dataFim` once the customer ended it. */
+  telemedicao?: RegistroTelemedicao;
+  /** Seed of the made-up telemetering series; a contract without it has no telemetering data. */
+  fonteConsumo?: FonteConsumo;
+  /** The measured months for the consumption history, oldest first. */
+  medicoes?: MedicaoMensal[];
 }
 
 /** A self-reading enrolment as the back end keeps it: what the status page reads, and its end. */
@@ -43,6 +51,15 @@ export interface AutoleituraDoContrato extends DadosAutoleitura {
   dataEncerramento?: string;
   /** The readings sent, newest first. */
   leituras: { leitura: number; data: string; comFoto: boolean }[];
+}
+
+/** What the back end keeps of a contract's telemetering. */
+export interface RegistroTelemedicao {
+  id: number;
+  dataInicio: string;
+  emailEnvioFatura?: string;
+  dataFim?: string;
+  motivoFim?: string;
 }
 
 /** A second copy the customer asked for: its attendance number opens the PDF of its bills. */

@@ -3,6 +3,7 @@ import { Banco } from '@/models/FluxosServico';
 import type { Dashboard, ServicoDashboard } from '@/models/ServicoDashboard';
 
 import type { ImovelDoUsuario } from './data';
+import { telemedicaoAtiva } from './telemedicao';
 
 /** The banks that take automatic debit: the enrolment's code, and the bank's own code and name. */
 export const BANCOS_CONVENIADOS: Record<string, { codigoBanco: string; razaoSocial: string }> = {
@@ -63,6 +64,10 @@ function comEstado(servico: ServicoDashboard, contrato: ImovelDoUsuario): Servic
   }
   if (servico.nome === 'autoLeitura' && contrato.autoleitura) {
     return { ...resto, ativo: autoleituraAtiva(contrato) };
+  }
+  if (servico.nome === 'telemedicao') {
+    const ativo = telemedicaoAtiva(contrato);
+    return { ...resto, ativo, label: ativo ? 'ATIVA' : servico.label };
   }
   return servico;
 }

@@ -13,6 +13,7 @@ import * as noticias from './noticias';
 import * as relatos from './relatos';
 import * as servicos from './servicos';
 import * as solicitacoes from './solicitacoes';
+import * as telemedicao from './telemedicao';
 import * as usuarios from './usuarios';
 import * as vencimentos from './vencimentos';
 
@@ -29,6 +30,7 @@ export const userRouter = new Router<UserContext>([
   ...vencimentos.userRoutes,
   ...autoleitura.userRoutes,
   ...relatos.userRoutes,
+  ...telemedicao.userRoutes,
 ]);
 
 /** Paths below "/canais-atendimento/api/publico", served to anyone. */

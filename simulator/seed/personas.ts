@@ -8,6 +8,7 @@ import type { Usuario } from '../data';
 import { proximaLeitura } from '../autoleituras';
 import { hashPassword } from '../passwords';
 import type { SeedClock } from './clock';
+import { gerarMedicoes } from './consumo';
 import { gerarFaturas } from './faturas';
 import { solicitacao } from './solicitacoes';
 import { TARIFA_COMERCIAL_SEM_ESGOTO, TARIFA_RESIDENCIAL } from './tarifas';
@@ -87,6 +88,9 @@ function maria(clock: SeedClock, senha: string): Usuario {
         },
         // Printed bills and no automatic debit: both services can be joined from the app.
         vencimento: { diaEscolhido: 10, diasDisponiveis: DIAS_VENCIMENTO.map((d) => ({ ...d })) },
+        // Telemetering can be joined here; its meter already sends data, and three years of bills.
+        fonteConsumo: { seed: 381247, leituraInicial: 2049 },
+        medicoes: gerarMedicoes(clock.today, 36, 381247),
       },
       {
         imovel: apartamento,
@@ -276,7 +280,7 @@ function boaObra(clock: SeedClock, senha: string): Usuario {
     apelido: 'Sede',
     endereco: 'RUA DOS FERROVIÁRIOS, 890 - DISTRITO INDUSTRIAL - VILA SERENA',
     status: 'ATIVO',
-    aptoTelemedicao: false,
+    aptoTelemedicao: true,
     email: 'financeiro@boaobra.exemplo.com.br',
   };
   return {
@@ -309,8 +313,17 @@ function boaObra(clock: SeedClock, senha: string): Usuario {
             { nome: 'debitoAutomatico', ativo: false },
             { nome: 'faturaDigital', ativo: false },
             { nome: 'religacao', ativo: false, label: 'LIGAÇÃO ATIVA' },
+            { nome: 'telemedicao', ativo: true, label: 'ATIVA' },
           ],
         },
+        // Telemetering runs since ten months; the history holds four years of months.
+        telemedicao: {
+          id: 8301,
+          dataInicio: clock.monthsAgo(10, 0, 11, 15),
+          emailEnvioFatura: 'financeiro@boaobra.exemplo.com.br',
+        },
+        fonteConsumo: { seed: 412096, leituraInicial: 5120 },
+        medicoes: gerarMedicoes(clock.today, 48, 412096),
         // The company's bills go by e-mail (kept in capitals) and are debited at Banco do Brasil.
         faturaDigital: {
           id: 8101,

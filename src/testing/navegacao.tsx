@@ -79,6 +79,7 @@ const SUBSTITUTAS = [
   'FaturaSimplificada',
   'Feed',
   'Home2',
+  'ImovelPendencias',
   'Inicial',
   'Login',
   'Lojas',

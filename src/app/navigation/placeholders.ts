@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 
-import type { TelemedicaoStackParamList } from '@/core/navigation/types';
 import AvisoScreen from '@/screens/access/aviso/Aviso';
 import InicialScreen from '@/screens/access/inicial/Inicial';
 
@@ -186,19 +185,22 @@ export const AutoleituraCancelamentoStack = sobDemanda(
       require('@/screens/metering/autoleituraCancelamento/AutoleituraCancelamentoStack') as typeof import('@/screens/metering/autoleituraCancelamento/AutoleituraCancelamentoStack')
     ).default,
 );
-export const Consumo = placeholder('Consumo em m³');
-export const TelemedicaoConsumo = placeholder('Consumo em m³');
-export const TelemedicaoStack = sobDemanda(() =>
-  (
-    require('./PlaceholderStack') as typeof import('./PlaceholderStack')
-  ).placeholderStack<TelemedicaoStackParamList>({
-    TelemedicaoPage1: 'Telemedição',
-    TelemedicaoPage2: 'Telemedição',
-    TelemedicaoPage3: 'Telemedição',
-    TelemedicaoAtiva: 'Telemedição ativada',
-    TelemedicaoDesativarPage1: 'Desativar telemedição',
-    TelemedicaoDesativarPage2: 'Desativar telemedição',
-  }),
+export const Consumo = sobDemanda(
+  () =>
+    (require('@/screens/metering/consumo/Consumo') as typeof import('@/screens/metering/consumo/Consumo'))
+      .default,
+);
+export const TelemedicaoConsumo = sobDemanda(
+  () =>
+    (
+      require('@/screens/metering/telemedicaoConsumo/TelemedicaoConsumo') as typeof import('@/screens/metering/telemedicaoConsumo/TelemedicaoConsumo')
+    ).default,
+);
+export const TelemedicaoStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/metering/telemedicao/TelemedicaoStack') as typeof import('@/screens/metering/telemedicao/TelemedicaoStack')
+    ).default,
 );
 
 // Profile, notifications and help ("HomePerfil" is the profile menu, also named Home)

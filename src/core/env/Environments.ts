@@ -17,6 +17,8 @@ export const Environments = {
   URL_VADARI_AUTH: `${URL_BASE}/vadari-auth`,
   URL_RUVEL: `${URL_BASE}/ruvel/?vadariapp=true`,
   URL_POLITICA_PRIVACIDADE: `${URL_BASE}/politica-de-privacidade`,
+  /** The public page that explains how the meter is read and the bill is made. */
+  URL_ENTENDA_SUA_FATURA: `${URL_BASE}/entenda-sua-fatura`,
   URL_APP_CANAIS_ATENDIMENTO: `${URL_BASE}/canais-de-atendimento`,
   // A store build must never hand the attestation service a debug credential.
   APP_CHECK_DEBUG_TOKEN_ANDROID: isAmbienteProducao ? '' : buildSettings.APP_CHECK_DEBUG_TOKEN_ANDROID,

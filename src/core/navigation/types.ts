@@ -27,10 +27,10 @@ export interface InicialParams {
 export type TelemedicaoStackParamList = {
   TelemedicaoPage1: undefined;
   TelemedicaoPage2: undefined;
-  TelemedicaoPage3: undefined;
+  TelemedicaoPage3: { idTermo: number | string };
   TelemedicaoAtiva: undefined;
-  TelemedicaoDesativarPage1: undefined;
-  TelemedicaoDesativarPage2: undefined;
+  TelemedicaoDesativarPage1: { idTelemedicao: number | string };
+  TelemedicaoDesativarPage2: { idTelemedicao: number | string; motivo: string };
 };
 
 export type AtendimentoRegistradoParams = { atendimentoRegistrado: DadosAtendimentoRegistrado };

@@ -13,6 +13,7 @@ import AutoleituraApi from '../metering/AutoleituraApi';
 import BillsApi from '../bills/BillsApi';
 import HomeApi from '../home/HomeApi';
 import FaturaSimplificadaApi from '../bills/FaturaSimplificadaApi';
+import MeteringApi from '../metering/MeteringApi';
 import ServicosDaFaturaApi from '../bills/ServicosDaFaturaApi';
 import ProfileApi from '../profile/ProfileApi';
 import RelatosApi from '../requests/RelatosApi';
@@ -49,6 +50,15 @@ const solicitacao = { atendimento: 24108731, ordemServico: 7713502, status: { id
 const noticia = { title: 'Obras', date: '2025-05-02T10:00:00', link: 'https://vadari.example/n/1' };
 const loja = { nome: 'LOJA CENTRO', endereco: 'Rua A, 1', horarioQuartaFim: '2025-06-04T17:30:00' };
 const dispositivo = { canalAtendimento: 'APP_VADARI' } as DispositivoLogin;
+const parametros = {
+  parametrosDiario: [{ competenciaInicial: '202411', competenciaFinal: 202502 }],
+  parametrosMensal: [{ anoInicial: 2023, anoFinal: 2025 }],
+};
+const serie = {
+  consumos: [{ periodo: '01/05', volume: 3.5, status: 'CONSUMO' }],
+  resumoConsumo: { volume: 3.5, media: 3.5, maximo: 3.5, minimo: 3.5 },
+};
+const historico = { media: 12.5, totalPeriodo: 25, consumos: [{ competencia: 202505, volumeMedido: 12.5 }] };
 const simulacao = { vlrContaSemTarifaContingencia: 180.54, vlrAguaSemContingencia: 100.3, vlrEsgoto: 80.24 };
 const atendimentoSegundaVia = {
   id: 24110001,
@@ -485,6 +495,73 @@ const CHAMADAS: Chamada[] = [
     tolerados: REGISTRO_TOLERADO,
   },
   {
+    nome: 'the telemetering parameters',
+    chamar: () => MeteringApi.buscarParametros(381247),
+    endereco: 'GET /canais-atendimento/api/v1/contratos/381247/telemedicoes/consumos/parametros',
+    valido: { corpo: parametros, resultado: parametros },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a list', [parametros]],
+    ],
+  },
+  {
+    nome: 'the daily series',
+    chamar: () => MeteringApi.buscarConsumoDiario(381247, '202505'),
+    endereco:
+      'GET /canais-atendimento/api/v1/contratos/381247/telemedicoes/consumo-diarios?competencia=202505&tipo-ligacao=AGUA',
+    valido: { corpo: serie, resultado: serie },
+    comEntradaRuim: { corpo: { ...serie, consumos: [null, ...serie.consumos] }, resultado: serie },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['the summary as a list', { ...serie, resumoConsumo: [1] }],
+    ],
+  },
+  {
+    // A year that is no year cannot add a query key of its own.
+    nome: 'the monthly series, its year encoded',
+    chamar: () => MeteringApi.buscarConsumoMensal(381247, '2025&tipo-ligacao=ESGOTO'),
+    endereco:
+      'GET /canais-atendimento/api/v1/contratos/381247/telemedicoes/consumo-mensais?ano=2025%26tipo-ligacao%3DESGOTO&tipo-ligacao=AGUA',
+    valido: { corpo: serie, resultado: serie },
+    quebrados: [['an HTML page', HTML]],
+  },
+  {
+    nome: 'the yearly series',
+    chamar: () => MeteringApi.buscarConsumoAnual(381247),
+    endereco: 'GET /canais-atendimento/api/v1/contratos/381247/telemedicoes/consumo-anuais?tipo-ligacao=AGUA',
+    valido: { corpo: serie, resultado: serie },
+    quebrados: [['an HTML page', HTML]],
+  },
+  {
+    nome: 'the measurement history',
+    chamar: () => MeteringApi.buscarHistorico(381247),
+    endereco: 'GET /canais-atendimento/api/v1/contratos/381247/medicoes',
+    valido: { corpo: historico, resultado: historico },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['no total', { ...historico, totalPeriodo: undefined }],
+    ],
+  },
+  {
+    nome: 'the telemetering terms',
+    chamar: () => MeteringApi.buscarTermo(),
+    endereco: 'GET /canais-atendimento/api/v1/termos/telemedicoes',
+    valido: { corpo: { id: 7, termo: '<p>Termo</p>' }, resultado: { id: 7, termo: '<p>Termo</p>' } },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['no id', { termo: '<p>Termo</p>' }],
+    ],
+  },
+  {
+    nome: 'the telemetering activation',
+    chamar: () =>
+      MeteringApi.ativarTelemedicao(381247, { email: 'maria@exemplo.com.br', idTermoTelemedicao: 7 }),
+    endereco: 'POST /canais-atendimento/api/v1/contratos/381247/telemedicoes/ativar?tipo=APP_VADARI',
+    valido: { corpo: atendimento, resultado: atendimento },
+    quebrados: [],
+    tolerados: REGISTRO_TOLERADO,
+  },
+  {
     nome: 'the address at a position',
     chamar: () => RelatosApi.buscarEnderecoPorPosicao(-22.9031, -47.0612),
     endereco: 'GET /canais-atendimento/api/publico/v1/igeo/enderecos?latitude=-22.9031&longitude=-47.0612',
@@ -527,6 +604,15 @@ const CHAMADAS: Chamada[] = [
     nome: 'a fraud report',
     chamar: () => RelatosApi.registrarFraude({}, 'publica'),
     endereco: 'POST /canais-atendimento/api/publico/v1/servicos/fraudes',
+    valido: { corpo: atendimento, resultado: atendimento },
+    quebrados: [],
+    tolerados: REGISTRO_TOLERADO,
+  },
+  {
+    nome: 'the telemetering deactivation',
+    chamar: () =>
+      MeteringApi.desativarTelemedicao(381247, { idTelemedicao: 8301, motivo: 'Vou me mudar daqui' }),
+    endereco: 'POST /canais-atendimento/api/v1/contratos/381247/telemedicoes/desativar?tipo=APP_VADARI',
     valido: { corpo: atendimento, resultado: atendimento },
     quebrados: [],
     tolerados: REGISTRO_TOLERADO,

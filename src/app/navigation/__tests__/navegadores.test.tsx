@@ -117,12 +117,18 @@ describe('registration', () => {
     expect(ref.getCurrentRoute()?.name).toBe('TelemedicaoPage1');
   });
 
-  test.each(TELEMEDICAO)('the nested telemetering page "%s" opens on its own page', async (pagina) => {
+  // Home and the assistant's services open the stack on its first page or on its status page; the
+  // joining pages carry the flow's bar, the status page draws its own.
+  test.each([
+    { pagina: 'TelemedicaoPage1', comBarra: true },
+    { pagina: 'TelemedicaoAtiva', comBarra: false },
+  ])('the nested telemetering page "$pagina" opens on its own page', async ({ pagina, comBarra }) => {
     await abrirApp();
     act(() => ref.navigate('TelemedicaoStack', { screen: pagina }));
 
     expect(ref.getCurrentRoute()?.name).toBe(pagina);
-    conferirHeader('nenhum');
+    if (comBarra) expect(opcoesAtuais().headerShown).not.toBe(false);
+    else conferirHeader('nenhum');
   });
 });
 

@@ -3,6 +3,8 @@ import * as v from 'valibot';
 import type { AtendimentoItem, AtendimentoResponse } from '@/models/AtendimentoResponse';
 import type { DadosAutoleitura, TermoAutoleitura } from '@/models/Autoleitura';
 import type { ConsentimentosUsuario } from '@/models/Consentimento';
+import type { HistoricoConsumo, ItemConsumo, ParametrosConsumo, SerieConsumo } from '@/models/Consumo';
+import type { DadosTelemedicao, TermoTelemedicao } from '@/models/Telemedicao';
 import type { DadosDebitoAutomatico } from '@/models/DebitoAutomatico';
 import type { DispositivoLoginResposta } from '@/models/DispositivoLogin';
 import type { Endereco } from '@/models/Endereco';
@@ -26,6 +28,13 @@ import {
 import { esquemaDadosAutoleitura, esquemaTermoAutoleitura } from '../Autoleitura';
 import { opcional, registro } from '../campos';
 import { esquemaConsentimentos } from '../Consentimento';
+import {
+  esquemaHistoricoConsumo,
+  esquemaItemConsumo,
+  esquemaParametrosConsumo,
+  esquemaSerieConsumo,
+} from '../Consumo';
+import { esquemaDadosTelemedicao, esquemaTermoTelemedicao } from '../Telemedicao';
 import { esquemaDebitoAutomatico } from '../DebitoAutomatico';
 import { esquemaDispositivoLoginResposta } from '../DispositivoLogin';
 import { esquemaEndereco } from '../Endereco';
@@ -52,6 +61,12 @@ type Descreve<S extends v.GenericSchema, M> =
     : 'the schema lets through what the model does not allow';
 
 const descricoes: true[] = [
+  true satisfies Descreve<typeof esquemaParametrosConsumo, ParametrosConsumo>,
+  true satisfies Descreve<typeof esquemaSerieConsumo, SerieConsumo>,
+  true satisfies Descreve<typeof esquemaItemConsumo, ItemConsumo>,
+  true satisfies Descreve<typeof esquemaHistoricoConsumo, HistoricoConsumo>,
+  true satisfies Descreve<typeof esquemaTermoTelemedicao, TermoTelemedicao>,
+  true satisfies Descreve<typeof esquemaDadosTelemedicao, DadosTelemedicao>,
   true satisfies Descreve<typeof esquemaImovel, ImovelModel>,
   true satisfies Descreve<typeof esquemaFatura, FaturaModel>,
   true satisfies Descreve<typeof esquemaFaturaParcial, FaturaModel>,

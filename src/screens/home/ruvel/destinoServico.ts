@@ -1,5 +1,3 @@
-import type { TelemedicaoStackParamList } from '@/core/navigation/types';
-
 import type { ServicoCatalogo } from '../models/ServicoCatalogo';
 import type { ServicoDashboard } from '@/models/ServicoDashboard';
 import type { RotaSemParametros } from '../models/ServicoHomeItem';
@@ -8,7 +6,7 @@ import { isEntradaAtiva } from './montarServicos';
 export type DestinoServico =
   | { tipo: 'paginaRuvel' }
   | { tipo: 'nenhum' }
-  | { tipo: 'telemedicao'; screen: keyof TelemedicaoStackParamList }
+  | { tipo: 'telemedicao'; screen: 'TelemedicaoAtiva' | 'TelemedicaoPage1' }
   | { tipo: 'rota'; rota: RotaSemParametros };
 
 /** Where a press on a catalogue row leads; the first rule that fits wins. */

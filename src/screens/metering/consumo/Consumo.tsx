@@ -1,0 +1,139 @@
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import GraficoBarras from '@/components/charts/GraficoBarras';
+import { useCarga } from '@/components/hooks/useCarga';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import Metrics from '@/components/theme/Metrics';
+import { customConsoleLog } from '@/core/log/logger';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+import type { HistoricoConsumo } from '@/models/Consumo';
+
+import { numeroSimples } from '../formatoVolume';
+import MeteringApi from '../MeteringApi';
+import LoaderConsumo from './LoaderConsumo';
+import { type DesenhoHistorico, desenharHistorico, temGrafico, volumeDoHistorico } from './regrasHistorico';
+
+const caixaFechada = require('@/assets/images/caixa-fechada.png');
+
+const SEM_HISTORICO: HistoricoConsumo | undefined = undefined;
+const NADA: DesenhoHistorico = { barras: [], legenda: [] };
+// The months the average line reaches past the bars at each end.
+const ALEM_DAS_BARRAS = 4;
+const ALTURA_MINIMA = 450;
+// Past three dozen months the fixed height would pile the bars and their labels on each other.
+const ALTURA_POR_MES = 14;
+
+function desenhar(historico: HistoricoConsumo | undefined): DesenhoHistorico {
+  if (!historico) return NADA;
+  try {
+    return desenharHistorico(historico);
+  } catch (erro) {
+    customConsoleLog('falha ao carregar os dados do consumo', erro);
+    return NADA;
+  }
+}
+
+/** The measured months of the chosen property as bars coloured by year, with their average and total. */
+export default function Consumo() {
+  const idContrato = useAppSelector(selectImovel)?.idContrato;
+  const { width } = useWindowDimensions();
+  const { dados: historico, carregando } = useCarga(MeteringApi.buscarHistorico, idContrato, {
+    inicial: SEM_HISTORICO,
+    aoMudar: 'manter',
+    aoFalhar: 'manter',
+    tag: 'falha ao carregar os dados do consumo',
+  });
+  const desenho = useMemo(() => desenhar(historico), [historico]);
+  const n = desenho.barras.length;
+
+  return (
+    <View style={styles.tela}>
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
+      {carregando ? (
+        <LoaderConsumo />
+      ) : historico && temGrafico(historico, desenho.barras) ? (
+        <ScrollView contentContainerStyle={styles.conteudo}>
+          <GraficoBarras
+            testID="consumo-grafico"
+            orientacao="horizontal"
+            largura={width - Metrics.margin * 2}
+            altura={Math.max(ALTURA_MINIMA, (n + ALEM_DAS_BARRAS * 2) * ALTURA_POR_MES)}
+            margem={Metrics.margin}
+            folga={7}
+            espessuraBarra={Math.min(14, ALTURA_POR_MES - 2)}
+            espacoEixo={44}
+            espacoRotulo={56}
+            raio={6}
+            tamanhoRotulo={Fonts.medium}
+            tamanhoEixo={Fonts.medium}
+            dominioCategoria={[-ALEM_DAS_BARRAS, n + ALEM_DAS_BARRAS]}
+            barras={desenho.barras.map((barra) => ({
+              categoria: barra.rotulo,
+              valor: barra.volume,
+              // A fourth or older year has no colour of its own: its bars are drawn in grey.
+              cor: barra.cor ?? Colors.padraoCinzaMedio,
+              rotulo: numeroSimples(barra.volume),
+            }))}
+            linha={{
+              valor: historico.media,
+              de: -ALEM_DAS_BARRAS,
+              ate: n + ALEM_DAS_BARRAS,
+              cor: Colors.padraoGrafite,
+            }}
+          />
+          <View style={styles.linha}>
+            <View style={styles.media}>
+              <View style={[styles.chave, { backgroundColor: Colors.padraoGrafite }]} />
+              <Texto variant="body" color="padraoAzulEscuro">
+                {'Média: '}
+                <Texto variant="bold" testID="consumo-text-media">
+                  {volumeDoHistorico(historico.media)}
+                </Texto>
+              </Texto>
+            </View>
+            <View style={styles.anos}>
+              {desenho.legenda.map(({ ano, cor }) => (
+                <View key={ano} style={styles.ano}>
+                  <View style={[styles.chave, { backgroundColor: cor }]} />
+                  <Texto variant="body" color="padraoAzulEscuro">
+                    {String(ano)}
+                  </Texto>
+                </View>
+              ))}
+            </View>
+          </View>
+          <Texto variant="body" color="padraoAzulEscuro">
+            {'Total do período: '}
+            <Texto variant="bold" testID="consumo-text-total-periodo">
+              {volumeDoHistorico(historico.totalPeriodo)}
+            </Texto>
+          </Texto>
+        </ScrollView>
+      ) : (
+        <View style={styles.vazio}>
+          <Image source={caixaFechada} accessibilityIgnoresInvertColors />
+          <Texto variant="body" color="padraoGrafite" style={styles.textoVazio}>
+            Nenhum consumo foi encontrado para o imóvel
+          </Texto>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: Colors.padraoBranco },
+  conteudo: { padding: Metrics.margin, gap: Metrics.margin * 2 },
+  linha: { flexDirection: 'row', gap: Metrics.margin },
+  media: { flex: 4, gap: Metrics.margin / 2 },
+  anos: { flex: 6, flexDirection: 'row', justifyContent: 'flex-end', gap: Metrics.margin * 2 },
+  ano: { gap: Metrics.margin / 2, alignItems: 'center' },
+  chave: { width: 40, height: 6, borderRadius: 3 },
+  vazio: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Metrics.margin * 2 },
+  textoVazio: { width: '70%', textAlign: 'center' },
+});

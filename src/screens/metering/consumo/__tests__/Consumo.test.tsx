@@ -1,0 +1,78 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { changeImovel } from '@/core/store/slices/imovelSlice';
+import type { HistoricoConsumo } from '@/models/Consumo';
+import { apartamento, casa } from '@/testing/dados';
+import { montarTela } from '@/testing/navegacao';
+import { ok, usarServidorFalso } from '@/testing/servidorFalso';
+
+import Consumo from '../Consumo';
+
+const servidor = usarServidorFalso();
+
+const MEDICOES = 'GET /v1/contratos/{idContrato}/medicoes';
+
+const historico: HistoricoConsumo = {
+  media: 12.5,
+  // A sum the back end sends with its floating-point tail.
+  totalPeriodo: 24.900000000000002,
+  consumos: [
+    { competencia: 202412, volumeMedido: 12.4 },
+    { competencia: 202501, volumeMedido: 12.5 },
+  ],
+};
+
+async function abrir() {
+  const montagem = montarTela(Consumo, { nome: 'Consumo', acoes: [changeImovel(casa)] });
+  await servidor.assentar();
+  return montagem;
+}
+
+const VAZIO = 'Nenhum consumo foi encontrado para o imóvel';
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await servidor.iniciarSessao();
+});
+afterEach(() => jest.mocked(console.log).mockRestore());
+
+test('shows the chart with the average and the total, written plain and rounded', async () => {
+  servidor.rota(MEDICOES, ok(historico));
+  await abrir();
+
+  expect(servidor.chamadas(MEDICOES).map((pedido) => pedido.caminho)).toEqual([
+    '/v1/contratos/381247/medicoes',
+  ]);
+  expect(screen.getByTestId('consumo-grafico')).toBeOnTheScreen();
+  expect(screen.getByTestId('consumo-text-media')).toHaveTextContent('12.5m³');
+  expect(screen.getByTestId('consumo-text-total-periodo')).toHaveTextContent('24.9m³');
+  expect(screen.getByText('2025')).toBeOnTheScreen();
+  expect(screen.getByText('2024')).toBeOnTheScreen();
+});
+
+test.each([
+  { caso: 'a total of 0', resposta: ok({ ...historico, totalPeriodo: 0 }) },
+  { caso: 'no months', resposta: ok({ ...historico, consumos: [] }) },
+  { caso: 'a month 0', resposta: ok({ ...historico, consumos: [{ competencia: 202500, volumeMedido: 3 }] }) },
+  { caso: 'a failed load', resposta: { status: 500, data: '' } },
+])('with $caso it shows the empty state', async ({ resposta }) => {
+  servidor.rota(MEDICOES, resposta);
+  await abrir();
+
+  expect(screen.getByText(VAZIO)).toBeOnTheScreen();
+  expect(screen.queryByTestId('consumo-grafico')).toBeNull();
+});
+
+test('loads again for another chosen property', async () => {
+  servidor.rota(MEDICOES, ok(historico));
+  const { store } = await abrir();
+  act(() => {
+    store.dispatch(changeImovel(apartamento));
+  });
+  await servidor.assentar();
+
+  expect(servidor.chamadas(MEDICOES).map((pedido) => pedido.caminho)).toEqual([
+    '/v1/contratos/381247/medicoes',
+    '/v1/contratos/295530/medicoes',
+  ]);
+});

@@ -1,0 +1,130 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
+import ActionButton from '@/components/buttons/ActionButton';
+import Loading from '@/components/feedback/Loading';
+import { useCarga } from '@/components/hooks/useCarga';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import HeaderPage from '@/components/servico/HeaderPage';
+import useServicoStyles from '@/components/servico/useServicoStyles';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import Metrics from '@/components/theme/Metrics';
+import DateFormatter from '@/components/utils/DateFormatter';
+import { TypeModal, useModal } from '@/core/modal';
+import type { TelemedicaoStackParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+import type { DadosTelemedicao } from '@/models/Telemedicao';
+
+import MeteringApi from '../MeteringApi';
+
+const iconeAtivo = require('@/assets/images/check-circle-bigger.png');
+
+const FALHA_DADOS =
+  'Ocorreu um problema ao recuperar dados da telemedição.\n Caso o erro persista vá em uma das lojas de atendimento ou ligue para o 0800.';
+
+const SEM_DADOS: DadosTelemedicao | undefined = undefined;
+
+type FolhaProps = { onSim: () => void; onCancelar: () => void };
+
+// The sheet is drawn outside the screen's providers: it gets its actions as props.
+function ConfirmacaoDesativar({ onSim, onCancelar }: FolhaProps) {
+  return (
+    <View style={estilos.folha}>
+      <Texto variant="subtitle" color="padraoAzulMedio">
+        Desativar telemedição
+      </Texto>
+      <Texto variant="body">
+        {'Você deseja '}
+        <Texto variant="bold">desativar a telemedição do seu imóvel</Texto>
+        {' e passar a receber os leituristas da companhia em suas casas?'}
+      </Texto>
+      <ActionButton label="Sim" color="danger" onPress={onSim} />
+      <ActionButton label="Cancelar" type="secondary" onPress={onCancelar} />
+    </View>
+  );
+}
+
+/** The telemetering of the chosen property while it runs: since when, where the bills go, the way out. */
+export default function TelemedicaoAtiva() {
+  const navigation = useNavigation<NavigationProp<TelemedicaoStackParamList>>();
+  const styles = useServicoStyles();
+  const { showMessage } = useModal();
+  const { height, width } = useWindowDimensions();
+  const idContrato = useAppSelector(selectImovel)?.idContrato;
+  const folha = useRef<BottomModalHandle>(null);
+  // Loaded once, for the property chosen when the page opened.
+  const { dados, carregando } = useCarga(MeteringApi.buscarTelemedicao, idContrato, {
+    inicial: SEM_DADOS,
+    aoMudar: 'manter',
+    tag: '[telemedicao] status',
+  });
+
+  const sim = () => {
+    if (dados?.id === undefined) {
+      showMessage({ typeModal: TypeModal.GENERICO, message: FALHA_DADOS });
+      return;
+    }
+    folha.current?.close();
+    navigation.navigate('TelemedicaoDesativarPage1', { idTelemedicao: dados.id });
+  };
+
+  return (
+    <SafeAreaContainer disableBottom>
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.padraoVerde} />
+      <View style={styles.container}>
+        <HeaderPage
+          title="Telemedição ativada"
+          icon={iconeAtivo}
+          color={Colors.padraoBranco}
+          backGroundColor={Colors.padraoVerde}
+          onClose={() => navigation.goBack()}
+        />
+        <ScrollView contentContainerStyle={estilos.rolagem}>
+          <Texto variant="body">
+            Com a Telemedição ativada, você acompanha seu consumo diariamente e não receberá mais a visita do
+            nosso leiturista. Sua fatura será gerada automaticamente e será enviada para o e-mail abaixo.
+          </Texto>
+          <View>
+            <Texto variant="captionBold" color="padraoAzulEscuro">
+              Telemetria ativa em
+            </Texto>
+            <Texto variant="body" testID="telemedicao-ativa-text-inicio">
+              {dados?.dataInicio ? DateFormatter.dataNormalFull(dados.dataInicio) : ''}
+            </Texto>
+          </View>
+          <View>
+            <Texto variant="captionBold" color="padraoAzulEscuro">
+              E-mail de recebimento da fatura digital
+            </Texto>
+            <Texto variant="body" testID="telemedicao-ativa-text-email">
+              {dados?.emailEnvioFatura ?? ''}
+            </Texto>
+          </View>
+        </ScrollView>
+        <View style={[styles.buttonContainer, estilos.botoes]}>
+          <ActionButton
+            label="Desativar"
+            type="secondary"
+            color="danger"
+            onPress={() => folha.current?.present()}
+          />
+        </View>
+        <Loading visible={carregando} />
+      </View>
+      <BottomModal ref={folha} height={Math.max(height, width) * 0.4}>
+        <ConfirmacaoDesativar onSim={sim} onCancelar={() => folha.current?.close()} />
+      </BottomModal>
+    </SafeAreaContainer>
+  );
+}
+
+const estilos = StyleSheet.create({
+  rolagem: { flexGrow: 1, gap: Metrics.margin * 2, marginTop: Metrics.margin * 3, padding: Metrics.margin },
+  botoes: { marginHorizontal: Metrics.margin },
+  folha: { gap: Metrics.margin * 2, marginHorizontal: Metrics.margin, paddingBottom: Metrics.margin * 2 },
+});

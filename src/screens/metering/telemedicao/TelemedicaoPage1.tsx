@@ -1,0 +1,121 @@
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import Loading from '@/components/feedback/Loading';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import HeaderServico from '@/components/servico/HeaderServico';
+import useServicoStyles from '@/components/servico/useServicoStyles';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import Metrics from '@/components/theme/Metrics';
+import { customConsoleLog } from '@/core/log/logger';
+import { TypeModal, useModal } from '@/core/modal';
+import type { AppParamList, TelemedicaoStackParamList } from '@/core/navigation/types';
+import StorageService from '@/core/storage/StorageService';
+
+import MeteringApi from '../MeteringApi';
+import { pendenciasDoImovel } from './regrasTelemedicao';
+
+export const iconeTelemedicao = require('@/assets/images/telemedicao.png');
+
+const FALHA_VERIFICACAO =
+  'Ocorreu um problema enquanto estávamos verificando os dados necessários para prosseguir com o ' +
+  'atendimento.\nTente novamente mais tarde ou contacte outro canal de atendimento.';
+
+const SECOES = [
+  {
+    titulo: 'O que é a telemedição?',
+    texto:
+      'A telemedição para consumo de água é um sistema que utiliza tecnologia remota para monitorar e medir o ' +
+      'consumo de água em tempo real, permitindo análise de dados e gerenciamento eficiente do abastecimento.',
+  },
+  {
+    titulo: 'Por que habilitar?',
+    texto:
+      'A telemedição oferece ao cliente maior controle sobre o consumo de água, detecção precoce de vazamentos e ' +
+      'a possibilidade de ajustar o uso para economizar recursos e reduzir custos. O cliente terá acesso a ' +
+      'diversas informações sobre seu consumo diretamente no aplicativo da Vadari, como: consumo diário, ' +
+      'consumo médio, projeção de consumo, alarme de possível vazamento e consumo acima do habitual.',
+  },
+  {
+    titulo: 'Se eu não quiser habilitar?',
+    texto:
+      'Se você optar por não ativar a telemedição, perderá os benefícios como: ver seu consumo online todos os ' +
+      'dias, prever quanto vai gastar no mês e receber alertas se houver algum vazamento ou se estiver ' +
+      'consumindo mais que o habitual. Nesse caso, um funcionário da empresa ainda irá até sua casa ' +
+      'mensalmente para ler o medidor e entregar a conta.',
+  },
+];
+
+/** What telemetering is; the property's pending items, checked at each showing, stop the flow. */
+export default function TelemedicaoPage1() {
+  const navigation = useNavigation<NavigationProp<TelemedicaoStackParamList & AppParamList>>();
+  const styles = useServicoStyles();
+  const { showMessage } = useModal();
+  const [carregando, setCarregando] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      let vigente = true;
+      const verificar = async () => {
+        setCarregando(true);
+        try {
+          const imovel = await StorageService.getImovel();
+          if (!imovel) throw new Error('sem imóvel escolhido');
+          const pendencias = pendenciasDoImovel(await MeteringApi.buscarSimulacoes(imovel.idContrato));
+          if (vigente && pendencias.length > 0) {
+            navigation.navigate('Root', {
+              screen: 'ImovelPendencias',
+              params: { lstPendenciasImovel: pendencias },
+            });
+          }
+        } catch (erro) {
+          customConsoleLog('[telemedicao] pré-verificação', erro);
+          if (vigente) {
+            showMessage({ typeModal: TypeModal.GENERICO, message: FALHA_VERIFICACAO });
+            navigation.goBack();
+          }
+        } finally {
+          if (vigente) setCarregando(false);
+        }
+      };
+      void verificar();
+      return () => {
+        vigente = false;
+      };
+    }, [navigation, showMessage]),
+  );
+
+  if (carregando) return <Loading />;
+
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
+      <HeaderServico icon={iconeTelemedicao} title="Telemedição" page={1} totalPages={3} />
+      <ScrollView contentContainerStyle={[styles.contentScroll, estilos.conteudo]}>
+        {SECOES.map((secao, i) => (
+          <View key={secao.titulo} style={estilos.secao}>
+            <Texto variant="subtitle" color="padraoAzulMedio">
+              {secao.titulo}
+            </Texto>
+            <Texto variant="body" style={i === SECOES.length - 1 ? estilos.ultimo : null}>
+              {secao.texto}
+            </Texto>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.buttonContainer, estilos.botoes]}>
+        <ActionButton label="Quero habilitar" onPress={() => navigation.navigate('TelemedicaoPage2')} />
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  conteudo: { padding: Metrics.margin, gap: Metrics.margin * 2 },
+  secao: { gap: Metrics.margin },
+  ultimo: { marginBottom: Metrics.margin * 2 },
+  botoes: { marginHorizontal: Metrics.margin },
+});

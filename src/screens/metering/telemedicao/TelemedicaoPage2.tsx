@@ -1,0 +1,66 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import Loading from '@/components/feedback/Loading';
+import { useCarga } from '@/components/hooks/useCarga';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import HeaderServico from '@/components/servico/HeaderServico';
+import useServicoStyles from '@/components/servico/useServicoStyles';
+import Colors from '@/components/theme/Colors';
+import Metrics from '@/components/theme/Metrics';
+import WebViewWithScrollDetector from '@/components/webview/WebViewWithScrollDetector';
+import { TypeModal, useModal } from '@/core/modal';
+import type { TelemedicaoStackParamList } from '@/core/navigation/types';
+import type { TermoTelemedicao } from '@/models/Telemedicao';
+
+import MeteringApi from '../MeteringApi';
+import { iconeTelemedicao } from './TelemedicaoPage1';
+
+const FALHA_TERMO =
+  'Ocorreu um problema ao recuperar o termo.\n Caso o erro persista vá em uma das lojas de atendimento ou ligue para o 0800.';
+
+const SEM_TERMO: TermoTelemedicao | undefined = undefined;
+// The terms are asked once, when the page is created.
+const UMA_VEZ = {};
+
+/** The terms of telemetering; "Continuar" only while their end is in view. */
+export default function TelemedicaoPage2() {
+  const navigation = useNavigation<NavigationProp<TelemedicaoStackParamList>>();
+  const styles = useServicoStyles();
+  const { showMessage } = useModal();
+  const { dados: termo, carregando } = useCarga(() => MeteringApi.buscarTermo(), UMA_VEZ, {
+    inicial: SEM_TERMO,
+    tag: '[telemedicao] termo',
+  });
+  const [fimAlcancado, setFimAlcancado] = useState(false);
+
+  if (carregando) return <Loading />;
+
+  const continuar = () => {
+    if (termo?.id === undefined) {
+      showMessage({ typeModal: TypeModal.GENERICO, message: FALHA_TERMO });
+      return;
+    }
+    navigation.navigate('TelemedicaoPage3', { idTermo: termo.id });
+  };
+
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
+      <HeaderServico icon={iconeTelemedicao} title="Telemedição" page={2} totalPages={3} />
+      <View style={estilos.termo}>
+        <WebViewWithScrollDetector html={termo?.termo ?? ''} onScrollToEnd={setFimAlcancado} />
+      </View>
+      <View style={[styles.buttonContainer, estilos.botoes]}>
+        <ActionButton label="Continuar" disabled={!fimAlcancado} onPress={continuar} />
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  termo: { flex: 1, marginHorizontal: Metrics.margin },
+  botoes: { marginHorizontal: Metrics.margin, marginTop: Metrics.margin },
+});

@@ -1,0 +1,95 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import Loading from '@/components/feedback/Loading';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import BoxInformacao from '@/components/servico/BoxInformacao';
+import CheckAutorization from '@/components/servico/CheckAutorization';
+import HeaderServico from '@/components/servico/HeaderServico';
+import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
+import useServicoStyles from '@/components/servico/useServicoStyles';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import Metrics from '@/components/theme/Metrics';
+import { customConsoleLog } from '@/core/log/logger';
+import type { TelemedicaoStackParamList } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+
+import MeteringApi from '../MeteringApi';
+import { corpoAtivacao } from './regrasTelemedicao';
+import { iconeTelemedicao } from './TelemedicaoPage1';
+
+function Campo({ label, valor }: { label: string; valor: string | null | undefined }) {
+  return (
+    <View>
+      <Texto variant="captionBold" color="padraoAzulEscuro">
+        {label}
+      </Texto>
+      <Texto variant="body">{valor ?? ''}</Texto>
+    </View>
+  );
+}
+
+/** The request to confirm: the e-mail the bills go to, the property, and the consent to keep it. */
+export default function TelemedicaoPage3() {
+  const { idTermo } = useRoute<RouteProp<TelemedicaoStackParamList, 'TelemedicaoPage3'>>().params;
+  const styles = useServicoStyles();
+  const imovel = useAppSelector(selectImovel);
+  const [autorizado, setAutorizado] = useState(false);
+  const { enviando, registrar } = useRegistrarAtendimento();
+
+  const ativar = async () => {
+    if (!imovel) return;
+    await registrar(() => MeteringApi.ativarTelemedicao(imovel.idContrato, corpoAtivacao(imovel, idTermo)), {
+      tituloHeader: 'Telemedição ativada',
+      imovel,
+      // The client has shown its message; the consent stays ticked for another try.
+      aoFalhar: (erro) => customConsoleLog('[telemedicao] falha na ativação', erro),
+    });
+  };
+
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
+      <HeaderServico icon={iconeTelemedicao} title="Telemedição" page={3} totalPages={3} />
+      <ScrollView contentContainerStyle={styles.contentScroll}>
+        <View style={estilos.conteudo}>
+          <Texto variant="label" style={styles.title}>
+            Confirme as informações da sua solicitação
+          </Texto>
+          <BoxInformacao numero={1} titulo="Solicitação">
+            <Texto variant="body">Telemedição</Texto>
+          </BoxInformacao>
+          <BoxInformacao numero={2} titulo="E-mail para envio da fatura">
+            <Texto variant="body">{imovel?.email ?? ''}</Texto>
+          </BoxInformacao>
+          <BoxInformacao numero={3} titulo="Imóvel para atendimento">
+            <View style={estilos.imovel}>
+              <Campo label="Inscrição" valor={imovel?.inscricao} />
+              <Campo label="Nome do imóvel" valor={imovel?.apelido || 'Sem nome'} />
+              <Campo label="Endereço" valor={imovel?.endereco} />
+            </View>
+          </BoxInformacao>
+          <CheckAutorization onCheckChange={setAutorizado}>
+            <Texto variant="caption" color="padraoAzulEscuro">
+              Autorizo a Vadari a guardar meu e-mail pessoal para enviar as faturas digitais.
+            </Texto>
+          </CheckAutorization>
+        </View>
+      </ScrollView>
+      <View style={[styles.buttonContainer, estilos.botoes]}>
+        <ActionButton label="Continuar" disabled={!autorizado} onPress={ativar} />
+      </View>
+      <Loading visible={enviando} />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  conteudo: { flexGrow: 1, padding: Metrics.margin, gap: Metrics.margin * 3 },
+  imovel: { gap: Metrics.margin * 2 },
+  botoes: { marginHorizontal: Metrics.margin, marginTop: Metrics.margin },
+});

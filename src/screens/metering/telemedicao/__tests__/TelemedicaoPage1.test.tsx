@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import StorageService from '@/core/storage/StorageService';
+import { changeImovel } from '@/core/store/slices/imovelSlice';
+import { casa } from '@/testing/dados';
+import { montarNavegacao, rotaAtual } from '@/testing/navegacao';
+import { ok, usarServidorFalso } from '@/testing/servidorFalso';
+
+import TelemedicaoPage1 from '../TelemedicaoPage1';
+
+const servidor = usarServidorFalso();
+
+const SIMULACOES = 'GET /v1/contratos/{idContrato}/servicos/simulacoes';
+
+const Origem = () => null;
+
+const hidrometro = { titulo: 'Hidrômetro', descricao: 'Hidrômetro com defeito' };
+
+async function abrir() {
+  // The screen the flow was opened from, below its first page.
+  const { App, navigationRef, store } = montarNavegacao([
+    { name: 'Origem', component: Origem },
+    { name: 'TelemedicaoPage1', component: TelemedicaoPage1 },
+  ]);
+  store.dispatch(changeImovel(casa));
+  render(<App />);
+  act(() => navigationRef.navigate('TelemedicaoPage1'));
+  await servidor.assentar();
+  return navigationRef;
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await servidor.iniciarSessao();
+  await StorageService.setImovel(casa);
+});
+afterEach(() => jest.mocked(console.log).mockRestore());
+
+test('asks the reconnection pre-check and stays when the property has no pending items', async () => {
+  servidor.rota(
+    SIMULACOES,
+    ok([{ servico: 'RELIGACAO_URGENTE', itensPendentes: [{ id: 1 }], pendencias: [] }]),
+  );
+  const navigationRef = await abrir();
+
+  expect(screen.getByText('O que é a telemedição?')).toBeOnTheScreen();
+  expect(rotaAtual(navigationRef).name).toBe('TelemedicaoPage1');
+  const [pedido] = servidor.chamadas(SIMULACOES);
+  expect(pedido.caminho).toBe('/v1/contratos/381247/servicos/simulacoes');
+  expect(pedido.consulta).toEqual({ servicos: 'RELIGACAO_URGENTE,RELIGACAO_AGUA' });
+});
+
+test('pending items of both entries open the blocker page, each item once', async () => {
+  servidor.rota(
+    SIMULACOES,
+    ok([
+      { servico: 'RELIGACAO_URGENTE', pendencias: [hidrometro] },
+      { servico: 'RELIGACAO_AGUA', pendencias: [hidrometro] },
+    ]),
+  );
+  const navigationRef = await abrir();
+
+  expect(rotaAtual(navigationRef)).toEqual({
+    name: 'ImovelPendencias',
+    params: { lstPendenciasImovel: [hidrometro] },
+  });
+});
+
+test('without a stored property the check fails: the page says so and leaves the flow', async () => {
+  await StorageService.setImovel(null);
+  const navigationRef = await abrir();
+
+  expect(await screen.findByText(/verificando os dados necessários/)).toBeOnTheScreen();
+  expect(servidor.chamadas(SIMULACOES)).toEqual([]);
+  expect(rotaAtual(navigationRef).name).toBe('Origem');
+});

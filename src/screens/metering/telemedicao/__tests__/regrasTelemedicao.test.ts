@@ -1,0 +1,38 @@
+import { apartamento, casa } from '@/testing/dados';
+
+import { corpoAtivacao, corpoDesativacao, motivoValido, pendenciasDoImovel } from '../regrasTelemedicao';
+
+test.each([
+  { caso: 'a property with an e-mail', imovel: casa, corpo: { email: casa.email, idTermoTelemedicao: 7 } },
+  { caso: 'a property without one', imovel: apartamento, corpo: { idTermoTelemedicao: 7 } },
+])('the activation body of $caso', ({ imovel, corpo }) => {
+  expect(corpoAtivacao(imovel, 7)).toStrictEqual(corpo);
+});
+
+test('the pending items of both entries, each once; open requests and debts stop nothing', () => {
+  const item = { titulo: 'Hidrômetro', descricao: 'Hidrômetro com defeito' };
+  expect(
+    pendenciasDoImovel([
+      { servico: 'RELIGACAO_URGENTE', pendencias: [item] },
+      { servico: 'RELIGACAO_AGUA', pendencias: [{ ...item }] },
+      { servico: 'RELIGACAO_AGUA', pendencias: [] },
+      { servico: 'RELIGACAO_AGUA' },
+    ]),
+  ).toEqual([item]);
+  expect(pendenciasDoImovel([{ servico: 'RELIGACAO_AGUA', pendencias: [] }])).toEqual([]);
+});
+
+test.each([
+  { motivo: '12345678901234   ', valido: false },
+  { motivo: '123456789012345   ', valido: true },
+  { motivo: '               ', valido: false },
+])('the reason "$motivo" is enough: $valido', ({ motivo, valido }) => {
+  expect(motivoValido(motivo)).toBe(valido);
+});
+
+test('the reason travels with its trailing blanks', () => {
+  expect(corpoDesativacao(8301, 'Vou me mudar daqui  ')).toEqual({
+    idTelemedicao: 8301,
+    motivo: 'Vou me mudar daqui  ',
+  });
+});

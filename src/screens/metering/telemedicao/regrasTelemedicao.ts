@@ -1,0 +1,41 @@
+import type { ImovelModel } from '@/models/ImovelModel';
+import type {
+  AtivacaoTelemedicaoRequest,
+  DesativacaoTelemedicaoRequest,
+  PendenciaImovel,
+  SimulacaoPendencias,
+} from '@/models/Telemedicao';
+
+export const MOTIVO_MINIMO = 15;
+export const MOTIVO_MAXIMO = 50;
+
+/** The property's pending items of every pre-check entry, each item once (told apart by its text). */
+export function pendenciasDoImovel(simulacoes: SimulacaoPendencias[]): PendenciaImovel[] {
+  const vistas = new Set<string | undefined>();
+  return simulacoes
+    .flatMap((simulacao) => simulacao.pendencias ?? [])
+    .filter((pendencia) => {
+      if (vistas.has(pendencia.descricao)) return false;
+      vistas.add(pendencia.descricao);
+      return true;
+    });
+}
+
+/** The activation body: the property's e-mail as it is (none without one) and the terms accepted. */
+export function corpoAtivacao(imovel: ImovelModel, idTermo: number | string): AtivacaoTelemedicaoRequest {
+  return {
+    ...(imovel.email ? { email: imovel.email } : {}),
+    idTermoTelemedicao: idTermo,
+  };
+}
+
+/** A reason counts from 15 characters, blanks at its ends aside. */
+export const motivoValido = (motivo: string) => motivo.trim().length >= MOTIVO_MINIMO;
+
+/** The deactivation body: the reason travels as typed, trailing blanks included. */
+export function corpoDesativacao(
+  idTelemedicao: number | string,
+  motivo: string,
+): DesativacaoTelemedicaoRequest {
+  return { idTelemedicao, motivo };
+}
