@@ -17,6 +17,8 @@ async function filtrar(page: Page, chip: string, opcao: string): Promise<void> {
   await visible(page, `filtro-status-buttom-${opcao}`).click();
   await visible(page, 'filtro-status-buttom-filtrar').click();
   await visible(page, `solicitacao-home-buttom-filtro-${opcao}`).waitFor();
+  // The sheet slides away after applying; the next chip's sheet must not meet it on its way out.
+  await visible(page, 'filtro-status-buttom-filtrar').waitFor({ state: 'hidden' });
 }
 
 /** Home's latest bill, the open one with a PIX code, in its second copy. */
