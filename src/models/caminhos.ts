@@ -54,6 +54,10 @@ export const CAMINHOS = {
   /** POST registers a second copy; GET with its attendance and bill is the copy's PDF. */
   segundaVias: caminho('/v1/servicos/{idContrato}/segunda-vias'),
   solicitacoes: caminho('/v1/solicitacoes'),
+  solicitacao: caminho('/v1/solicitacoes/{os}'),
+  /** POST rates a finished request. */
+  atendimentos: caminho('/v1/atendimentos'),
+  avaliacaoAtendimento: caminho('/v1/atendimentos/{atendimento}/avaliacoes'),
   faturaDigital: caminho('/v1/contratos/{idContrato}/fatura-digitais'),
   emailCliente: caminho('/v1/contratos/{idContrato}/clientes/emails'),
   debitoAutomatico: caminho('/v1/contratos/{idContrato}/debito-automaticos'),
@@ -62,6 +66,9 @@ export const CAMINHOS = {
     noticias: caminho('/v1/noticias'),
     lojas: caminho('/v1/lojas'),
     solicitacoes: caminho('/v1/solicitacoes'),
+    solicitacao: caminho('/v1/solicitacoes/{os}'),
+    atendimentos: caminho('/v1/atendimentos'),
+    avaliacaoAtendimento: caminho('/v1/atendimentos/{atendimento}/avaliacoes'),
   },
 } as const;
 
