@@ -63,6 +63,13 @@ export interface SolicitacaoVisitante {
   solicitacao: SolicitacaoModel;
 }
 
+/** The rating given to a request, by its attendance number. */
+export interface AvaliacaoGuardada {
+  idAtendimento: number;
+  nota: number;
+  comentario: string;
+}
+
 export interface NoticiaPublicada extends NoticiaModel {
   slug: string;
   /** The article's paragraphs, for its web page. */
@@ -75,6 +82,8 @@ export interface SimData {
   noticias: NoticiaPublicada[];
   lojas: Loja[];
   solicitacoesVisitantes: SolicitacaoVisitante[];
+  /** Every rating given; a request marked evaluated has one here. */
+  avaliacoes: AvaliacaoGuardada[];
   /** The last numbers handed out, so that every registration gets new ones. */
   numeracao: Numeracao;
 }
