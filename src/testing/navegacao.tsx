@@ -88,6 +88,7 @@ const SUBSTITUTAS = [
   'Ruvel',
   'SegundaVia',
   'SimularConta',
+  'SolicitacaoAvaliacao',
   'SolicitacaoDetalhe',
   'TelemedicaoConsumo',
   'TelemedicaoStack',
