@@ -64,13 +64,7 @@ describe('authenticated API', () => {
   test.each([
     [
       ['AGUARDANDO'],
-      [
-        SolicitacaoStatus.AGUARDANDO,
-        SolicitacaoStatus.INICIADA,
-        9,
-        SolicitacaoStatus.PENDENTE_BAIXA,
-        14,
-      ],
+      [SolicitacaoStatus.AGUARDANDO, SolicitacaoStatus.INICIADA, 9, SolicitacaoStatus.PENDENTE_BAIXA, 14],
     ],
     [['CONCLUIDA'], [SolicitacaoStatus.CONCLUIDA, SolicitacaoStatus.EXECUTADA]],
     [['CANCELADA'], [SolicitacaoStatus.CANCELADA]],
