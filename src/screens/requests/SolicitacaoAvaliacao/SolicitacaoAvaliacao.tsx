@@ -89,7 +89,7 @@ export default function SolicitacaoAvaliacao() {
           </Texto>
         ) : null}
       </View>
-      <ScrollView contentContainerStyle={styles.rolagem}>
+      <ScrollView style={styles.area} contentContainerStyle={styles.rolagem}>
         <View style={styles.formulario}>
           <View style={styles.notaBloco}>
             <Texto variant="captionBold" color="padraoVermelho">
@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.margin,
     paddingVertical: Metrics.margin * 2,
   },
+  area: { flex: 1, backgroundColor: Colors.branco },
   rolagem: { flexGrow: 1, justifyContent: 'space-between' },
   formulario: { gap: 56, paddingHorizontal: Metrics.margin, paddingBottom: Metrics.margin },
   notaBloco: { marginTop: Metrics.margin * 3 },
