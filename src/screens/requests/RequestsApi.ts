@@ -36,9 +36,10 @@ async function listarSolicitacoes(
   acesso: Acesso,
 ): Promise<SolicitacaoModel[] | undefined> {
   const esquema = v.optional(v.array(esquemaSolicitacao));
-  if (acesso.logado) return enviar(apiService, CAMINHOS.solicitacoes.montar(), corpo, esquema);
+  // The back end is asked with an empty query, as it always was.
+  if (acesso.logado) return enviar(apiService, `${CAMINHOS.solicitacoes.montar()}?`, corpo, esquema);
   if (!acesso.token) return [];
-  return enviar(apiServicePublic, CAMINHOS.publico.solicitacoes.montar(), corpo, esquema);
+  return enviar(apiServicePublic, `${CAMINHOS.publico.solicitacoes.montar()}?`, corpo, esquema);
 }
 
 /** One request by its service order; `undefined` for an empty answer or a visitor without a token. */
