@@ -19,6 +19,8 @@ async function filtrar(page: Page, chip: string, opcao: string): Promise<void> {
   await visible(page, `solicitacao-home-buttom-filtro-${chip}`).click();
   await visible(page, `solicitacao-filtro-status-buttom-${opcao}`).click();
   await visible(page, 'solicitacao-filtro-status-buttom-filtrar').click();
+  // The sheet slides away before the next one can open, as under a finger.
+  await visible(page, 'solicitacao-filtro-status-buttom-filtrar').waitFor({ state: 'detached' });
   await visible(page, `solicitacao-home-buttom-filtro-${opcao}`).waitFor();
 }
 

@@ -106,31 +106,31 @@ export default function Feed() {
               </View>
             }
           />
-          {/* Drawn afresh with each list, as a sheet dismissed while the list reloads may not open again. */}
-          <BottomModal ref={folhaRef}>
-            {modo === 'STATUS' ? (
-              <Filtros
-                key={`status-${aberturas}`}
-                title="Status"
-                filtros={FiltrosSolicitacaoStatusArray}
-                filtroSelecionado={filtros.status}
-                onFiltrar={aplicarStatus}
-                onLimpar={limpar}
-              />
-            ) : null}
-            {modo === 'PERIODO' ? (
-              <Filtros
-                key={`periodo-${aberturas}`}
-                title="Período"
-                filtros={FiltrosSolicitacaoPeriodoArray}
-                filtroSelecionado={filtros.periodo}
-                onFiltrar={aplicarPeriodo}
-                onLimpar={limpar}
-              />
-            ) : null}
-          </BottomModal>
         </View>
       )}
+      {/* Kept while the list reloads: a sheet dropped in the middle of its closing stays behind on the web. */}
+      <BottomModal ref={folhaRef}>
+        {modo === 'STATUS' ? (
+          <Filtros
+            key={`status-${aberturas}`}
+            title="Status"
+            filtros={FiltrosSolicitacaoStatusArray}
+            filtroSelecionado={filtros.status}
+            onFiltrar={aplicarStatus}
+            onLimpar={limpar}
+          />
+        ) : null}
+        {modo === 'PERIODO' ? (
+          <Filtros
+            key={`periodo-${aberturas}`}
+            title="Período"
+            filtros={FiltrosSolicitacaoPeriodoArray}
+            filtroSelecionado={filtros.periodo}
+            onFiltrar={aplicarPeriodo}
+            onLimpar={limpar}
+          />
+        ) : null}
+      </BottomModal>
     </SafeAreaContainer>
   );
 }
