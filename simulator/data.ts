@@ -102,6 +102,13 @@ export interface ImovelSemCadastro {
   faturas: FaturaModel[];
 }
 
+/** The rating given to a request, by its attendance number. */
+export interface AvaliacaoGuardada {
+  idAtendimento: number;
+  nota: number;
+  comentario: string;
+}
+
 export interface NoticiaPublicada extends NoticiaModel {
   slug: string;
   /** The article's paragraphs, for its web page. */
@@ -115,6 +122,8 @@ export interface SimData {
   lojas: Loja[];
   solicitacoesVisitantes: SolicitacaoVisitante[];
   imoveisSemCadastro: ImovelSemCadastro[];
+  /** Every rating given; a request marked evaluated has one here. */
+  avaliacoes: AvaliacaoGuardada[];
   /** The last numbers handed out, so that every registration gets new ones. */
   numeracao: Numeracao;
 }

@@ -215,6 +215,29 @@ function maria(clock: SeedClock, senha: string): Usuario {
         previsaoEmDias: 3,
         desfechoEmDias: 2,
         flgAvaliacao: true,
+        // A free service: the detail shows no cost.
+        valorServico: 0,
+      }),
+      // Status ids the app does not name: the cards show them blank.
+      solicitacao(clock, {
+        ...naCasa,
+        atendimento: 24097310,
+        ordemServico: 7695120,
+        status: 9,
+        servico: 'VISTORIA DE LIGAÇÃO DE ESGOTO',
+        tipoAtendimento: 'SERVIÇO',
+        diasAtras: 90,
+        previsaoEmDias: 6,
+      }),
+      solicitacao(clock, {
+        ...naCasa,
+        atendimento: 24094452,
+        ordemServico: 7689873,
+        status: 14,
+        servico: 'REVISÃO DE CONTA',
+        tipoAtendimento: 'RECLAMAÇÃO',
+        diasAtras: 120,
+        previsaoEmDias: 10,
       }),
       solicitacao(clock, {
         atendimento: 24091236,
@@ -263,6 +286,15 @@ function maria(clock: SeedClock, senha: string): Usuario {
         diasAtras: 610,
         previsaoEmDias: 10,
         desfechoEmDias: 8,
+        // Nine entries: the detail folds the middle of the history behind its marker.
+        passos: [
+          { status: 'Vistoria agendada', descricao: 'Vistoria do local marcada.', diasDepois: 1 },
+          { status: 'Vistoria realizada', descricao: 'Local apto para a ligação.', diasDepois: 2 },
+          { status: 'Orçamento emitido', descricao: 'Orçamento enviado ao cliente.', diasDepois: 3 },
+          { status: 'Pagamento confirmado', descricao: 'Taxa de ligação paga.', diasDepois: 4 },
+          { status: 'Material separado', descricao: 'Hidrômetro e cavalete reservados.', diasDepois: 5 },
+          { status: 'Equipe programada', descricao: 'Execução marcada com a equipe.', diasDepois: 6 },
+        ],
         flgAvaliacao: true,
         valorServico: 186.3,
       }),

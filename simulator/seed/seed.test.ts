@@ -43,7 +43,16 @@ describe('seed', () => {
   test('Maria has requests in every status; Boa Obra one active property and no GPS consent', () => {
     const statuses = new Set(maria.solicitacoes.map((s) => s.status!.id));
     const todos = Object.values(SolicitacaoStatus).filter((v) => typeof v === 'number');
-    expect(statuses).toEqual(new Set(todos));
+    // With two ids the app does not name, which it shows blank.
+    expect(statuses).toEqual(new Set([...todos, 9, 14]));
+    const avaliadas = maria.solicitacoes.filter((s) => s.flgAvaliacao);
+    expect(avaliadas.length).toBeGreaterThan(0);
+    expect(
+      maria.solicitacoes.some((s) => s.status?.id === SolicitacaoStatus.CONCLUIDA && !s.flgAvaliacao),
+    ).toBe(true);
+    expect(maria.solicitacoes.some((s) => (s.itensHistorico?.length ?? 0) > 7)).toBe(true);
+    expect(maria.solicitacoes.some((s) => s.valorServico === 0)).toBe(true);
+    expect(maria.solicitacoes.some((s) => !s.inscricao)).toBe(true);
     expect(verifyPassword(boaObra.senha, 'vadari123')).toBe(true);
     expect(boaObra.imoveis).toHaveLength(1);
     expect(boaObra.imoveis[0].imovel.status).not.toBe('ENCERRADO');

@@ -6,7 +6,8 @@ import type { SeedClock } from './clock';
 interface NovaSolicitacao {
   atendimento: number;
   ordemServico: number;
-  status: SolicitacaoStatus;
+  /** A named status, or an id the app does not name (it shows such a request blank). */
+  status: SolicitacaoStatus | number;
   servico: string;
   tipoAtendimento: string;
   /** Days before today the request was registered. */
@@ -22,6 +23,8 @@ interface NovaSolicitacao {
   cliente: string;
   valorServico?: number;
   motivoCancelamento?: string;
+  /** Steps between the opening and the outcome, each so many days after the registration. */
+  passos?: { status: string; descricao: string; diasDepois: number }[];
 }
 
 const ABERTURA = 'Solicitação registrada';
@@ -41,6 +44,13 @@ export function solicitacao(clock: SeedClock, nova: NovaSolicitacao): Solicitaca
       data: registro,
     },
   ];
+  for (const passo of nova.passos ?? []) {
+    historico.push({
+      status: passo.status,
+      descricao: passo.descricao,
+      data: clock.day(-diasAtras + passo.diasDepois, 11, 0),
+    });
+  }
   const model: SolicitacaoModel = {
     atendimento: nova.atendimento,
     ordemServico: nova.ordemServico,

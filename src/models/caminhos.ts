@@ -54,6 +54,10 @@ export const CAMINHOS = {
   /** POST registers a second copy; GET with its attendance and bill is the copy's PDF. */
   segundaVias: caminho('/v1/servicos/{idContrato}/segunda-vias'),
   solicitacoes: caminho('/v1/solicitacoes'),
+  solicitacao: caminho('/v1/solicitacoes/{os}'),
+  /** POST rates a finished request. */
+  atendimentos: caminho('/v1/atendimentos'),
+  avaliacaoAtendimento: caminho('/v1/atendimentos/{atendimento}/avaliacoes'),
   faturaDigital: caminho('/v1/contratos/{idContrato}/fatura-digitais'),
   emailCliente: caminho('/v1/contratos/{idContrato}/clientes/emails'),
   debitoAutomatico: caminho('/v1/contratos/{idContrato}/debito-automaticos'),
@@ -92,6 +96,9 @@ export const CAMINHOS = {
     vazamentos: caminho('/v1/servicos/vazamentos'),
     reparos: caminho('/v1/servicos/reparos'),
     fraudes: caminho('/v1/servicos/fraudes'),
+    solicitacao: caminho('/v1/solicitacoes/{os}'),
+    atendimentos: caminho('/v1/atendimentos'),
+    avaliacaoAtendimento: caminho('/v1/atendimentos/{atendimento}/avaliacoes'),
   },
 } as const;
 

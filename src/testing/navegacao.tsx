@@ -92,6 +92,7 @@ const SUBSTITUTAS = [
   'Ruvel',
   'SegundaVia',
   'SimularConta',
+  'SolicitacaoAvaliacao',
   'SolicitacaoDetalhe',
   'TelemedicaoConsumo',
   'TelemedicaoStack',

@@ -133,9 +133,21 @@ export const AlteracaoVencimentoStack = sobDemanda(
 );
 
 // Service requests
-export const Feed = placeholder('Minhas solicitações');
-export const SolicitacaoDetalhe = placeholder('Detalhes da solicitação');
-export const SolicitacaoAvaliacao = placeholder('Avaliar solicitação');
+export const Feed = sobDemanda(
+  () => (require('@/screens/requests/Feed/Feed') as typeof import('@/screens/requests/Feed/Feed')).default,
+);
+export const SolicitacaoDetalhe = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/SolicitacaoDetalhe/SolicitacaoDetalhe') as typeof import('@/screens/requests/SolicitacaoDetalhe/SolicitacaoDetalhe')
+    ).default,
+);
+export const SolicitacaoAvaliacao = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/SolicitacaoAvaliacao/SolicitacaoAvaliacao') as typeof import('@/screens/requests/SolicitacaoAvaliacao/SolicitacaoAvaliacao')
+    ).default,
+);
 export const VazamentoAguaEsgotoStack = sobDemanda(
   () =>
     (

@@ -16,6 +16,7 @@ import type { NoticiaModel } from '@/models/Noticia';
 import type { Dashboard, ServicoDashboard } from '@/models/ServicoDashboard';
 import type { SimulacaoTarifa } from '@/models/SimulacaoTarifa';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
+import type { AvaliacaoRegistrada } from '@/models/AvaliacaoAtendimento';
 import type { DiaVencimento, VencimentosDisponiveis } from '@/models/Vencimento';
 import type { FaturaASerPaga } from '@/models/FaturaSimplificada';
 
@@ -46,6 +47,7 @@ import { esquemaNoticia } from '../Noticia';
 import { esquemaDashboard, esquemaServicoDashboard } from '../ServicoDashboard';
 import { esquemaSimulacaoTarifa } from '../SimulacaoTarifa';
 import { esquemaSolicitacao } from '../SolicitacaoModel';
+import { esquemaAvaliacaoRegistrada } from '../AvaliacaoAtendimento';
 import { esquemaDiaVencimento, esquemaVencimentos } from '../Vencimento';
 import { esquemaFaturaASerPaga } from '../FaturaSimplificada';
 
@@ -74,6 +76,7 @@ const descricoes: true[] = [
   true satisfies Descreve<typeof esquemaAtendimentoResponse, AtendimentoResponse>,
   true satisfies Descreve<typeof esquemaAtendimentoItem, AtendimentoItem>,
   true satisfies Descreve<typeof esquemaSolicitacao, SolicitacaoModel>,
+  true satisfies Descreve<typeof esquemaAvaliacaoRegistrada, AvaliacaoRegistrada>,
   true satisfies Descreve<typeof esquemaServicoDashboard, ServicoDashboard>,
   true satisfies Descreve<typeof esquemaDashboard, Dashboard>,
   true satisfies Descreve<typeof esquemaNoticia, NoticiaModel>,

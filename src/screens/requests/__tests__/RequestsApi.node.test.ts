@@ -1,0 +1,93 @@
+import { VISITANTE_DEMO_TOKEN } from '../../../../simulator/seed';
+import { MARIA, setupSimulator } from '../../../../simulator/testing/harness';
+
+// This project resolves the browser twins first, so each adapter names its jest mock itself.
+jest.mock('@/platform/keyValueStorage', () => require('@/platform/keyValueStorage/__mocks__'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/__mocks__'));
+jest.mock('@/platform/network', () => require('@/platform/network/__mocks__'));
+jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/__mocks__'));
+jest.mock('@/platform/buildSettings', () => require('@/platform/buildSettings/__mocks__'));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  resetToLoginScreen: jest.fn(),
+  setNavigationRef: jest.fn(),
+}));
+
+type Modulos = {
+  RequestsApi: typeof import('../RequestsApi').default;
+  corpoDaLista: typeof import('../RequestsApi').corpoDaLista;
+  Api: typeof import('@/core/api/Api').default;
+  TokenManager: typeof import('@/core/auth/TokenManager').default;
+};
+
+const sim = setupSimulator();
+let m: Modulos;
+
+// The clients take their base address from the build settings when they load.
+beforeAll(() => {
+  const buildSettings = jest.requireMock('@/platform/buildSettings').default;
+  Object.assign(buildSettings, { URL_BASE: sim.url });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const api = require('../RequestsApi');
+  m = {
+    RequestsApi: api.default,
+    corpoDaLista: api.corpoDaLista,
+    Api: require('@/core/api/Api').default,
+    TokenManager: require('@/core/auth/TokenManager').default,
+  };
+});
+
+const TODAS = { periodo: 'ULTIMOS_24', status: ['AGUARDANDO', 'CANCELADA', 'CONCLUIDA'] };
+
+test('over HTTP, Maria lists, opens and rates her requests; every answer fits', async () => {
+  const resposta = await m.Api.getAccess(MARIA, 'vadari123');
+  await m.TokenManager.saveTokenRefreshed(
+    resposta.access_token,
+    resposta.refresh_token,
+    resposta.refresh_expires_in,
+  );
+  const acesso = { logado: true, token: 'um-aparelho' };
+  const lista = (await m.RequestsApi.listarSolicitacoes(m.corpoDaLista(TODAS, acesso), acesso)) ?? [];
+  expect(lista.length).toBeGreaterThanOrEqual(12);
+
+  for (const solicitacao of lista) {
+    const detalhe = await m.RequestsApi.buscarSolicitacao(solicitacao.ordemServico ?? 0, acesso);
+    expect(detalhe?.atendimento).toBe(solicitacao.atendimento);
+    if (solicitacao.flgAvaliacao) {
+      await expect(m.RequestsApi.buscarAvaliacao(solicitacao.atendimento!, acesso)).resolves.toMatchObject({
+        nota: expect.any(Number),
+      });
+    }
+  }
+
+  const aAvaliar = lista.find((s) => s.status?.id === 8 && !s.flgAvaliacao)!;
+  const corpo = { idAtendimento: aAvaliar.atendimento!, nota: 4, comentario: '' };
+  await expect(m.RequestsApi.avaliar(corpo, acesso)).resolves.toBe(true);
+  await expect(m.RequestsApi.avaliar(corpo, acesso)).rejects.toEqual({
+    mensagemErro: 'Esta solicitação já foi avaliada.',
+    codigoErro: 422,
+  });
+});
+
+test('over HTTP, a visitor sees and rates only what this phone filed', async () => {
+  const acesso = { logado: false, token: VISITANTE_DEMO_TOKEN };
+  const lista = (await m.RequestsApi.listarSolicitacoes(m.corpoDaLista(TODAS, acesso), acesso)) ?? [];
+  expect(lista.map((s) => s.atendimento).sort()).toEqual([24107981, 24108955]);
+  const concluida = lista.find((s) => s.status?.id === 8)!;
+  await expect(m.RequestsApi.buscarSolicitacao(concluida.ordemServico!, acesso)).resolves.toMatchObject({
+    atendimento: concluida.atendimento,
+  });
+  await expect(
+    m.RequestsApi.avaliar({ idAtendimento: concluida.atendimento!, nota: 5, comentario: 'Ótimo' }, acesso),
+  ).resolves.toBe(true);
+  await expect(m.RequestsApi.buscarAvaliacao(concluida.atendimento!, acesso)).resolves.toEqual({
+    nota: 5,
+    comentario: 'Ótimo',
+  });
+
+  // Another phone's token finds none of it.
+  const outro = { logado: false, token: 'outro-aparelho' };
+  await expect(m.RequestsApi.listarSolicitacoes(m.corpoDaLista(TODAS, outro), outro)).resolves.toEqual([]);
+  await expect(m.RequestsApi.buscarSolicitacao(concluida.ordemServico!, outro)).rejects.toMatchObject({
+    codigoErro: 404,
+  });
+});
