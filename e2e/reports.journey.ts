@@ -6,7 +6,7 @@ import { Canvas } from '../simulator/seed/png';
 import { CENTROS } from '../simulator/seed/enderecos';
 import { loginAs, openApp, passStartNotice, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
-import { appUrl, controlUrl } from './support/env';
+import { controlUrl } from './support/env';
 import { journey } from './support/journey';
 
 const API = '/canais-atendimento/api';
@@ -107,19 +107,11 @@ journey(
       'one report, through the public part',
     );
 
-    // The requests list screen is built apart: the visitor's list is read from the endpoint it calls,
-    // with this browser's push token.
-    const token = await page.evaluate(() => window.localStorage.getItem('vadari.push.deviceId'));
-    assert.ok(token, 'the browser has a push token');
-    const resposta = await fetch(new URL(`${API}/publico/v1/solicitacoes`, appUrl()), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ tokenFirebase: token }),
-    });
-    const lista = (await resposta.json()) as { atendimento: number; endereco?: string }[];
-    const minha = lista.find((solicitacao) => String(solicitacao.atendimento) === numero);
-    assert.ok(minha, "the visitor's requests list it");
-    assert.equal(minha.endereco, 'RUA CORONEL ALMEIDA, 7 - CENTRO');
+    // The report was filed with this browser's push token, so the visitor's own list shows it.
+    await visible(page, 'button-voltar-para-o-inicio').click();
+    await visible(page, 'inicial-button-minhas-solicitacoes').click();
+    await visible(page, `solicitacao-button-acompanhar-${numero}`).waitFor();
+    await saveScreenshot(page, 'reports leak in the visitor list');
   },
   {
     permissions: ['geolocation'],
