@@ -8,6 +8,7 @@ import type { Usuario } from '../data';
 import { hashPassword } from '../passwords';
 import type { SeedClock } from './clock';
 import { gerarFaturas } from './faturas';
+import { perfilBoaObra, perfilMaria } from './perfil';
 import { solicitacao } from './solicitacoes';
 import { TARIFA_COMERCIAL_SEM_ESGOTO, TARIFA_RESIDENCIAL } from './tarifas';
 
@@ -52,6 +53,13 @@ function maria(clock: SeedClock, senha: string): Usuario {
     imoveis: [
       {
         imovel: casa,
+        cadastro: {
+          pontoReferencia: 'Em frente à praça da matriz',
+          categorias: [
+            { tipo: 'RESIDENCIAL', categoria: 'RESIDENCIAL PADRÃO' },
+            { tipo: 'RESIDENCIAL', categoria: 'RESIDENCIAL SOCIAL' },
+          ],
+        },
         tarifa: TARIFA_RESIDENCIAL,
         faturas: gerarFaturas(clock, {
           idContrato: casa.idContrato,
@@ -254,6 +262,7 @@ function maria(clock: SeedClock, senha: string): Usuario {
     ],
     dispositivos: [],
     segundasVias: [],
+    perfil: perfilMaria(clock),
   };
 }
 
@@ -280,6 +289,7 @@ function boaObra(clock: SeedClock, senha: string): Usuario {
     imoveis: [
       {
         imovel: sede,
+        cadastro: { categorias: [{ tipo: 'COMERCIAL', categoria: 'COMERCIAL' }] },
         // The industrial district has no sewage network: the bills and simulations are water only.
         tarifa: TARIFA_COMERCIAL_SEM_ESGOTO,
         faturas: gerarFaturas(clock, {
@@ -348,6 +358,7 @@ function boaObra(clock: SeedClock, senha: string): Usuario {
     ],
     dispositivos: [],
     segundasVias: [],
+    perfil: perfilBoaObra(clock),
   };
 }
 
