@@ -17,14 +17,9 @@ export const esquemaConfiguracaoNotificacao = registro({
 /** One phone of the contacts; its other fields are kept to be sent back. */
 export const esquemaTelefoneContato = registro({
   id: opcional(identificador()),
-  tipo: v.pipe(
-    v.nullish(v.string()),
-    v.transform((valor) => valor ?? ''),
-  ),
-  numero: v.pipe(
-    v.nullish(v.string()),
-    v.transform((valor) => valor ?? ''),
-  ),
+  // A missing type or number is an empty one, for the customer to fill in.
+  tipo: v.fallback(v.string(), ''),
+  numero: v.fallback(v.string(), ''),
   numeroFormatado: texto(),
 });
 
