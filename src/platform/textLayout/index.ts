@@ -6,7 +6,14 @@ import type { TextoEmLinhasProps } from './types';
 export type * from './types';
 
 /** The phone lays the block out and reports its lines. */
-export default function TextoEmLinhas({ text, width, style, onLines, numberOfLines, testID }: TextoEmLinhasProps) {
+export default function TextoEmLinhas({
+  text,
+  width,
+  style,
+  onLines,
+  numberOfLines,
+  testID,
+}: TextoEmLinhasProps) {
   return createElement(
     Text,
     {

@@ -22,7 +22,14 @@ function medidor(fonte: string): (t: string) => number {
  * The browser does not report a text's lines: they are laid out here with the canvas's measure of
  * the same font, breaking between words as the browser does.
  */
-export default function TextoEmLinhas({ text, width, style, onLines, numberOfLines, testID }: TextoEmLinhasProps) {
+export default function TextoEmLinhas({
+  text,
+  width,
+  style,
+  onLines,
+  numberOfLines,
+  testID,
+}: TextoEmLinhasProps) {
   const plano = StyleSheet.flatten(style) ?? {};
   const tamanho = plano.fontSize ?? 14;
   const familia = plano.fontFamily ?? 'sans-serif';

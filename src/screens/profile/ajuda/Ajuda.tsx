@@ -15,7 +15,7 @@ import type { AppParamList } from '@/core/navigation/types';
 import linking from '@/platform/linking';
 
 import AjudaButton from './AjudaButton';
-import CANAIS from './canais';
+import { CANAIS } from './canais';
 import Footer from './Footer';
 import Logado from './Logado';
 import { acaoAposSair } from './rotasAposSair';
@@ -125,7 +125,10 @@ export default function Ajuda() {
               testID="ajuda-buttom-termo-de-uso"
               onPress={() => abrir(CANAIS.urlTermoDeUso)}
             />
-            <AjudaButton label="Política de privacidade" onPress={() => abrir(CANAIS.urlPoliticaPrivacidade)} />
+            <AjudaButton
+              label="Política de privacidade"
+              onPress={() => abrir(CANAIS.urlPoliticaPrivacidade)}
+            />
           </Secao>
           <Footer />
         </View>

@@ -44,6 +44,12 @@ export default function AjudaButton({ testID, label, subLabel, onPress }: AjudaB
 const styles = StyleSheet.create({
   fundo: { padding: Metrics.margin, backgroundColor: Colors.branco },
   linha: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  textos: { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: Metrics.margin * 2, flexWrap: 'wrap' },
+  textos: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: Metrics.margin * 2,
+    flexWrap: 'wrap',
+  },
   seta: { width: 7, height: 12, tintColor: Colors.padraoAzulMedio },
 });

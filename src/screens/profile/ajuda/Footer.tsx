@@ -18,11 +18,21 @@ function rede(endereco: string, icon: ImageSourcePropType, width: number, height
 }
 
 export const SocialArray: RedeSocial[] = [
-  rede('https://www.instagram.com/vadari', require('@/assets/images/menulateral/social-instagram.png'), 22.5, 22.5),
+  rede(
+    'https://www.instagram.com/vadari',
+    require('@/assets/images/menulateral/social-instagram.png'),
+    22.5,
+    22.5,
+  ),
   rede('https://www.facebook.com/vadari', require('@/assets/images/menulateral/facebook.png'), 13, 25),
   rede('https://x.com/vadari', require('@/assets/images/menulateral/social-x.png'), 25, 20),
   rede('https://www.youtube.com/@vadari', require('@/assets/images/menulateral/youtube.png'), 22.5, 16),
-  rede('https://www.linkedin.com/company/vadari', require('@/assets/images/menulateral/linkedin.png'), 22.52, 21.25),
+  rede(
+    'https://www.linkedin.com/company/vadari',
+    require('@/assets/images/menulateral/linkedin.png'),
+    22.52,
+    21.25,
+  ),
 ];
 
 async function abrir(endereco: string) {

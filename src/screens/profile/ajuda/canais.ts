@@ -1,4 +1,4 @@
-import Environments from '@/core/env/Environments';
+import { Environments } from '@/core/env/Environments';
 
 /** The utility's service channels, fixed when the app is built. */
 export const CANAIS = {

@@ -74,8 +74,8 @@ export default function ConfigNotificacoes() {
                 <View style={styles.importante}>
                   <Texto variant="captionBold">Importante</Texto>
                   <Texto variant="caption">
-                    Você optou em receber a fatura digital, então a fatura chegará por e-mail. Independentemente da sua
-                    escolha em não receber a notificação de fatura por e-mail.
+                    Você optou em receber a fatura digital, então a fatura chegará por e-mail.
+                    Independentemente da sua escolha em não receber a notificação de fatura por e-mail.
                   </Texto>
                 </View>
               ) : null}

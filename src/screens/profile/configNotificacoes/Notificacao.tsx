@@ -24,7 +24,13 @@ const LINHAS: { label: string; canal: Canal }[] = [
 ];
 
 /** One notification type's card with its three channel switches. */
-export default function Notificacao({ title, description, children, grupo, toggleSwitchChange }: NotificacaoProps) {
+export default function Notificacao({
+  title,
+  description,
+  children,
+  grupo,
+  toggleSwitchChange,
+}: NotificacaoProps) {
   // A setting the back end did not list has no id to update: its switches cannot move.
   const editavel = podeAtualizar(grupo);
   return (

@@ -4,7 +4,10 @@ export type Canal = 'email' | 'notificacao' | 'sms';
 export type Valores = Pick<ConfiguracaoNotificacao, Canal>;
 
 /** The record a card shows: the first of its type, or all off without an id. */
-export function fetchByType(tipo: string, lista: readonly ConfiguracaoNotificacao[]): ConfiguracaoNotificacao {
+export function fetchByType(
+  tipo: string,
+  lista: readonly ConfiguracaoNotificacao[],
+): ConfiguracaoNotificacao {
   return lista.find((c) => c.tipo === tipo) ?? { tipo, email: false, notificacao: false, sms: false };
 }
 
@@ -24,4 +27,5 @@ export function alternar(valores: Valores, canal: Canal): Valores {
 }
 
 /** Only a setting the back end named can be updated: its id is the update's path. */
-export const podeAtualizar = (c: ConfiguracaoNotificacao) => c.id !== undefined && c.id !== null && c.id !== '';
+export const podeAtualizar = (c: ConfiguracaoNotificacao) =>
+  c.id !== undefined && c.id !== null && c.id !== '';

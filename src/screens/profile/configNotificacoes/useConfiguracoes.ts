@@ -4,7 +4,14 @@ import { customConsoleLog } from '@/core/log/logger';
 import type { ConfiguracaoNotificacao } from '@/models/ConfiguracaoNotificacao';
 
 import ProfileApi from '../ProfileApi';
-import { alternar, aplicarAtualizacao, type Canal, fetchByType, podeAtualizar, type Valores } from './regrasNotificacoes';
+import {
+  alternar,
+  aplicarAtualizacao,
+  type Canal,
+  fetchByType,
+  podeAtualizar,
+  type Valores,
+} from './regrasNotificacoes';
 
 const TAG = '[config notificacoes]';
 
@@ -21,8 +28,11 @@ export function useConfiguracoes() {
   const ordem = useRef(0);
   const pendentes = useRef(new Map<string, Pendente>());
   const aplicadas = useRef(new Map<string, number>());
+  // A change is built from the list on screen at the moment of the press.
   const listaAtual = useRef(lista);
-  listaAtual.current = lista;
+  useEffect(() => {
+    listaAtual.current = lista;
+  }, [lista]);
 
   // Once per visit; leaving the screen drops the list.
   useEffect(() => {

@@ -12,14 +12,14 @@ import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
-import Environments from '@/core/env/Environments';
+import { Environments } from '@/core/env/Environments';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import type { AppParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectModalOpen } from '@/core/store/slices/modalSlice';
 import type { ConsentimentosUsuario } from '@/models/Consentimento';
-import abrirLink from '@/screens/home/abrirLink';
+import { abrirLink } from '@/screens/home/abrirLink';
 
 import ProfileApi from '../ProfileApi';
 import LoaderGestaoConsentimento from './LoaderGestaoConsentimento';
@@ -84,7 +84,8 @@ export default function GestaoConsentimento() {
 
   const aoSalvar = () => {
     const estado = navigation.getState();
-    if (estado && vemDoLogin(estado.routes, estado.index)) navigation.dispatch(resetParaRoot([{ name: 'Home2' }]));
+    if (estado && vemDoLogin(estado.routes, estado.index))
+      navigation.dispatch(resetParaRoot([{ name: 'Home2' }]));
   };
 
   const handleConfirmar = async () => {
@@ -111,9 +112,9 @@ export default function GestaoConsentimento() {
       <Header title="Lei Geral de Proteção de Dados Pessoais" subtitle="LGPD" />
       <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
         <Texto variant="body" style={styles.bloco}>
-          Visando garantir a sua privacidade e a proteção de seus dados pessoais, a Vadari está se antecipando à
-          nova lei Geral de Proteção de Dados Pessoais - Lei nº 13.709/2018 - que entrará em vigor em meados de
-          2020 e solicita a confirmação do seu consentimento para utilização de nossos serviços.
+          Visando garantir a sua privacidade e a proteção de seus dados pessoais, a Vadari está se antecipando
+          à nova lei Geral de Proteção de Dados Pessoais - Lei nº 13.709/2018 - que entrará em vigor em meados
+          de 2020 e solicita a confirmação do seu consentimento para utilização de nossos serviços.
         </Texto>
         <View style={styles.separador} />
         {LINHAS.map(({ chave, texto }) => (

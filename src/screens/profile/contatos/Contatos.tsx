@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,12 +16,11 @@ import Metrics from '@/components/theme/Metrics';
 import EmailUtil from '@/components/utils/EmailUtil';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
-import type { AppParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 import type { ContatosUsuario, TelefoneContato } from '@/models/ContatosUsuario';
 
-import CANAIS from '../ajuda/canais';
+import { CANAIS } from '../ajuda/canais';
 import ProfileApi from '../ProfileApi';
 import AddPhoneButton from './AddPhoneButton';
 import {
@@ -39,9 +37,22 @@ import {
 const remover = require('@/assets/images/menulateral/remove-circle.png');
 const TAG = '[contatos]';
 
+type CargaDeContatos = { contatos?: ContatosUsuario | null; tipos?: string[] | null; erro?: unknown };
+
+// The contacts first: when they fail, the types are not asked for.
+async function carregarContatos(): Promise<CargaDeContatos> {
+  const carga: CargaDeContatos = {};
+  try {
+    carga.contatos = await ProfileApi.buscarContatos();
+    carga.tipos = await ProfileApi.buscarTiposTelefones();
+  } catch (erro) {
+    carga.erro = erro ?? new Error('falha');
+  }
+  return carga;
+}
+
 /** The customer's contact e-mail and phones, sent whole as a change request for the contract. */
 export default function Contatos() {
-  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { showMessage } = useModal();
   const imovel = useAppSelector(selectImovel);
   const [contatos, setContatos] = useState<ContatosUsuario | undefined>(undefined);
@@ -57,29 +68,29 @@ export default function Contatos() {
 
   useVoltarAoFecharFalha(falhaDeCarga);
 
-  const carregar = useCallback(async () => {
-    setOcupado(true);
-    try {
-      const recebidos = await ProfileApi.buscarContatos();
-      if (recebidos) {
-        const formatados = comNumerosFormatados(recebidos);
-        setContatos(formatados);
-        setChaves((formatados.telefones ?? []).map(() => ++proximaChave.current));
-      }
-      const tipos = await ProfileApi.buscarTiposTelefones();
-      if (tipos) setOpcoes(opcoesDeTipos(tipos));
-    } catch (erro) {
-      customConsoleLog(TAG, erro);
-      setFalhaDeCarga(erro);
-    } finally {
-      setOcupado(false);
+  const aplicarCarga = useCallback((carga: CargaDeContatos) => {
+    if (carga.contatos) {
+      const formatados = comNumerosFormatados(carga.contatos);
+      setContatos(formatados);
+      setChaves((formatados.telefones ?? []).map(() => ++proximaChave.current));
     }
+    if (carga.tipos) setOpcoes(opcoesDeTipos(carga.tipos));
+    if (carga.erro !== undefined) {
+      customConsoleLog(TAG, carga.erro);
+      setFalhaDeCarga(carga.erro);
+    }
+    setOcupado(false);
   }, []);
 
-  // Loaded once on entry, and again after each save.
+  // Loaded once on entry (the busy flag is set from the start), and again after each save.
   useEffect(() => {
-    carregar();
-  }, [carregar]);
+    carregarContatos().then(aplicarCarga);
+  }, [aplicarCarga]);
+
+  const recarregar = () => {
+    setOcupado(true);
+    carregarContatos().then(aplicarCarga);
+  };
 
   const handleEmailChange = (email: string) => {
     setContatos((atual) => ({ ...(atual ?? {}), email }));
@@ -110,7 +121,9 @@ export default function Contatos() {
   };
 
   const removerTelefone = (posicao: number) => {
-    setContatos((atual) => atual && { ...atual, telefones: atual.telefones?.filter((_, i) => i !== posicao) });
+    setContatos(
+      (atual) => atual && { ...atual, telefones: atual.telefones?.filter((_, i) => i !== posicao) },
+    );
     setErrosTelefones((atual) => atual.filter((_, i) => i !== posicao));
     setChaves((atual) => atual.filter((_, i) => i !== posicao));
   };
@@ -130,13 +143,16 @@ export default function Contatos() {
     }
     setOcupado(true);
     try {
-      await ProfileApi.enviarAlteracaoContatos(imovel.idContrato, { ...contatos, email: contatos.email ?? '' });
+      await ProfileApi.enviarAlteracaoContatos(imovel.idContrato, {
+        ...contatos,
+        email: contatos.email ?? '',
+      });
       showMessage({
         typeModal: TypeModal.SUCESSO,
         title: 'Contatos alterados com sucesso',
         message: 'Lembre-se de sempre manter seus dados atualizados.',
         actionLabel: 'Ver meus contatos',
-        onClose: carregar,
+        onClose: recarregar,
       });
     } catch (erro) {
       // The client's message says why; the edits stay for another try.
@@ -152,7 +168,11 @@ export default function Contatos() {
     <SafeAreaContainer disableTop bottomColor={Colors.padraoBranco}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
       <Header title="Contatos" />
-      <ScrollView style={styles.pagina} contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.pagina}
+        contentContainerStyle={styles.conteudo}
+        keyboardShouldPersistTaps="handled"
+      >
         <Grade>
           <CustomTextInput
             label="E-mail"
@@ -211,7 +231,9 @@ export default function Contatos() {
               </View>
             </View>
           ))}
-          {contatos && telefones.length < MAX_TELEFONES ? <AddPhoneButton onPress={adicionarTelefone} /> : null}
+          {contatos && telefones.length < MAX_TELEFONES ? (
+            <AddPhoneButton onPress={adicionarTelefone} />
+          ) : null}
         </Grade>
       </ScrollView>
       <View style={styles.rodape}>

@@ -18,7 +18,10 @@ export function comNumerosFormatados(contatos: ContatosUsuario): ContatosUsuario
   if (!contatos.telefones) return contatos;
   return {
     ...contatos,
-    telefones: contatos.telefones.map((t) => ({ ...t, numeroFormatado: StringUtil.formatarTelefone(t.numero) })),
+    telefones: contatos.telefones.map((t) => ({
+      ...t,
+      numeroFormatado: StringUtil.formatarTelefone(t.numero),
+    })),
   };
 }
 

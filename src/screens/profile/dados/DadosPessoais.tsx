@@ -4,5 +4,12 @@ import PaginaDeDados from './PaginaDeDados';
 
 /** The customer's personal information. */
 export default function DadosPessoais() {
-  return <PaginaDeDados titulo="Informações pessoais" buscar={ProfileApi.buscarInformacoes} linhas={CAMPOS_DADOS_PESSOAIS} rola={true} />;
+  return (
+    <PaginaDeDados
+      titulo="Informações pessoais"
+      buscar={ProfileApi.buscarInformacoes}
+      linhas={CAMPOS_DADOS_PESSOAIS}
+      rola={true}
+    />
+  );
 }

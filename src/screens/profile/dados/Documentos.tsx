@@ -4,5 +4,12 @@ import PaginaDeDados from './PaginaDeDados';
 
 /** The customer's identity document. */
 export default function Documentos() {
-  return <PaginaDeDados titulo="Documentos" buscar={ProfileApi.buscarDocumentos} linhas={CAMPOS_DOCUMENTOS} rola={false} />;
+  return (
+    <PaginaDeDados
+      titulo="Documentos"
+      buscar={ProfileApi.buscarDocumentos}
+      linhas={CAMPOS_DOCUMENTOS}
+      rola={false}
+    />
+  );
 }

@@ -4,5 +4,12 @@ import PaginaDeDados from './PaginaDeDados';
 
 /** The customer's contact address. */
 export default function Enderecos() {
-  return <PaginaDeDados titulo="Endereço" buscar={ProfileApi.buscarEndereco} linhas={CAMPOS_ENDERECO} rola={false} />;
+  return (
+    <PaginaDeDados
+      titulo="Endereço"
+      buscar={ProfileApi.buscarEndereco}
+      linhas={CAMPOS_ENDERECO}
+      rola={false}
+    />
+  );
 }

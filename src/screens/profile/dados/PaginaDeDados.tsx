@@ -24,7 +24,12 @@ export type PaginaDeDadosProps<R extends object> = {
 const VAZIO = {};
 
 /** A read-only page of the customer's data: one record, its fields in rows. */
-export default function PaginaDeDados<R extends object>({ titulo, buscar, linhas, rola }: PaginaDeDadosProps<R>) {
+export default function PaginaDeDados<R extends object>({
+  titulo,
+  buscar,
+  linhas,
+  rola,
+}: PaginaDeDadosProps<R>) {
   const carga = useCarga(buscar, null, { inicial: null as R | null | undefined, tag: `[${titulo}]` });
   // A page without its record is no use: closing the failure's message goes back, when one showed.
   useVoltarAoFecharFalha(carga.erro);

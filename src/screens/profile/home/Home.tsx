@@ -8,11 +8,11 @@ import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
-import Environments from '@/core/env/Environments';
+import { Environments } from '@/core/env/Environments';
 import type { AppParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImoveis } from '@/core/store/slices/imovelSlice';
-import abrirLink from '@/screens/home/abrirLink';
+import { abrirLink } from '@/screens/home/abrirLink';
 
 import Item from './Item';
 import ItemBiometria from './ItemBiometria';

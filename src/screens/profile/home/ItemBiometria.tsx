@@ -21,7 +21,13 @@ export type ItemBiometriaProps = {
  * The biometric-login row. The switch shows the stored flag, never the position it reports: it
  * moves only once `useBiometric` has turned biometrics on (after the prompt) or off.
  */
-export default function ItemBiometria({ titulo, subtitulo, imagem, imagemStyle, testID }: ItemBiometriaProps) {
+export default function ItemBiometria({
+  titulo,
+  subtitulo,
+  imagem,
+  imagemStyle,
+  testID,
+}: ItemBiometriaProps) {
   const { isBiometricAuthEnabled, hasSupportAsync, setBiometricEnabled } = useBiometric();
   const [temSuporte, setTemSuporte] = useState(false);
 

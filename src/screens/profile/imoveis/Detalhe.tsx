@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
@@ -47,13 +47,16 @@ export default function Detalhe() {
   const [baseline, setBaseline] = useState('');
   const [falhaAoSalvar, setFalhaAoSalvar] = useState<unknown>(undefined);
 
-  useEffect(() => {
+  // The answer fills the field and the baseline once, when it arrives.
+  const [detalheVisto, setDetalheVisto] = useState(detalhe);
+  if (detalhe !== detalheVisto) {
+    setDetalheVisto(detalhe);
     const salvo = apelidoSalvo(detalhe);
     if (salvo) {
       setTexto(salvo);
       setBaseline(salvo);
     }
-  }, [detalhe]);
+  }
 
   useVoltarAoFecharFalha(carga.erro ?? falhaAoSalvar);
 

@@ -14,7 +14,7 @@ import { type NotificationData, NotificationStatus } from '@/models/Notification
 
 import ProfileApi from '../ProfileApi';
 import NotificationDeleteSheet, { type NotificationDeleteSheetHandle } from './NotificationDeleteSheet';
-import NotificationItem from './NotificationItem';
+import { NotificationItem } from './NotificationItem';
 import { formatByType, type NotificationPresentation } from './NotificationType';
 
 const relogio = require('@/assets/images/icon-relogio.png');
@@ -24,7 +24,11 @@ const vazio = require('@/assets/images/zero-notification.png');
 // The action buttons have no destination yet.
 const openPress = () => customConsoleLog('onPress default value');
 
-type CardProps = { n: NotificationData; p: NotificationPresentation; onExcluir: (id: number | string) => void };
+type CardProps = {
+  n: NotificationData;
+  p: NotificationPresentation;
+  onExcluir: (id: number | string) => void;
+};
 
 function Card({ n, p, onExcluir }: CardProps) {
   return (

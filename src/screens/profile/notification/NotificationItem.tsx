@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
@@ -25,7 +32,15 @@ function NotificationItemIcon({ icon, color }: { icon: ImageSourcePropType; colo
   );
 }
 
-function NotificationItemDateAlert({ icon, text, color }: { icon: ImageSourcePropType; text: string; color: string }) {
+function NotificationItemDateAlert({
+  icon,
+  text,
+  color,
+}: {
+  icon: ImageSourcePropType;
+  text: string;
+  color: string;
+}) {
   return (
     <View style={styles.alerta}>
       <Image source={icon} style={styles.iconeAlerta} resizeMode="contain" />
@@ -98,11 +113,7 @@ function NotificationItemContent({ text, read, id }: ContentProps) {
           </Texto>
         )}
         {expandido ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setExpandido(false)}
-            style={styles.lerMenos}
-          >
+          <Pressable accessibilityRole="button" onPress={() => setExpandido(false)} style={styles.lerMenos}>
             <Texto variant="subtitle" style={styles.link}>
               Ler menos
             </Texto>
@@ -115,7 +126,11 @@ function NotificationItemContent({ text, read, id }: ContentProps) {
   const { linhas: mostradas, altura, margemTopo } = colapsar(linhas);
   const terceira = mostradas[2];
   return (
-    <View onLayout={medir} testID={`notification-content-${id}`} style={[{ height: altura, paddingTop: margemTopo }]}>
+    <View
+      onLayout={medir}
+      testID={`notification-content-${id}`}
+      style={[{ height: altura, paddingTop: margemTopo }]}
+    >
       {mostradas.slice(0, 2).map((linha, i) => (
         <Texto key={i} variant="value" style={styles.texto} numberOfLines={1}>
           {linha.text.trimEnd()}

@@ -74,8 +74,8 @@ export default function Sobre() {
         </View>
         <Texto variant="title">O que é</Texto>
         <Texto variant="value" style={styles.justificado}>
-          É um aplicativo desenvolvido para smartphones que visa maximizar a qualidade da comunicação entre a Vadari
-          e seus clientes por meio de conteúdos e serviços dispostos em funcionalidades interativas.
+          É um aplicativo desenvolvido para smartphones que visa maximizar a qualidade da comunicação entre a
+          Vadari e seus clientes por meio de conteúdos e serviços dispostos em funcionalidades interativas.
         </Texto>
         <Texto variant="title">Benefícios</Texto>
         <View style={styles.beneficios}>
