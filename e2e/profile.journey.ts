@@ -126,7 +126,7 @@ journey('Maria logs out from the help screen, then Boa Obra sees only her own pr
   await text(page, 'Sair da conta?').waitFor();
   await saveScreenshot(page, 'logout question');
   await clearRequestLog(controlUrl());
-  await button(page, 'Sair').click();
+  await visible(page, 'button-sair').click();
   await page.getByText(/Acessar minha\s+conta/).waitFor();
   await saveScreenshot(page, 'first screen after logout');
 
