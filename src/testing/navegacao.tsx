@@ -78,6 +78,7 @@ const SUBSTITUTAS = [
   'Feed',
   'Home2',
   'Inicial',
+  'Login',
   'Lojas',
   'LojasDetalhe',
   'MinhasFaturas',

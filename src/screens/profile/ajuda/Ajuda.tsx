@@ -1,4 +1,4 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -81,7 +81,10 @@ export default function Ajuda() {
         {logado ? (
           <Logado
             onPressSair={handlePressLogOut}
-            onPressPerfil={() => navigation.navigate('Home2', { screen: 'Notifications' })}
+            // The tabs lie beneath: going back to them closes this screen.
+            onPressPerfil={() =>
+              navigation.dispatch(StackActions.popTo('Home2', { screen: 'Notifications' }))
+            }
           />
         ) : null}
         <View style={styles.corpo}>

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { type NavigationAction, StackActions } from '@react-navigation/native';
 
 import { resetParaRoot } from '@/components/header/rotasDeSaida';
 
@@ -9,6 +9,6 @@ import { resetParaRoot } from '@/components/header/rotasDeSaida';
  */
 export function acaoAposSair(rotas: readonly { name: string }[]): NavigationAction {
   return rotas.some((rota) => rota.name === 'Inicial')
-    ? CommonActions.navigate({ name: 'Inicial' })
+    ? StackActions.popTo('Inicial')
     : resetParaRoot([{ name: 'Inicial' }]);
 }

@@ -12,9 +12,27 @@ const servidor = usarServidorFalso();
 const LISTA = 'GET /v1/configuracao-notificacoes';
 const ITEM = 'PUT /v1/configuracao-notificacoes/itens/{id}';
 
-const fatura: ConfiguracaoNotificacao = { id: 11, tipo: 'FATURA', email: false, notificacao: true, sms: false };
-const faturaRepetida: ConfiguracaoNotificacao = { id: 12, tipo: 'FATURA', email: true, notificacao: true, sms: true };
-const campanha: ConfiguracaoNotificacao = { id: 14, tipo: 'CAMPANHA', email: false, notificacao: false, sms: false };
+const fatura: ConfiguracaoNotificacao = {
+  id: 11,
+  tipo: 'FATURA',
+  email: false,
+  notificacao: true,
+  sms: false,
+};
+const faturaRepetida: ConfiguracaoNotificacao = {
+  id: 12,
+  tipo: 'FATURA',
+  email: true,
+  notificacao: true,
+  sms: true,
+};
+const campanha: ConfiguracaoNotificacao = {
+  id: 14,
+  tipo: 'CAMPANHA',
+  email: false,
+  notificacao: false,
+  sms: false,
+};
 
 describe('the settings rules', () => {
   test('a card shows the first entry of its type, or all off without an id', () => {

@@ -62,7 +62,13 @@ describe('Contatos', () => {
       email: 'maria.aparecida@exemplo.com.br',
       idPessoa: 55012,
       telefones: [
-        { id: 61, tipo: 'CELULAR', numero: '22998124476', numeroFormatado: '(22) 99812.4476', principal: true },
+        {
+          id: 61,
+          tipo: 'CELULAR',
+          numero: '22998124476',
+          numeroFormatado: '(22) 99812.4476',
+          principal: true,
+        },
         { tipo: 'RESIDENCIAL', numero: '2235241190', numeroFormatado: '(22) 3524.1190' },
       ],
     });
@@ -93,7 +99,11 @@ describe('Contatos', () => {
 
   test('a failed type list steps back when its message closes', async () => {
     servidor.rota(CONTATOS, ok(registro)).rota(TIPOS, { status: 500, data: {} });
-    const { navigationRef } = montarTela(Contatos, { nome: 'ProfileContatos', abaixo: true, acoes: [changeImovel(casa)] });
+    const { navigationRef } = montarTela(Contatos, {
+      nome: 'ProfileContatos',
+      abaixo: true,
+      acoes: [changeImovel(casa)],
+    });
     await servidor.assentar();
     expect(screen.getByTestId('input-telefone')).toHaveDisplayValue('(22) 99812.4476');
     await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));

@@ -17,14 +17,30 @@ const tel = (tipo: string, numero: string): TelefoneContato => ({ tipo, numero }
 const EMAIL = 'maria@exemplo.com.br';
 
 describe('validarCampos', () => {
-  test.each<{ caso: string; email?: string; telefones?: TelefoneContato[]; erroEmail: string; erros: string[] }>([
-    { caso: 'all fine', email: EMAIL, telefones: [tel('CELULAR', '22998124476')], erroEmail: '', erros: [''] },
+  test.each<{
+    caso: string;
+    email?: string;
+    telefones?: TelefoneContato[];
+    erroEmail: string;
+    erros: string[];
+  }>([
+    {
+      caso: 'all fine',
+      email: EMAIL,
+      telefones: [tel('CELULAR', '22998124476')],
+      erroEmail: '',
+      erros: [''],
+    },
     { caso: 'no phone list', email: EMAIL, erroEmail: '', erros: [ERRO_SEM_TELEFONE] },
     { caso: 'an empty phone list', email: EMAIL, telefones: [], erroEmail: '', erros: [ERRO_SEM_TELEFONE] },
     {
       caso: 'a repeated valid number marks both phones',
       email: EMAIL,
-      telefones: [tel('CELULAR', '22998124476'), tel('RESIDENCIAL', '2235241190'), tel('COMERCIAL', '22998124476')],
+      telefones: [
+        tel('CELULAR', '22998124476'),
+        tel('RESIDENCIAL', '2235241190'),
+        tel('COMERCIAL', '22998124476'),
+      ],
       erroEmail: '',
       erros: [ERRO_REPETIDO, '', ERRO_REPETIDO],
     },

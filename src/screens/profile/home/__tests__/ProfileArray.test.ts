@@ -1,6 +1,12 @@
 import { apartamento, casa } from '@/testing/dados';
 
-import { destinoDoItem, meusDadosComImovel, type ProfileMenuItem, ProfileArray, secoesDoMenu } from '../ProfileArray';
+import {
+  destinoDoItem,
+  meusDadosComImovel,
+  type ProfileMenuItem,
+  ProfileArray,
+  secoesDoMenu,
+} from '../ProfileArray';
 
 const porId = (id: string): ProfileMenuItem => {
   const item = ProfileArray.flatMap((s) => s.data).find((i) => i.id === id);
@@ -57,7 +63,12 @@ test.each([
     lista: [casa],
     destino: { tipo: 'politica' },
   },
-  { caso: 'biometrics never navigates', id: 'profile-home-button-biometria', lista: [casa], destino: { tipo: 'nenhum' } },
+  {
+    caso: 'biometrics never navigates',
+    id: 'profile-home-button-biometria',
+    lista: [casa],
+    destino: { tipo: 'nenhum' },
+  },
   {
     caso: 'the password page',
     id: 'profile-home-button-segurança',
