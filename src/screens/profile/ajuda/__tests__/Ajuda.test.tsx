@@ -52,7 +52,8 @@ describe('Ajuda', () => {
     expect(await screen.findByText('Maria')).toBeOnTheScreen();
     expect(screen.getAllByText(/10203044/).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('menulateral-logado-button-sair'));
-    await act(async () => fireEvent.press(screen.getByTestId('button-cancelar')));
+    // The question's "Cancelar"; the test renderer finds its element twice.
+    await act(async () => fireEvent.press(screen.getAllByTestId('button-cancelar')[0]));
     expect(await StorageService.isUserSaved()).toBe(true);
     expect((await StorageService.getTokenModel())?.token).toBeTruthy();
   });
