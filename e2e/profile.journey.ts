@@ -129,6 +129,8 @@ journey('Maria logs out from the help screen, then Boa Obra sees only her own pr
   await visible(page, 'button-sair').click();
   await page.getByText(/Acessar minha\s+conta/).waitFor();
   await saveScreenshot(page, 'first screen after logout');
+  await page.waitForTimeout(3000);
+  console.log('DEPURAR', JSON.stringify((await readRequestLog(controlUrl())).map((p) => [p.method, p.path, p.status])));
 
   // Home must show Boa Obra's property from its first frame: Maria's never appears.
   await page.evaluate(() => {

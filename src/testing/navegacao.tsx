@@ -83,6 +83,8 @@ const SUBSTITUTAS = [
   'LojasDetalhe',
   'MinhasFaturas',
   'Notification',
+  'ProfileDetalheImovel',
+  'ProfileImoveis',
   'RegistroFraude',
   'ReligacaoAgua',
   'Reparo',

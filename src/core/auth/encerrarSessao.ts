@@ -18,8 +18,12 @@ import TokenManager from './TokenManager';
  * again. The nickname record, the chosen property, the property slice and every flow's answers go
  * too: the next customer on this phone must not see them, and Home must not ask the back end about
  * the previous customer's property. The push token and the tutorial flag stay with the phone.
+ *
+ * `recomecar` leads to the first screen and resolves once the screens it let go of are gone: the
+ * store is emptied only then, since a Home still mounted would load again for the emptied property
+ * without a session, and that refusal would end in the expired-session message.
  */
-export async function encerrarSessao(): Promise<void> {
+export async function encerrarSessao(recomecar: () => Promise<void> | void): Promise<void> {
   await TokenManager.logout();
   await Promise.all([
     StorageService.setUserSaved(false),
@@ -28,6 +32,7 @@ export async function encerrarSessao(): Promise<void> {
     StorageService.setUsuario(undefined),
     StorageService.setImovel(undefined),
   ]);
+  await recomecar();
   [
     resetImovel(),
     resetVazamento(),

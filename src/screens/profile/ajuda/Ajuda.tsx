@@ -1,5 +1,5 @@
 import { type NavigationProp, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
@@ -58,11 +58,20 @@ export default function Ajuda() {
     }, []),
   );
 
-  const logout = async () => {
-    await encerrarSessao();
-    setLogado(false);
-    navigation.dispatch(acaoAposSair(navigation.getState()?.routes ?? []));
-  };
+  // The navigation lets this screen go together with the tabs beneath it: its going tells the
+  // logout that no screen of the customer is left to draw.
+  const aoSair = useRef<() => void>(undefined);
+  useEffect(() => () => aoSair.current?.(), []);
+
+  const logout = () =>
+    encerrarSessao(
+      () =>
+        new Promise<void>((resolve) => {
+          aoSair.current = resolve;
+          setLogado(false);
+          navigation.dispatch(acaoAposSair(navigation.getState()?.routes ?? []));
+        }),
+    );
 
   const handlePressLogOut = () =>
     showMessage({

@@ -16,7 +16,13 @@ import { abrirLink } from '@/screens/home/abrirLink';
 
 import Item from './Item';
 import ItemBiometria from './ItemBiometria';
-import { destinoDoItem, ID_BIOMETRIA, type ProfileMenuItem, secoesDoMenu } from './ProfileArray';
+import {
+  destinoDoItem,
+  ID_BIOMETRIA,
+  ProfileArray,
+  type ProfileMenuItem,
+  secoesDoMenu,
+} from './ProfileArray';
 
 /** The profile tab: the customer's pages in four sections and the biometric switch. */
 export default function Home() {
@@ -42,6 +48,8 @@ export default function Home() {
         style={styles.lista}
         contentContainerStyle={styles.conteudo}
         stickySectionHeadersEnabled={false}
+        // The whole menu is drawn at once (the list counts each section's header and footer too).
+        initialNumToRender={ProfileArray.flatMap((secao) => secao.data).length + 2 * ProfileArray.length}
         renderSectionHeader={({ section }) => (
           <Texto variant="title" color="padraoAzulMedio" style={styles.secao}>
             {section.title}

@@ -62,11 +62,12 @@ describe('Ajuda', () => {
     const { navigationRef } = await abrirSobre(['Inicial', 'Login', 'Home2']);
     store.dispatch(changeTipoReparo('BURACO_NA_RUA' as never));
     expect(store.getState().reparoStore.tipoReparo).toBe('BURACO_NA_RUA');
-    const inicial = navigationRef.getRootState().routes[0].state?.routes[0].key;
+    const chaveDaInicial = () => navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.key;
+    const inicial = chaveDaInicial();
     await sair();
 
     await waitFor(() => expect(pilhaPrincipal(navigationRef)).toEqual(['Inicial']));
-    expect(navigationRef.getRootState().routes[0].state?.routes[0].key).toBe(inicial);
+    expect(chaveDaInicial()).toBe(inicial);
     expect(await StorageService.getTokenModel()).toEqual({
       token: null,
       tokenRefresh: null,

@@ -24,7 +24,11 @@ const detalhe = {
 
 async function abrir(resposta = ok(detalhe)) {
   servidor.rota(DETALHE, resposta);
-  const montagem = montarTela(Detalhe, { nome: 'ProfileDetalheImovel', abaixo: true, params: { imovel: casa } });
+  const montagem = montarTela(Detalhe, {
+    nome: 'ProfileDetalheImovel',
+    abaixo: true,
+    params: { imovel: casa },
+  });
   await servidor.assentar();
   return montagem;
 }
