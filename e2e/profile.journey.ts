@@ -70,39 +70,44 @@ journey('Maria renames her house and Home’s property bar shows the new nicknam
   await text(page, 'Casa da praia').waitFor();
   await page.goBack();
   await visible(page, 'tabhome-button-home').click();
-  await visible(page, 'select-imovel-buttom-show-modal').getByText(/Casa da praia/).waitFor();
+  await visible(page, 'select-imovel-buttom-show-modal')
+    .getByText(/Casa da praia/)
+    .waitFor();
   await saveScreenshot(page, 'home with the new nickname');
 });
 
-journey('Maria reads her inbox from the bell, expands a long notification and deletes one', async ({ page }) => {
-  await openHomeAs(page, 'Maria');
-  await visible(page, 'home-header-button-notificacao').click();
-  await text(page, 'Sua fatura de maio já está disponível.').waitFor();
-  await text(page, 'há 5 minutos').waitFor();
-  await text(page, 'há 59 minutos').waitFor();
+journey(
+  'Maria reads her inbox from the bell, expands a long notification and deletes one',
+  async ({ page }) => {
+    await openHomeAs(page, 'Maria');
+    await visible(page, 'home-header-button-notificacao').click();
+    await text(page, 'Sua fatura de maio já está disponível.').waitFor();
+    await text(page, 'há 5 minutos').waitFor();
+    await text(page, 'há 59 minutos').waitFor();
 
-  await button(page, 'Ler mais').first().click();
-  await button(page, 'Ler menos').waitFor();
-  await saveScreenshot(page, 'inbox expanded');
+    await button(page, 'Ler mais').first().click();
+    await button(page, 'Ler menos').waitFor();
+    await saveScreenshot(page, 'inbox expanded');
 
-  const antes = await page.getByText('Excluir', { exact: true }).filter({ visible: true }).count();
-  await page.locator('#button-action-exluir-9001').click();
-  await text(page, 'Tem certeza que deseja excluir a notificação?').waitFor();
-  await button(page, 'Sim').click();
-  await text(page, 'Sua fatura de maio já está disponível.').waitFor({ state: 'detached' });
-  assert.equal(
-    await page.getByText('Excluir', { exact: true }).filter({ visible: true }).count(),
-    antes - 1,
-    'one card fewer',
-  );
-  await saveScreenshot(page, 'inbox after deleting');
+    const antes = await page.getByText('Excluir', { exact: true }).filter({ visible: true }).count();
+    await page.locator('#button-action-exluir-9001').click();
+    await text(page, 'Tem certeza que deseja excluir a notificação?').waitFor();
+    await button(page, 'Sim').click();
+    await text(page, 'Sua fatura de maio já está disponível.').waitFor({ state: 'detached' });
+    assert.equal(
+      await page.getByText('Excluir', { exact: true }).filter({ visible: true }).count(),
+      antes - 1,
+      'one card fewer',
+    );
+    await saveScreenshot(page, 'inbox after deleting');
 
-  // The deletion reached the back end: the inbox opened again does not bring it back.
-  await page.goBack();
-  await visible(page, 'home-header-button-notificacao').click();
-  await text(page, 'há 59 minutos').waitFor();
-  assert.equal(await text(page, 'Sua fatura de maio já está disponível.').count(), 0);
-});
+    // The deletion reached the back end: the inbox opened again does not bring it back.
+    await page.goBack();
+    await visible(page, 'home-header-button-notificacao').click();
+    await text(page, 'há 59 minutos').waitFor();
+    assert.equal(await text(page, 'Sua fatura de maio já está disponível.').count(), 0);
+  },
+);
 
 journey('Boa Obra ticks the three consents after the login and lands on Home', async ({ page }) => {
   await openApp(page);
@@ -115,12 +120,16 @@ journey('Boa Obra ticks the three consents after the login and lands on Home', a
   await text(page, 'Consentimentos atualizados com sucesso').waitFor();
   await button(page, 'Fechar').click();
   await visible(page, 'home-fatura-card').waitFor();
-  await visible(page, 'select-imovel-buttom-show-modal').getByText(/30405068/).waitFor();
+  await visible(page, 'select-imovel-buttom-show-modal')
+    .getByText(/30405068/)
+    .waitFor();
 });
 
 journey('Maria logs out from the help screen, then Boa Obra sees only her own property', async ({ page }) => {
   await openHomeAs(page, 'Maria');
-  await visible(page, 'select-imovel-buttom-show-modal').getByText(/10203044/).waitFor();
+  await visible(page, 'select-imovel-buttom-show-modal')
+    .getByText(/10203044/)
+    .waitFor();
   await visible(page, 'tabhome-button-menu').click();
   await visible(page, 'menulateral-logado-button-sair').click();
   await text(page, 'Sair da conta?').waitFor();
@@ -129,8 +138,6 @@ journey('Maria logs out from the help screen, then Boa Obra sees only her own pr
   await visible(page, 'button-sair').click();
   await page.getByText(/Acessar minha\s+conta/).waitFor();
   await saveScreenshot(page, 'first screen after logout');
-  await page.waitForTimeout(3000);
-  console.log('DEPURAR', JSON.stringify((await readRequestLog(controlUrl())).map((p) => [p.method, p.path, p.status])));
 
   // Home must show Boa Obra's property from its first frame: Maria's never appears.
   await page.evaluate(() => {
@@ -138,18 +145,23 @@ journey('Maria logs out from the help screen, then Boa Obra sees only her own pr
     w.vistos = [];
     new MutationObserver(() => {
       const texto = document.getElementById('root')?.innerText ?? '';
-      for (const inscricao of ['10203044', '50607081']) if (texto.includes(inscricao)) w.vistos.push(inscricao);
+      for (const inscricao of ['10203044', '50607081'])
+        if (texto.includes(inscricao)) w.vistos.push(inscricao);
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   await loginAs(page, 'Boa Obra');
   await visible(page, 'consentimento-button-gps').click();
   await button(page, 'Confirmar').click();
   await button(page, 'Fechar').click();
-  await visible(page, 'select-imovel-buttom-show-modal').getByText(/30405068/).waitFor();
+  await visible(page, 'select-imovel-buttom-show-modal')
+    .getByText(/30405068/)
+    .waitFor();
   await visible(page, 'home-fatura-card').waitFor();
   assert.deepEqual(await page.evaluate(() => (window as unknown as { vistos: string[] }).vistos), []);
 
   const pedidos = await readRequestLog(controlUrl());
-  const deMaria = pedidos.filter((p) => p.path.includes(String(CASA)) || p.path.includes(String(APARTAMENTO)));
+  const deMaria = pedidos.filter(
+    (p) => p.path.includes(String(CASA)) || p.path.includes(String(APARTAMENTO)),
+  );
   assert.deepEqual(deMaria, [], 'no call for Maria’s contracts after the logout');
 });
