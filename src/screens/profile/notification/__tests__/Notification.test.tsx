@@ -63,6 +63,12 @@ describe('Notification', () => {
     expect(servidor.pedidos).toHaveLength(0);
   });
 
+  test('a body that is not a list is an empty inbox, with no message', async () => {
+    await abrir({ notificacoes: [fatura] });
+    expect(screen.getByText('Sem notificações')).toBeOnTheScreen();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
+
   test('only an unread card sends the read mark; every card reads "Lida", with its elapsed time', async () => {
     await abrir([fatura, manutencao, { id: 3, tipo: 'DESCONHECIDO', descricao: 'Aviso.' }]);
 
