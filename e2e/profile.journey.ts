@@ -165,3 +165,54 @@ journey('Maria logs out from the help screen, then Boa Obra sees only her own pr
   );
   assert.deepEqual(deMaria, [], 'no call for Maria’s contracts after the logout');
 });
+
+journey(
+  'Maria reads her personal pages, switches a notification channel and reads about the app',
+  async ({ page }) => {
+    await openHomeAs(page, 'Maria');
+    await openProfile(page);
+
+    await visible(page, 'profile-home-button-dados').click();
+    await text(page, 'Maria Aparecida Souza').waitFor();
+    await text(page, '17/03/1984').waitFor();
+    await saveScreenshot(page, 'personal information');
+    await page.goBack();
+    await visible(page, 'profile-home-button-endereco').click();
+    await text(page, '28900-120').waitFor();
+    await text(page, 'Vila serena / XY').waitFor();
+    await saveScreenshot(page, 'address');
+    await page.goBack();
+
+    await visible(page, 'profile-home-button-notificações').click();
+    // The web switch is a checkbox input inside its track.
+    const marcado = () =>
+      page.evaluate(
+        () =>
+          (
+            document.querySelector(
+              'input[aria-label="Campanhas de negociação: E-mail"]',
+            ) as HTMLInputElement | null
+          )?.checked,
+      );
+    const campanhaEmail = page
+      .locator('input[aria-label="Campanhas de negociação: E-mail"]')
+      .filter({ visible: true });
+    await campanhaEmail.waitFor();
+    assert.equal(await marcado(), false);
+    await campanhaEmail.click();
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            'input[aria-label="Campanhas de negociação: E-mail"]',
+          ) as HTMLInputElement | null
+        )?.checked === true,
+    );
+    await saveScreenshot(page, 'notification settings');
+    await page.goBack();
+
+    await visible(page, 'profile-home-button-sobre').click();
+    await text(page, 'Benefícios').waitFor();
+    await saveScreenshot(page, 'about');
+  },
+);
