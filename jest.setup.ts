@@ -37,3 +37,4 @@ jest.mock('@/platform/qrCodeView');
 jest.mock('@/platform/linking');
 jest.mock('@/platform/buildSettings');
 jest.mock('@/platform/browserHistory');
+jest.mock('@/platform/textLayout');

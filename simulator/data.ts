@@ -11,6 +11,11 @@ import type { Dashboard } from '@/models/ServicoDashboard';
 import type { ConsentimentosUsuario } from '@/models/Consentimento';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 import type { VencimentosDisponiveis } from '@/models/Vencimento';
+import type { ConfiguracaoNotificacao } from '@/models/ConfiguracaoNotificacao';
+import type { ContatosUsuario } from '@/models/ContatosUsuario';
+import type { DocumentoUsuario, EnderecoUsuario, InformacoesPessoais } from '@/models/DadosUsuario';
+import type { CategoriaImovel } from '@/models/ImovelDetalhe';
+import type { NotificationData } from '@/models/NotificationData';
 
 import type { EstadoConta } from './controlTypes';
 import type { StoredPassword } from './passwords';
@@ -42,6 +47,8 @@ export interface ImovelDoUsuario {
   fonteConsumo?: FonteConsumo;
   /** The measured months for the consumption history, oldest first. */
   medicoes?: MedicaoMensal[];
+  /** The registry data the property detail shows beside the nickname. */
+  cadastro?: { pontoReferencia?: string; categorias: CategoriaImovel[] };
 }
 
 /** A self-reading enrolment as the back end keeps it: what the status page reads, and its end. */
@@ -60,6 +67,19 @@ export interface RegistroTelemedicao {
   emailEnvioFatura?: string;
   dataFim?: string;
   motivoFim?: string;
+}
+
+/** The profile records of a customer: settings, contacts, personal data and the inbox. */
+export interface PerfilDoUsuario {
+  configuracaoNotificacoes: ConfiguracaoNotificacao[];
+  contatos: ContatosUsuario;
+  /** Every contact change request received, oldest first, with its contract. */
+  alteracoesContatos: { idContrato: number; contatos: ContatosUsuario }[];
+  informacoes: InformacoesPessoais;
+  documento: DocumentoUsuario;
+  endereco: EnderecoUsuario;
+  /** The inbox; a deleted notification leaves it, a read one gets its `dataLida`. */
+  notificacoes: NotificationData[];
 }
 
 /** A second copy the customer asked for: its attendance number opens the PDF of its bills. */
@@ -84,6 +104,7 @@ export interface Usuario {
   /** Every device record posted at login, newest last. */
   dispositivos: DispositivoLogin[];
   segundasVias: SegundaViaRegistrada[];
+  perfil: PerfilDoUsuario;
 }
 
 /** A request registered by a visitor, who is known only by the phone's push token. */

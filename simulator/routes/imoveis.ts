@@ -1,12 +1,43 @@
 import { CAMINHOS } from '@/models/caminhos';
 
-import { ok } from '../http/results';
-import type { UserRoute } from './context';
+import { findContrato } from '../data';
+import { noContent, ok, refusal } from '../http/results';
+import { isRecord, type UserRoute } from './context';
+
+const MAX_APELIDO = 100;
 
 export const userRoutes: UserRoute[] = [
   {
     method: 'GET',
     path: CAMINHOS.imoveis,
     handler: ({ usuario }) => ok(usuario.imoveis.map(({ imovel }) => imovel)),
+  },
+  {
+    method: 'GET',
+    path: CAMINHOS.imovel,
+    handler: ({ usuario, params }) => {
+      const contrato = findContrato(usuario, params.idContrato);
+      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const { imovel, cadastro } = contrato;
+      return ok({
+        apelido: imovel.apelido ?? '',
+        endereco: imovel.endereco,
+        pontoReferencia: cadastro?.pontoReferencia,
+        categorias: cadastro?.categorias ?? [],
+      });
+    },
+  },
+  {
+    // The nickname shows in the property list from the next read on.
+    method: 'PUT',
+    path: CAMINHOS.imovel,
+    handler: ({ usuario, params, body }) => {
+      const contrato = findContrato(usuario, params.idContrato);
+      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      if (!isRecord(body) || typeof body.apelido !== 'string') return refusal(400, 'Informe o apelido.');
+      if (body.apelido.length > MAX_APELIDO) return refusal(400, 'Apelido muito longo.');
+      contrato.imovel.apelido = body.apelido;
+      return noContent();
+    },
   },
 ];

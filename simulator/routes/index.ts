@@ -11,6 +11,7 @@ import * as lojas from './lojas';
 import * as login from './login';
 import * as noticias from './noticias';
 import * as relatos from './relatos';
+import * as perfil from './perfil';
 import * as servicos from './servicos';
 import * as solicitacoes from './solicitacoes';
 import * as telemedicao from './telemedicao';
@@ -31,6 +32,7 @@ export const userRouter = new Router<UserContext>([
   ...autoleitura.userRoutes,
   ...relatos.userRoutes,
   ...telemedicao.userRoutes,
+  ...perfil.userRoutes,
 ]);
 
 /** Paths below "/canais-atendimento/api/publico", served to anyone. */

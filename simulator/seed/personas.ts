@@ -10,6 +10,7 @@ import { hashPassword } from '../passwords';
 import type { SeedClock } from './clock';
 import { gerarMedicoes } from './consumo';
 import { gerarFaturas } from './faturas';
+import { perfilBoaObra, perfilMaria } from './perfil';
 import { solicitacao } from './solicitacoes';
 import { TARIFA_COMERCIAL_SEM_ESGOTO, TARIFA_RESIDENCIAL } from './tarifas';
 
@@ -54,6 +55,13 @@ function maria(clock: SeedClock, senha: string): Usuario {
     imoveis: [
       {
         imovel: casa,
+        cadastro: {
+          pontoReferencia: 'Em frente à praça da matriz',
+          categorias: [
+            { tipo: 'RESIDENCIAL', categoria: 'RESIDENCIAL PADRÃO' },
+            { tipo: 'RESIDENCIAL', categoria: 'RESIDENCIAL SOCIAL' },
+          ],
+        },
         tarifa: TARIFA_RESIDENCIAL,
         faturas: gerarFaturas(clock, {
           idContrato: casa.idContrato,
@@ -301,6 +309,7 @@ function maria(clock: SeedClock, senha: string): Usuario {
     ],
     dispositivos: [],
     segundasVias: [],
+    perfil: perfilMaria(clock),
   };
 }
 
@@ -327,6 +336,7 @@ function boaObra(clock: SeedClock, senha: string): Usuario {
     imoveis: [
       {
         imovel: sede,
+        cadastro: { categorias: [{ tipo: 'COMERCIAL', categoria: 'COMERCIAL' }] },
         // The industrial district has no sewage network: the bills and simulations are water only.
         tarifa: TARIFA_COMERCIAL_SEM_ESGOTO,
         faturas: gerarFaturas(clock, {
@@ -415,6 +425,7 @@ function boaObra(clock: SeedClock, senha: string): Usuario {
     ],
     dispositivos: [],
     segundasVias: [],
+    perfil: perfilBoaObra(clock),
   };
 }
 

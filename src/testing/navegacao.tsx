@@ -86,6 +86,8 @@ const SUBSTITUTAS = [
   'LojasDetalhe',
   'MinhasFaturas',
   'Notification',
+  'ProfileDetalheImovel',
+  'ProfileImoveis',
   'RegistroFraude',
   'ReligacaoAgua',
   'Reparo',

@@ -49,7 +49,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, Estado> {
 
   override componentWillUnmount(): void {
     this.pararDeAcompanhar?.();
+    this.aoSair?.();
   }
+
+  // Resolves the logout's restart once this route, and the screens reset with it, are gone.
+  private aoSair?: () => void;
 
   // A route that fails as it first appears does so before its stack has taken it in, so whether
   // there is a screen to go back to is read again whenever the stack changes.
@@ -70,11 +74,19 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, Estado> {
 
   // A new first screen: "Root" is built again, so the start-up runs as after a restart.
   private readonly sair = () =>
-    sairDoApp(() => {
-      const { navegacao } = this.props;
-      if (navegacao) navegacao.dispatch(resetParaRoot([{ name: 'Inicial' }]));
-      else this.tentarNovamente();
-    });
+    sairDoApp(
+      () =>
+        new Promise<void>((resolve) => {
+          const { navegacao } = this.props;
+          if (navegacao) {
+            this.aoSair = resolve;
+            navegacao.dispatch(resetParaRoot([{ name: 'Inicial' }]));
+          } else {
+            this.tentarNovamente();
+            resolve();
+          }
+        }),
+    );
 
   override render(): ReactNode {
     if (!this.state.falhou) return this.props.children;

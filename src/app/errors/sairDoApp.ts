@@ -1,18 +1,6 @@
-import TokenManager from '@/core/auth/TokenManager';
-import StorageService from '@/core/storage/StorageService';
+import { encerrarSessao } from '@/core/auth/encerrarSessao';
 
-/**
- * Logs out as the help screen does, then starts again from the first screen through `recomecar`.
- * The tokens are cleared, and so are "stay connected", biometric login and the saved credentials,
- * so the new first screen does not log the same user in again. The user's nickname and chosen
- * property stay, as at any logout.
- */
-export async function sairDoApp(recomecar: () => void): Promise<void> {
-  await TokenManager.logout();
-  await Promise.all([
-    StorageService.setUserSaved(false),
-    StorageService.setBiometricEnabled(false),
-    StorageService.cleanCredentials(),
-  ]);
-  recomecar();
+/** Logs out as the help screen does, then starts again from the first screen through `recomecar`. */
+export function sairDoApp(recomecar: () => Promise<void> | void): Promise<void> {
+  return encerrarSessao(recomecar);
 }

@@ -216,16 +216,66 @@ export const TelemedicaoStack = sobDemanda(
 );
 
 // Profile, notifications and help ("HomePerfil" is the profile menu, also named Home)
-export const HomePerfil = placeholder('Perfil');
-export const Ajuda = placeholder('Ajuda');
-export const Agendamento = placeholder('Tela do AGENDAMENTO');
-export const DadosPessoais = placeholder('Meus dados');
-export const Documentos = placeholder('Meus dados');
-export const Contatos = placeholder('Meus dados');
-export const Enderecos = placeholder('Meus dados');
-export const Imoveis = placeholder('Meus imóveis');
-export const Detalhe = placeholder('Meus imóveis');
-export const Sobre = placeholder('Sobre o aplicativo');
-export const GestaoConsentimento = placeholder('Gestão de consentimentos');
-export const Notification = placeholder('Notificações');
-export const ConfigNotificacoes = placeholder('Configurar notificações');
+export const HomePerfil = sobDemanda(
+  () => (require('@/screens/profile/home/Home') as typeof import('@/screens/profile/home/Home')).default,
+);
+export const Ajuda = sobDemanda(
+  () => (require('@/screens/profile/ajuda/Ajuda') as typeof import('@/screens/profile/ajuda/Ajuda')).default,
+);
+export const Agendamento = sobDemanda(
+  () =>
+    (require('@/screens/profile/sobre/Agendamento') as typeof import('@/screens/profile/sobre/Agendamento'))
+      .default,
+);
+export const DadosPessoais = sobDemanda(
+  () =>
+    (
+      require('@/screens/profile/dados/DadosPessoais') as typeof import('@/screens/profile/dados/DadosPessoais')
+    ).default,
+);
+export const Documentos = sobDemanda(
+  () =>
+    (require('@/screens/profile/dados/Documentos') as typeof import('@/screens/profile/dados/Documentos'))
+      .default,
+);
+export const Contatos = sobDemanda(
+  () =>
+    (require('@/screens/profile/contatos/Contatos') as typeof import('@/screens/profile/contatos/Contatos'))
+      .default,
+);
+export const Enderecos = sobDemanda(
+  () =>
+    (require('@/screens/profile/dados/Enderecos') as typeof import('@/screens/profile/dados/Enderecos'))
+      .default,
+);
+export const Imoveis = sobDemanda(
+  () =>
+    (require('@/screens/profile/imoveis/Imoveis') as typeof import('@/screens/profile/imoveis/Imoveis'))
+      .default,
+);
+export const Detalhe = sobDemanda(
+  () =>
+    (require('@/screens/profile/imoveis/Detalhe') as typeof import('@/screens/profile/imoveis/Detalhe'))
+      .default,
+);
+export const Sobre = sobDemanda(
+  () => (require('@/screens/profile/sobre/Sobre') as typeof import('@/screens/profile/sobre/Sobre')).default,
+);
+export const GestaoConsentimento = sobDemanda(
+  () =>
+    (
+      require('@/screens/profile/consentimento/GestaoConsentimento') as typeof import('@/screens/profile/consentimento/GestaoConsentimento')
+    ).default,
+);
+export const Notification = sobDemanda(
+  () =>
+    (
+      require('@/screens/profile/notification/Notification') as typeof import('@/screens/profile/notification/Notification')
+    ).default,
+);
+export const ConfigNotificacoes = sobDemanda(
+  () =>
+    (
+      require('@/screens/profile/configNotificacoes/ConfigNotificacoes') as typeof import('@/screens/profile/configNotificacoes/ConfigNotificacoes')
+    ).default,
+);

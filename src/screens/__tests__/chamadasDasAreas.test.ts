@@ -446,6 +446,62 @@ const CHAMADAS: Chamada[] = [
     ],
   },
   {
+    nome: 'the contacts',
+    chamar: () => ProfileApi.buscarContatos(),
+    endereco: 'GET /canais-atendimento/api/v1/usuarios/contatos',
+    valido: {
+      corpo: {
+        email: 'm@x.br',
+        idPessoa: 5,
+        telefones: [{ id: 1, tipo: null, numero: '2235241190', extra: 1 }],
+      },
+      resultado: {
+        email: 'm@x.br',
+        idPessoa: 5,
+        telefones: [{ id: 1, tipo: '', numero: '2235241190', extra: 1 }],
+      },
+    },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a list', [{ email: 'm@x.br' }]],
+      ['the phones as text', { email: 'm@x.br', telefones: '2235241190' }],
+    ],
+  },
+  {
+    nome: 'the notification settings',
+    chamar: () => ProfileApi.buscarConfiguracoesNotificacoes(),
+    endereco: 'GET /canais-atendimento/api/v1/configuracao-notificacoes',
+    valido: {
+      corpo: [{ id: 1, tipo: 'FATURA', email: true, notificacao: false, sms: false }],
+      resultado: [{ id: 1, tipo: 'FATURA', email: true, notificacao: false, sms: false }],
+    },
+    comEntradaRuim: {
+      corpo: [
+        { id: 1, tipo: 'FATURA', email: true, notificacao: false, sms: false },
+        { id: 2, tipo: 'SOLICITACAO', email: 'sim' },
+      ],
+      resultado: [{ id: 1, tipo: 'FATURA', email: true, notificacao: false, sms: false }],
+    },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a record', { id: 1, tipo: 'FATURA' }],
+    ],
+  },
+  {
+    nome: 'the notifications',
+    chamar: () => ProfileApi.buscarNotificacoes(),
+    endereco: 'GET /canais-atendimento/api/v1/notificacoes',
+    valido: {
+      corpo: [{ id: 9, tipo: 'FATURA', descricao: 'Oi', dataLida: null }],
+      resultado: [{ id: 9, tipo: 'FATURA', descricao: 'Oi', dataLida: undefined }],
+    },
+    comEntradaRuim: {
+      corpo: [{ id: 9, descricao: 'Oi' }, { descricao: 'sem id' }],
+      resultado: [{ id: 9, descricao: 'Oi' }],
+    },
+    quebrados: [],
+  },
+  {
     nome: 'the device registration',
     chamar: () => AccessApi.registrarDispositivo(dispositivo),
     endereco: 'POST /canais-atendimento/api/v1/login',

@@ -135,8 +135,8 @@ test('"Sair" logs out as the help screen does and starts again from a new first 
   expect(await StorageService.isUserSaved()).toBe(false);
   expect(await StorageService.isBiometricEnabled()).toBe(false);
   expect(await StorageService.getCredentials()).toBeUndefined();
-  // As at any logout, the nickname stays for the next login.
-  expect(await StorageService.getUsuario()).toEqual({ apelido: 'Maria' });
+  // As at any logout, nothing of this customer is left for the next one.
+  expect(await StorageService.getUsuario()).toBeUndefined();
 });
 
 test('a tab that throws leaves the tab bar in use', async () => {

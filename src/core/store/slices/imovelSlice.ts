@@ -16,7 +16,6 @@ const initialState: ImovelState = {
   loading: true,
 };
 
-// No reset: after a logout the former choice stays until the next property load replaces it.
 export const imovelSlice = createSlice({
   name: 'imovelSlice',
   initialState,
@@ -30,10 +29,13 @@ export const imovelSlice = createSlice({
     changeLoadImoveis(state, action: PayloadAction<boolean>) {
       state.loading = action.payload;
     },
+    // A logout: the next customer must never see, nor ask the back end about, this one's property.
+    // The starting list comes back as the very same list, which the property bar knows as "not loaded".
+    reset: () => initialState,
   },
 });
 
-export const { changeImovel, changeImoveis, changeLoadImoveis } = imovelSlice.actions;
+export const { changeImovel, changeImoveis, changeLoadImoveis, reset } = imovelSlice.actions;
 
 export const selectImovel = (state: RootState) => state.imovelStore.imovel;
 export const selectImoveis = (state: RootState) => state.imovelStore.imoveis;

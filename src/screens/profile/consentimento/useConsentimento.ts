@@ -1,22 +1,26 @@
 import { customConsoleLog } from '@/core/log/logger';
 
-import ProfileApi from '../ProfileApi';
+import ProfileApi, { type ConsentimentosRecebidos } from '../ProfileApi';
+
+/** The consents as stored; nothing when they could not be read (the client has shown why). */
+export async function getConsentimento(): Promise<ConsentimentosRecebidos | undefined> {
+  try {
+    return (await ProfileApi.buscarConsentimentos()) ?? undefined;
+  } catch (erro) {
+    customConsoleLog('[CONSENTIMENTO] consentimentos não lidos', erro);
+    return undefined;
+  }
+}
 
 /** True only when all three consents are given; a missing or unreadable one counts as not given. */
 export async function verificarConsentimento(): Promise<boolean> {
-  try {
-    const data = await ProfileApi.buscarConsentimentos();
-    return data?.email === true && data?.gps === true && data?.telefone === true;
-  } catch (erro) {
-    // The client has already shown its own message for the failure.
-    customConsoleLog('[CONSENTIMENTO] consentimentos não lidos', erro);
-    return false;
-  }
+  const data = await getConsentimento();
+  return data?.email === true && data?.gps === true && data?.telefone === true;
 }
 
 /** The customer's privacy consents (LGPD). */
 export function useConsentimento() {
-  return { verificarConsentimento };
+  return { getConsentimento, verificarConsentimento };
 }
 
 export default useConsentimento;

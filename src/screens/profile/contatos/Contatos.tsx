@@ -1,0 +1,258 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import Loading from '@/components/feedback/Loading';
+import CustomTextInput from '@/components/form/CustomTextInput';
+import Dropdown, { type DropdownItem } from '@/components/form/Dropdown';
+import Label from '@/components/form/Label';
+import { useVoltarAoFecharFalha } from '@/components/hooks/useVoltarAoFecharFalha';
+import Grade from '@/components/layout/Grade';
+import Header from '@/components/layout/Header';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Colors from '@/components/theme/Colors';
+import Metrics from '@/components/theme/Metrics';
+import EmailUtil from '@/components/utils/EmailUtil';
+import { customConsoleLog } from '@/core/log/logger';
+import { TypeModal, useModal } from '@/core/modal';
+import { useAppSelector } from '@/core/store/hooks';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+import type { ContatosUsuario, TelefoneContato } from '@/models/ContatosUsuario';
+
+import { CANAIS } from '../ajuda/canais';
+import ProfileApi from '../ProfileApi';
+import AddPhoneButton from './AddPhoneButton';
+import {
+  comNumero,
+  comNumerosFormatados,
+  ERRO_EMAIL_DIGITADO,
+  MAX_TELEFONES,
+  novoTelefone,
+  opcoesDeTipos,
+  textoCanaisDeAtendimento,
+  validarCampos,
+} from './regrasContatos';
+
+const remover = require('@/assets/images/menulateral/remove-circle.png');
+const TAG = '[contatos]';
+
+type CargaDeContatos = { contatos?: ContatosUsuario | null; tipos?: string[] | null; erro?: unknown };
+
+// The contacts first: when they fail, the types are not asked for.
+async function carregarContatos(): Promise<CargaDeContatos> {
+  const carga: CargaDeContatos = {};
+  try {
+    carga.contatos = await ProfileApi.buscarContatos();
+    carga.tipos = await ProfileApi.buscarTiposTelefones();
+  } catch (erro) {
+    carga.erro = erro ?? new Error('falha');
+  }
+  return carga;
+}
+
+/** The customer's contact e-mail and phones, sent whole as a change request for the contract. */
+export default function Contatos() {
+  const { showMessage } = useModal();
+  const imovel = useAppSelector(selectImovel);
+  const [contatos, setContatos] = useState<ContatosUsuario | undefined>(undefined);
+  const [opcoes, setOpcoes] = useState<DropdownItem<string>[]>([]);
+  const [ocupado, setOcupado] = useState(true);
+  const [erroEmail, setErroEmail] = useState('');
+  const [errosTelefones, setErrosTelefones] = useState<string[]>([]);
+  const [falhaDeCarga, setFalhaDeCarga] = useState<unknown>(undefined);
+  // Row keys that follow the phones as rows are added and removed.
+  const [chaves, setChaves] = useState<number[]>([]);
+  const proximaChave = useRef(0);
+  const novaChave = () => ++proximaChave.current;
+
+  useVoltarAoFecharFalha(falhaDeCarga);
+
+  const aplicarCarga = useCallback((carga: CargaDeContatos) => {
+    if (carga.contatos) {
+      const formatados = comNumerosFormatados(carga.contatos);
+      setContatos(formatados);
+      setChaves((formatados.telefones ?? []).map(() => ++proximaChave.current));
+    }
+    if (carga.tipos) setOpcoes(opcoesDeTipos(carga.tipos));
+    if (carga.erro !== undefined) {
+      customConsoleLog(TAG, carga.erro);
+      setFalhaDeCarga(carga.erro);
+    }
+    setOcupado(false);
+  }, []);
+
+  // Loaded once on entry (the busy flag is set from the start), and again after each save.
+  useEffect(() => {
+    carregarContatos().then(aplicarCarga);
+  }, [aplicarCarga]);
+
+  const recarregar = () => {
+    setOcupado(true);
+    carregarContatos().then(aplicarCarga);
+  };
+
+  const handleEmailChange = (email: string) => {
+    setContatos((atual) => ({ ...(atual ?? {}), email }));
+    setErroEmail(EmailUtil.isEmailValid(email) ? '' : ERRO_EMAIL_DIGITADO);
+  };
+
+  const mudarTelefone = (posicao: number, mudar: (t: TelefoneContato) => TelefoneContato | null) =>
+    setContatos((atual) => {
+      const telefones = atual?.telefones;
+      if (!atual || !telefones?.[posicao]) return atual;
+      const mudado = mudar(telefones[posicao]);
+      if (!mudado) return atual;
+      return { ...atual, telefones: telefones.map((t, i) => (i === posicao ? mudado : t)) };
+    });
+
+  const handleTelefoneChange = (digitos: string, posicao: number) => {
+    if (!comNumero(novoTelefone(), digitos)) return;
+    mudarTelefone(posicao, (t) => comNumero(t, digitos));
+    setErrosTelefones((atual) => atual.map((e, i) => (i === posicao ? '' : e)));
+  };
+
+  const handleTelefoneTipoChange = (opcao: DropdownItem<string>, posicao: number) =>
+    mudarTelefone(posicao, (t) => ({ ...t, tipo: String(opcao.value) }));
+
+  const adicionarTelefone = () => {
+    setContatos((atual) => ({ ...(atual ?? {}), telefones: [...(atual?.telefones ?? []), novoTelefone()] }));
+    setChaves((atual) => [...atual, novaChave()]);
+  };
+
+  const removerTelefone = (posicao: number) => {
+    setContatos(
+      (atual) => atual && { ...atual, telefones: atual.telefones?.filter((_, i) => i !== posicao) },
+    );
+    setErrosTelefones((atual) => atual.filter((_, i) => i !== posicao));
+    setChaves((atual) => atual.filter((_, i) => i !== posicao));
+  };
+
+  const salvar = async () => {
+    if (!contatos) return;
+    const validacao = validarCampos(contatos);
+    setErroEmail(validacao.erroEmail);
+    setErrosTelefones(validacao.errosTelefones);
+    if (!validacao.valido) return;
+    if (!imovel?.idContrato) {
+      showMessage({
+        typeModal: TypeModal.GENERICO,
+        message: textoCanaisDeAtendimento(CANAIS.urlSite, CANAIS.telefone0800),
+      });
+      return;
+    }
+    setOcupado(true);
+    try {
+      await ProfileApi.enviarAlteracaoContatos(imovel.idContrato, {
+        ...contatos,
+        email: contatos.email ?? '',
+      });
+      showMessage({
+        typeModal: TypeModal.SUCESSO,
+        title: 'Contatos alterados com sucesso',
+        message: 'Lembre-se de sempre manter seus dados atualizados.',
+        actionLabel: 'Ver meus contatos',
+        onClose: recarregar,
+      });
+    } catch (erro) {
+      // The client's message says why; the edits stay for another try.
+      customConsoleLog(TAG, erro);
+    } finally {
+      setOcupado(false);
+    }
+  };
+
+  const telefones = contatos?.telefones ?? [];
+
+  return (
+    <SafeAreaContainer disableTop bottomColor={Colors.padraoBranco}>
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
+      <Header title="Contatos" />
+      <ScrollView
+        style={styles.pagina}
+        contentContainerStyle={styles.conteudo}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Grade>
+          <CustomTextInput
+            label="E-mail"
+            required
+            minLength={1}
+            testID="input-email"
+            value={contatos?.email ?? ''}
+            onChangeText={handleEmailChange}
+            error={erroEmail}
+          />
+          <View style={styles.linha}>
+            <View style={styles.colunaTipo}>
+              <Label text="Tipo" />
+            </View>
+            <View style={styles.colunaNumero}>
+              <Label text="Número" />
+            </View>
+          </View>
+          {telefones.map((telefone, posicao) => (
+            <View key={chaves[posicao] ?? posicao} style={styles.linha}>
+              <View style={styles.colunaTipo}>
+                <Dropdown
+                  testID={`contatos-dropdown-tipotelefone-${telefone.numero}`}
+                  items={opcoes}
+                  defaultIndex={opcoes.findIndex((o) => o.value === telefone.tipo)}
+                  onSelect={(opcao) => handleTelefoneTipoChange(opcao, posicao)}
+                />
+              </View>
+              <View style={[styles.colunaNumero, styles.linha]}>
+                <View style={styles.numero}>
+                  <CustomTextInput
+                    numeric
+                    minLength={10}
+                    maxLength={15}
+                    showCounter={false}
+                    label="Telefone"
+                    placeholder="(00) 00000.0000"
+                    testID="input-telefone"
+                    value={telefone.numeroFormatado ?? ''}
+                    onChangeText={(digitos) => handleTelefoneChange(digitos, posicao)}
+                    error={errosTelefones[posicao] || undefined}
+                  />
+                </View>
+                <View style={styles.lugarRemover}>
+                  {telefones.length > 1 ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Remover telefone"
+                      onPress={() => removerTelefone(posicao)}
+                      style={styles.remover}
+                    >
+                      <Image source={remover} style={styles.iconeRemover} resizeMode="contain" />
+                    </Pressable>
+                  ) : null}
+                </View>
+              </View>
+            </View>
+          ))}
+          {contatos && telefones.length < MAX_TELEFONES ? (
+            <AddPhoneButton onPress={adicionarTelefone} />
+          ) : null}
+        </Grade>
+      </ScrollView>
+      <View style={styles.rodape}>
+        <ActionButton label="Salvar" testID="contatos-button-salvar" onPress={salvar} />
+      </View>
+      <Loading visible={ocupado} />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagina: { flex: 1, backgroundColor: Colors.padraoBranco },
+  conteudo: { padding: Metrics.margin * 2 },
+  linha: { flexDirection: 'row', gap: Metrics.margin, alignItems: 'flex-start' },
+  colunaTipo: { flex: 38 },
+  colunaNumero: { flex: 62 },
+  numero: { flex: 3 },
+  lugarRemover: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  remover: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  iconeRemover: { width: 24, height: 24 },
+  rodape: { padding: Metrics.margin * 2, backgroundColor: Colors.padraoBranco },
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { changeImovel } from '@/core/store/slices/imovelSlice';
+import { casa } from '@/testing/dados';
+import { montarTela, rotaAtual } from '@/testing/navegacao';
+import { ok, usarServidorFalso } from '@/testing/servidorFalso';
+
+import Contatos from '../Contatos';
+
+jest.mock('@/components/bottomModal/BottomModal', () => require('@/testing/folhaFalsa'));
+
+const servidor = usarServidorFalso();
+
+const CONTATOS = 'GET /v1/usuarios/contatos';
+const TIPOS = 'GET /v1/tipos-telefones';
+const ALTERACAO = 'POST /v1/contratos/{idContrato}/alteracao-dados-pessoais?tipo=APP_VADARI';
+
+const registro = {
+  email: 'maria.souza@exemplo.com.br',
+  idPessoa: 55012,
+  telefones: [{ id: 61, tipo: 'CELULAR', numero: '22998124476', principal: true }],
+};
+
+async function abrir(contatos: unknown = registro, acoes = [changeImovel(casa)]) {
+  servidor.rota(CONTATOS, ok(contatos)).rota(TIPOS, ok(['CELULAR', ' ', 'RESIDENCIAL']));
+  const montagem = montarTela(Contatos, { nome: 'ProfileContatos', abaixo: true, acoes });
+  await servidor.assentar();
+  return montagem;
+}
+
+const salvar = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('contatos-button-salvar')));
+  await servidor.assentar();
+};
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await servidor.iniciarSessao();
+});
+afterEach(() => jest.mocked(console.log).mockRestore());
+
+describe('Contatos', () => {
+  test('sends the whole record with a new phone, its other fields unchanged, and reloads after the message', async () => {
+    servidor.rota(ALTERACAO, { status: 204, data: '' });
+    await abrir();
+
+    expect(screen.getByTestId('input-telefone')).toHaveDisplayValue('(22) 99812.4476');
+    expect(screen.getByText('Celular')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('input-email'), 'maria.aparecida@exemplo.com.br');
+    fireEvent.press(screen.getByTestId('contatos-button-add-telefone'));
+    fireEvent.press(screen.getByTestId('contatos-dropdown-tipotelefone-'));
+    fireEvent.press(screen.getByTestId('dropdown-item-residencial'));
+    const novo = screen.getAllByTestId('input-telefone')[1];
+    fireEvent.changeText(novo, '2235241190');
+    fireEvent.changeText(novo, '223524119012');
+    expect(novo).toHaveDisplayValue('(22) 3524.1190');
+    await salvar();
+
+    const [pedido] = servidor.chamadas(ALTERACAO);
+    expect(pedido.caminho).toBe('/v1/contratos/381247/alteracao-dados-pessoais');
+    expect(pedido.corpo).toEqual({
+      email: 'maria.aparecida@exemplo.com.br',
+      idPessoa: 55012,
+      telefones: [
+        {
+          id: 61,
+          tipo: 'CELULAR',
+          numero: '22998124476',
+          numeroFormatado: '(22) 99812.4476',
+          principal: true,
+        },
+        { tipo: 'RESIDENCIAL', numero: '2235241190', numeroFormatado: '(22) 3524.1190' },
+      ],
+    });
+    expect(screen.getByText('Contatos alterados com sucesso')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Ver meus contatos')));
+    await servidor.assentar();
+    expect(servidor.chamadas(CONTATOS)).toHaveLength(2);
+  });
+
+  test('a stored bad e-mail shows its error at once, and a save with errors sends nothing', async () => {
+    await abrir({ email: 'maria@@exemplo', telefones: [] });
+
+    expect(screen.getByText('E-mail inválido.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('input-telefone')).toBeNull();
+    await salvar();
+    expect(screen.getByText('E-mail inválido')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('contatos-button-add-telefone'));
+    expect(screen.getByText('Adicione pelo menos um telefone')).toBeOnTheScreen();
+    expect(servidor.chamadas(ALTERACAO)).toHaveLength(0);
+  });
+
+  test('without a chosen contract the contact channels show and nothing is sent', async () => {
+    await abrir(registro, []);
+    await salvar();
+    expect(screen.getByText(/No momento não podemos atender à sua solicitação./)).toBeOnTheScreen();
+    expect(servidor.chamadas(ALTERACAO)).toHaveLength(0);
+  });
+
+  test('a failed type list steps back when its message closes', async () => {
+    servidor.rota(CONTATOS, ok(registro)).rota(TIPOS, { status: 500, data: {} });
+    const { navigationRef } = montarTela(Contatos, {
+      nome: 'ProfileContatos',
+      abaixo: true,
+      acoes: [changeImovel(casa)],
+    });
+    await servidor.assentar();
+    expect(screen.getByTestId('input-telefone')).toHaveDisplayValue('(22) 99812.4476');
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(rotaAtual(navigationRef)?.name).toBe('Anterior');
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+
+import CustomSwitch from '@/components/controls/CustomSwitch';
+import Texto from '@/components/text/Texto';
+import { customConsoleLog } from '@/core/log/logger';
+import { useBiometric } from '@/screens/access/biometria/useBiometric';
+
+import type { ProfileMenuItem } from './ProfileArray';
+import { profileItemStyles as styles } from './profileItemStyles';
+
+export type ItemBiometriaProps = {
+  titulo: string;
+  subtitulo?: string;
+  imagem: ImageSourcePropType;
+  imagemStyle: ProfileMenuItem['imagemStyle'];
+  testID: string;
+};
+
+/**
+ * The biometric-login row. The switch shows the stored flag, never the position it reports: it
+ * moves only once `useBiometric` has turned biometrics on (after the prompt) or off.
+ */
+export default function ItemBiometria({
+  titulo,
+  subtitulo,
+  imagem,
+  imagemStyle,
+  testID,
+}: ItemBiometriaProps) {
+  const { isBiometricAuthEnabled, hasSupportAsync, setBiometricEnabled } = useBiometric();
+  const [temSuporte, setTemSuporte] = useState(false);
+
+  useEffect(() => {
+    let vigente = true;
+    hasSupportAsync().then(
+      (suporte) => {
+        if (vigente) setTemSuporte(suporte);
+      },
+      (erro: unknown) => customConsoleLog('[biometria] suporte não lido', erro),
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [hasSupportAsync]);
+
+  const alternar = () => {
+    setBiometricEnabled(!isBiometricAuthEnabled);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={titulo}
+      disabled={!temSuporte}
+      onPress={alternar}
+      style={[styles.linha, styles.alinhadaAoTopo]}
+    >
+      <View style={styles.circulo}>
+        <Image source={imagem} style={imagemStyle} resizeMode="contain" />
+      </View>
+      <View style={styles.textos}>
+        <Texto variant="subtitle">{titulo}</Texto>
+        {temSuporte ? (
+          <Texto variant="caption">{subtitulo}</Texto>
+        ) : (
+          <Texto variant="caption" style={styles.aviso}>
+            Seu dispositivo não tem suporte
+          </Texto>
+        )}
+      </View>
+      <View style={styles.interruptor}>
+        <CustomSwitch value={isBiometricAuthEnabled} onValueChange={alternar} accessibilityLabel={titulo} />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import Metrics from '@/components/theme/Metrics';
+import DateFormatter from '@/components/utils/DateFormatter';
+import TokenManager from '@/core/auth/TokenManager';
+import { customConsoleLog } from '@/core/log/logger';
+import { type NotificationData, NotificationStatus } from '@/models/NotificationData';
+
+import ProfileApi from '../ProfileApi';
+import NotificationDeleteSheet, { type NotificationDeleteSheetHandle } from './NotificationDeleteSheet';
+import { NotificationItem } from './NotificationItem';
+import { formatByType, type NotificationPresentation } from './NotificationType';
+
+const relogio = require('@/assets/images/icon-relogio.png');
+const check = require('@/assets/images/check.png');
+const vazio = require('@/assets/images/zero-notification.png');
+
+// The action buttons have no destination yet.
+const openPress = () => customConsoleLog('onPress default value');
+
+type CardProps = {
+  n: NotificationData;
+  p: NotificationPresentation;
+  onExcluir: (id: number | string) => void;
+};
+
+function Card({ n, p, onExcluir }: CardProps) {
+  return (
+    <NotificationItem.Root>
+      <View style={styles.topo}>
+        <NotificationItem.DateAlert
+          icon={relogio}
+          color={Colors.cinza}
+          text={DateFormatter.tempoDecorrido(n.dataCriacao ?? '')}
+        />
+        {/* Every card reads "Lida": the card marks it read as it shows. */}
+        <NotificationItem.DateAlert icon={check} color={Colors.verde} text="Lida" />
+      </View>
+      <View style={styles.corpo}>
+        <NotificationItem.Icon icon={p.icon} color={p.iconColor} />
+        <View style={styles.coluna}>
+          <NotificationItem.Content id={n.id} text={n.descricao ?? ''} read={Boolean(n.dataLida)} />
+          <View style={styles.linha} />
+          <View style={styles.botoes}>
+            {p.action && p.textAction ? (
+              <NotificationItem.Action
+                color={Colors.azulMedio}
+                text={p.textAction}
+                id={`button-action-feature-${n.id}`}
+                onPress={p.action}
+              />
+            ) : (
+              <View />
+            )}
+            <NotificationItem.Action
+              color={Colors.vermelho}
+              text="Excluir"
+              id={`button-action-exluir-${n.id}`}
+              onPress={() => onExcluir(n.id)}
+            />
+          </View>
+        </View>
+      </View>
+    </NotificationItem.Root>
+  );
+}
+
+/** The customer's inbox: each card marks its notification read; one by one they can be deleted. */
+export default function Notification() {
+  const [lista, setLista] = useState<NotificationData[]>([]);
+  const [logado, setLogado] = useState(false);
+  const escolhida = useRef<number | string>('');
+  const folha = useRef<NotificationDeleteSheetHandle>(null);
+
+  // Asked once: a visitor's inbox sends nothing.
+  useEffect(() => {
+    let vigente = true;
+    TokenManager.isLogged().then((sim) => {
+      if (vigente) setLogado(sim);
+    });
+    return () => {
+      vigente = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!logado) return;
+    let vigente = true;
+    ProfileApi.buscarNotificacoes().then(
+      (recebidas) => {
+        if (vigente) setLista(recebidas);
+      },
+      (erro: unknown) => customConsoleLog('[Notificacao] erro ao resgatar notificacões ==> ', erro),
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [logado]);
+
+  const pedirExclusao = (id: number | string) => {
+    escolhida.current = id;
+    folha.current?.open();
+  };
+
+  // The card goes at once; a failed deletion brings it back only at the next opening.
+  const excluir = () => {
+    const id = escolhida.current;
+    setLista((atual) => atual.filter((n) => n.id !== id));
+    folha.current?.close();
+    ProfileApi.marcarNotificacao(id, NotificationStatus.EXCLUIDA).catch((erro: unknown) =>
+      customConsoleLog('[Notificacao] erro ao exluir notificacao', erro),
+    );
+  };
+
+  return (
+    <SafeAreaContainer disableTop>
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
+      {lista.length > 0 ? (
+        <FlatList
+          data={lista}
+          keyExtractor={(n) => String(n.id)}
+          style={styles.lista}
+          contentContainerStyle={styles.conteudo}
+          renderItem={({ item }) => (
+            <Card n={item} p={formatByType(item.tipo, openPress)} onExcluir={pedirExclusao} />
+          )}
+        />
+      ) : (
+        <View style={styles.vazio}>
+          <Image source={vazio} style={styles.imagemVazio} resizeMode="contain" />
+          <Texto variant="title" color="azulEscuro" style={styles.textoVazio}>
+            Sem notificações
+          </Texto>
+        </View>
+      )}
+      <NotificationDeleteSheet ref={folha} onClose={() => folha.current?.close()} onExcluir={excluir} />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { flex: 1, backgroundColor: Colors.padraoCinza },
+  conteudo: { paddingVertical: Metrics.margin * 2, paddingHorizontal: Metrics.margin },
+  topo: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginBottom: 16 },
+  corpo: { flexDirection: 'row' },
+  coluna: { flex: 1, marginLeft: Metrics.margin },
+  linha: { height: 0.6, backgroundColor: Colors.cinza, marginTop: 16 },
+  botoes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  vazio: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Metrics.margin * 2 },
+  imagemVazio: { width: 85, height: 85 },
+  textoVazio: { fontFamily: Fonts.nunitoBlack, fontSize: 28 },
+});
