@@ -7,11 +7,13 @@ import type { Loja } from '@/models/Loja';
 import type { NoticiaModel } from '@/models/Noticia';
 import type { Dashboard } from '@/models/ServicoDashboard';
 import type { ConsentimentosUsuario } from '@/models/Consentimento';
+import type { ItemPendente } from '@/models/SimulacaoServico';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 import type { VencimentosDisponiveis } from '@/models/Vencimento';
 
 import type { EstadoConta } from './controlTypes';
 import type { StoredPassword } from './passwords';
+import type { CenarioReligacao } from './religacao';
 import type { Tarifa } from './seed/tarifas';
 
 /** One property of a customer with what the back end keeps about its contract. */
@@ -31,6 +33,10 @@ export interface ImovelDoUsuario {
   debitoAutomatico?: DadosDebitoAutomatico;
   /** The current due day and the days offered; a closed contract has none. */
   vencimento?: VencimentosDisponiveis;
+  /** What the reconnection pre-check answers ("limpo" when not given). */
+  cenarioReligacao?: CenarioReligacao;
+  /** Reconnections registered and still open: later pre-checks report them. */
+  religacoesAbertas?: ItemPendente[];
 }
 
 /** A second copy the customer asked for: its attendance number opens the PDF of its bills. */

@@ -7,6 +7,7 @@ import * as imoveis from './imoveis';
 import * as lojas from './lojas';
 import * as login from './login';
 import * as noticias from './noticias';
+import * as religacao from './religacao';
 import * as servicos from './servicos';
 import * as solicitacoes from './solicitacoes';
 import * as usuarios from './usuarios';
@@ -23,6 +24,7 @@ export const userRouter = new Router<UserContext>([
   ...faturaDigital.userRoutes,
   ...debitoAutomatico.userRoutes,
   ...vencimentos.userRoutes,
+  ...religacao.userRoutes,
 ]);
 
 /** Paths below "/canais-atendimento/api/publico", served to anyone. */

@@ -58,6 +58,9 @@ export const CAMINHOS = {
   emailCliente: caminho('/v1/contratos/{idContrato}/clientes/emails'),
   debitoAutomatico: caminho('/v1/contratos/{idContrato}/debito-automaticos'),
   vencimentos: caminho('/v1/app/contratos/{idContrato}/vencimentos'),
+  /** The pre-check of services, asked with the query "servicos". */
+  simulacoesServico: caminho('/v1/contratos/{idContrato}/servicos/simulacoes'),
+  religacoes: caminho('/v1/servicos/{idContrato}/religacoes'),
   publico: {
     noticias: caminho('/v1/noticias'),
     lojas: caminho('/v1/lojas'),
