@@ -135,11 +135,36 @@ export const SolicitacaoAvaliacao = placeholder('Avaliar solicitação');
 export const VazamentoAguaEsgotoStack = placeholder('Informar vazamento');
 export const ReparoStack = placeholder('Informar reparo');
 export const RegistroFraudeStack = placeholder('Denunciar fraude');
-export const ReligacaoAguaStack = placeholder('Religação de água');
-export const PedirDocumentoStack = placeholder('Documentos');
-export const ServicoExistente = placeholder('Serviço existente');
-export const ImovelPendencias = placeholder('Pendências do imóvel');
-export const DebitosVencidos = placeholder('Débitos vencidos');
+export const ReligacaoAguaStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/religacaoAgua/ReligacaoAguaStack') as typeof import('@/screens/requests/religacaoAgua/ReligacaoAguaStack')
+    ).default,
+);
+export const PedirDocumentoStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/documentos/PedirDocumentoStack') as typeof import('@/screens/requests/documentos/PedirDocumentoStack')
+    ).default,
+);
+export const ServicoExistente = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/bloqueios/ServicoExistente') as typeof import('@/screens/requests/bloqueios/ServicoExistente')
+    ).default,
+);
+export const ImovelPendencias = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/bloqueios/ImovelPendencias') as typeof import('@/screens/requests/bloqueios/ImovelPendencias')
+    ).default,
+);
+export const DebitosVencidos = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/bloqueios/DebitosVencidos') as typeof import('@/screens/requests/bloqueios/DebitosVencidos')
+    ).default,
+);
 
 // Metering and consumption
 export const AutoleituraStack = placeholder('Autoleitura');

@@ -18,8 +18,12 @@ export interface Registro {
   tituloHeader: string;
   /** The property the request is about: the page names it as the place of the request. */
   imovel: ImovelModel;
+  /** The place as the flow names it, in place of the property's inscription and nickname. */
+  localAtendimento?: string;
   /** What the page does with a failure the client has already shown (keep what was typed, log). */
   aoFalhar: (erro: unknown) => void;
+  /** What the flow ends once the confirmation page is open (its slices). */
+  aoRegistrar?: () => void;
 }
 
 /**
@@ -41,9 +45,10 @@ export function useRegistrarAtendimento() {
       navigation.navigate('AtendimentoRegistradoPage', {
         atendimentoRegistrado: montarAtendimentoRegistrado(fim.valor, {
           tituloHeader: registro.tituloHeader,
-          localAtendimento: UtilFormatter.localAtendimentoImovel(registro.imovel),
+          localAtendimento: registro.localAtendimento ?? UtilFormatter.localAtendimentoImovel(registro.imovel),
         }),
       });
+      registro.aoRegistrar?.();
     },
     [enviar, navigation],
   );
