@@ -186,11 +186,20 @@ export function documentosSemFotos(
 ): string[] {
   return documentos
     .filter((documento) => documento.obrigatorio)
-    .filter((documento) => fotos.filter((f) => f.idTipoDocumento === documento.id).length < fotosExigidas(documento))
+    .filter(
+      (documento) =>
+        fotos.filter((f) => f.idTipoDocumento === documento.id).length < fotosExigidas(documento),
+    )
     .map((documento) => documento.nome);
 }
 
 /** The open request a registered reconnection leaves behind, for later pre-checks. */
 export function religacaoAberta(os: number, servico: string, now: number, previsao?: string): ItemPendente {
-  return { id: os, nomeServico: servico, dataSolicitacao: horaLocal(now), dataPrevisao: previsao, vencido: false };
+  return {
+    id: os,
+    nomeServico: servico,
+    dataSolicitacao: horaLocal(now),
+    dataPrevisao: previsao,
+    vencido: false,
+  };
 }

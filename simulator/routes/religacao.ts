@@ -62,7 +62,8 @@ export const userRoutes: UserRoute[] = [
       const contrato = findContrato(usuario, params.idContrato);
       if (!contrato) return refusal(404, 'Contrato não encontrado.');
       if (!isRecord(body)) return refusal(400, 'Dados da religação inválidos.');
-      if (body.tipo !== 'NORMAL' && body.tipo !== 'URGENTE') return refusal(400, 'Tipo de religação inválido.');
+      if (body.tipo !== 'NORMAL' && body.tipo !== 'URGENTE')
+        return refusal(400, 'Tipo de religação inválido.');
       const fotos = lerFotos(body.fotos);
       if (typeof fotos === 'string') return refusal(400, fotos);
       if (contratoEncerrado(contrato)) return refusal(422, 'O contrato deste imóvel está encerrado.');
@@ -71,7 +72,9 @@ export const userRoutes: UserRoute[] = [
       const servico = body.tipo === 'NORMAL' ? SERVICO_NORMAL : SERVICO_URGENTE;
       const entradas = simulacaoReligacao(contrato, contrato.cenarioReligacao ?? 'limpo', now);
       const bloqueada = entradas.some(
-        (e) => (e.itensPendentes?.length ?? 0) + (e.debitosVencidos?.length ?? 0) + (e.pendencias?.length ?? 0) > 0,
+        (e) =>
+          (e.itensPendentes?.length ?? 0) + (e.debitosVencidos?.length ?? 0) + (e.pendencias?.length ?? 0) >
+          0,
       );
       if (bloqueada) return refusal(422, 'Existem pendências que impedem a religação deste imóvel.');
       const entrada = entradas.find((e) => e.servico === servico);
@@ -82,8 +85,7 @@ export const userRoutes: UserRoute[] = [
       if (fotos.some((foto) => !conhecidos.has(foto.idTipoDocumento)))
         return refusal(422, 'Foi enviada a foto de um documento que não foi solicitado.');
       const faltando = documentosSemFotos(documentos, fotos);
-      if (faltando.length > 0)
-        return refusal(422, `Envie as fotos dos documentos: ${faltando.join(', ')}.`);
+      if (faltando.length > 0) return refusal(422, `Envie as fotos dos documentos: ${faltando.join(', ')}.`);
 
       const nome = servico === SERVICO_NORMAL ? 'RELIGAÇÃO DE ÁGUA' : 'RELIGAÇÃO URGENTE DE ÁGUA';
       const resposta = registrarAtendimento(

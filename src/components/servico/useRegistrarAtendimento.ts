@@ -45,7 +45,8 @@ export function useRegistrarAtendimento() {
       navigation.navigate('AtendimentoRegistradoPage', {
         atendimentoRegistrado: montarAtendimentoRegistrado(fim.valor, {
           tituloHeader: registro.tituloHeader,
-          localAtendimento: registro.localAtendimento ?? UtilFormatter.localAtendimentoImovel(registro.imovel),
+          localAtendimento:
+            registro.localAtendimento ?? UtilFormatter.localAtendimentoImovel(registro.imovel),
         }),
       });
       registro.aoRegistrar?.();

@@ -31,5 +31,10 @@ const estilos = StyleSheet.create({
     gap: Metrics.margin / 2,
   },
   linha: { fontFamily: Fonts.nunitoBold, fontSize: 16, color: Colors.padraoAzulEscuro, textAlign: 'center' },
-  endereco: { fontFamily: Fonts.nunitoRegular, fontSize: 12, color: Colors.padraoAzulEscuro, textAlign: 'center' },
+  endereco: {
+    fontFamily: Fonts.nunitoRegular,
+    fontSize: 12,
+    color: Colors.padraoAzulEscuro,
+    textAlign: 'center',
+  },
 });

@@ -35,8 +35,14 @@ export default function CardAtendimento({ itemPendente, onClick }: CardAtendimen
           {itemPendente.nomeServico ?? ''}
         </Texto>
         <View style={estilos.datas}>
-          <Data rotulo="Data da solicitação" valor={DateFormatter.dataNormalFull(itemPendente.dataSolicitacao)} />
-          <Data rotulo="Previsão de execução" valor={DateFormatter.dataNormalFull(itemPendente.dataPrevisao)} />
+          <Data
+            rotulo="Data da solicitação"
+            valor={DateFormatter.dataNormalFull(itemPendente.dataSolicitacao)}
+          />
+          <Data
+            rotulo="Previsão de execução"
+            valor={DateFormatter.dataNormalFull(itemPendente.dataPrevisao)}
+          />
         </View>
         <View style={estilos.rodape}>
           <View style={estilos.status}>

@@ -78,7 +78,11 @@ const estilos = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barraComFoto: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Metrics.margin * 3 },
+  barraComFoto: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.margin * 3,
+  },
   obturador: { width: 64, height: 64 },
   trocarCamera: { position: 'absolute', top: 14, right: Metrics.margin },
   trocarFoto: {

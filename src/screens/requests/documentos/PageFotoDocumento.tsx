@@ -29,16 +29,8 @@ export default function PageFotoDocumento() {
   const { params } = useRoute<RouteProp<PedirDocumentoStackParamList, 'PageFotoDocumento'>>();
   const dispatch = useAppDispatch();
   const lstDocumentos = useAppSelector(selectLstDocumentos);
-  const {
-    selecionada,
-    mostraCamera,
-    foto,
-    preview,
-    trocarCamera,
-    aoFalharMontagem,
-    tirarFoto,
-    trocarFoto,
-  } = useCameraDaPagina('back');
+  const { selecionada, mostraCamera, foto, preview, trocarCamera, aoFalharMontagem, tirarFoto, trocarFoto } =
+    useCameraDaPagina('back');
   const instrucoes = useRef<InstrucoesEnvioSheetHandle>(null);
   const textos = textosDoLado(params.hasVerso, params.isVerso);
 

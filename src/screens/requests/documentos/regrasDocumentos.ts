@@ -34,7 +34,9 @@ export function removerLado(
     documento.id === id
       ? {
           ...documento,
-          photos: (documento.photos ?? []).filter((foto) => foto.isVerso !== undefined && foto.isVerso !== isVerso),
+          photos: (documento.photos ?? []).filter(
+            (foto) => foto.isVerso !== undefined && foto.isVerso !== isVerso,
+          ),
         }
       : documento,
   );

@@ -66,4 +66,3 @@ export default function useCameraDaPagina(inicial: CameraFacing) {
     trocarFoto,
   };
 }
-
