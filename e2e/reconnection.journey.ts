@@ -31,7 +31,9 @@ async function chooseNormal(page: Page): Promise<void> {
 // The shutter of a camera that has not yet shown a whole picture takes nothing, as on a phone.
 async function cameraReady(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('video')].some((video) => video.readyState === video.HAVE_ENOUGH_DATA),
+    Array.from(document.querySelectorAll('video')).some(
+      (video) => video.readyState === video.HAVE_ENOUGH_DATA,
+    ),
   );
 }
 
