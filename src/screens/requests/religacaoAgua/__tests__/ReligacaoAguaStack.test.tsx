@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import Texto from '@/components/text/Texto';
 import { store } from '@/core/store';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import type { SimulacaoServico } from '@/models/SimulacaoServico';
@@ -61,7 +61,7 @@ const BLOQUEADO = entradas({
 let navigationRef: ReturnType<typeof montarNavegacao>['navigationRef'];
 
 function Confirmacao() {
-  return <Text>tela de confirmação</Text>;
+  return <Texto variant="body">tela de confirmação</Texto>;
 }
 
 async function abrirFluxo(simulacao: Resposta = ok(LIMPO)) {
@@ -234,7 +234,7 @@ describe('the two slices live only as long as the request', () => {
       name: 'ServicoExistente',
       params: { lstItensPendentes: [{ id: 7714120, nomeServico: 'RELIGAÇÃO DE ÁGUA' }] },
     });
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Root']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
     expect(estado()).toEqual(VAZIO);
   });
 
