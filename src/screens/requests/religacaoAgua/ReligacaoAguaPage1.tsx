@@ -19,6 +19,7 @@ import { TypeModal } from '@/core/modal/TypeModal';
 import type { ReligacaoAguaStackParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
+import { reset as resetNavigation } from '@/core/store/slices/navigationSlice';
 import {
   changeDadosServico,
   changeLstDocumentosNecessario,
@@ -86,6 +87,12 @@ export default function ReligacaoAguaPage1() {
 
   const sair = useCallback(() => esvaziarReligacao(dispatch), [dispatch]);
   useBackButtonListener({ action: sair });
+  // Taken out of the flow by its answer: the flow is over, as when its own back leaves it, so a
+  // later flow must not close back onto "Ruvel".
+  const encerrarFluxo = useCallback(() => {
+    dispatch(resetNavigation());
+    sair();
+  }, [dispatch, sair]);
 
   useEffect(
     () => () => {
@@ -108,7 +115,7 @@ export default function ReligacaoAguaPage1() {
           const bloqueio = primeiroBloqueio(resposta);
           if (bloqueio) {
             // The blocker page takes the flow's place: the flow and its state end here.
-            sair();
+            encerrarFluxo();
             navigation.dispatch(
               CommonActions.navigate({
                 name: 'Root',
@@ -122,14 +129,14 @@ export default function ReligacaoAguaPage1() {
         } catch (erro) {
           if (!vigente()) return;
           customConsoleLog('Erro na inicialização:', erro);
-          sair();
+          encerrarFluxo();
           showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_PRE_CHECAGEM });
           navigation.goBack();
         } finally {
           if (vigente()) setOcupado(false);
         }
       })();
-    }, [imovel, navigation, sair, showMessage]),
+    }, [encerrarFluxo, imovel, navigation, showMessage]),
   );
 
   const urgente = entradaDoServico(entradas, TipoReligacao.URGENTE);

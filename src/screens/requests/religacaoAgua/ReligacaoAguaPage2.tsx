@@ -21,7 +21,7 @@ import { selectDadosServico, selectLstDocumentos } from '@/core/store/slices/ped
 import { selectTipoReligacao } from '@/core/store/slices/religacaoAguaSlice';
 import type { ReligacaoAguaRequest } from '@/models/SimulacaoServico';
 
-import { fotosParaEnvio, uriDaFoto } from '../documentos/regrasDocumentos';
+import { documentosCompletos, fotosParaEnvio, uriDaFoto } from '../documentos/regrasDocumentos';
 import { esvaziarReligacao } from './esvaziarReligacao';
 import { iconeReligacao } from './ReligacaoAguaPage1';
 import { tipoDoPedido, tituloDoTipo } from './regrasReligacao';
@@ -62,6 +62,11 @@ export default function ReligacaoAguaPage2() {
       return;
     }
     const documentos = lstDocumentos;
+    // Only a complete list comes here; if one ever did not, a document would go missing unseen.
+    if (!documentosCompletos(documentos)) {
+      showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_CARREGAR_FOTOS });
+      return;
+    }
     await registrar(
       async () => {
         const corpo: ReligacaoAguaRequest = { tipo: tipoDoPedido(tipoReligacao) };

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Texto from '@/components/text/Texto';
 import { store } from '@/core/store';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
+import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
 import type { SimulacaoServico } from '@/models/SimulacaoServico';
 import fileSystem from '@/platform/fileSystem';
 import keyValueStorage from '@/platform/keyValueStorage';
@@ -367,6 +368,29 @@ describe('the registration', () => {
     // The busy overlay has gone: the customer can send again.
     await executar(['registra']);
     expect(servidor.chamadas(PEDIDO)).toHaveLength(1);
+  });
+
+  test('a summary reached with a document still missing sends nothing', async () => {
+    await abrirFluxo(ok(COM_DOCUMENTOS));
+    await executar(['escolhe a normal', 'continua', 'fotografa o RG']);
+    act(() =>
+      navigationRef.navigate('Fluxo', { screen: 'ReligacaoAgua', params: { screen: 'ReligacaoAguaPage2' } }),
+    );
+    await executar(['registra']);
+    expect(servidor.chamadas(PEDIDO)).toHaveLength(0);
+    expect(screen.getByText(/Ocorreu um problema ao carregar as fotos/)).toBeOnTheScreen();
+  });
+
+  test('a blocker ends the flow as its own back does: closing a later flow no longer returns to "Ruvel"', async () => {
+    await abrirFluxo(ok(LIMPO));
+    await executar(['escolhe a normal', 'continua']);
+    act(() => {
+      store.dispatch(changeCameFromRuvel(true));
+    });
+    servidor.rota(SIMULACAO, ok(BLOQUEADO));
+    await executar(['volta']);
+    expect(rotaAtual(navigationRef).name).toBe('ServicoExistente');
+    expect(store.getState().navigationStore.cameFromRuvel).toBe(false);
   });
 
   test('a refused request stays on the summary with everything kept', async () => {
