@@ -42,6 +42,7 @@ async function photograph(page: Page, slot: string, pageTitle: string): Promise<
   await visible(page, slot).click();
   await text(page, pageTitle).waitFor();
   await cameraReady(page);
+  await saveScreenshot(page, `camera page ${pageTitle}`);
   await visible(page, 'button-tirar-foto').click();
   await visible(page, 'button-confirmar-foto').click();
   await text(page, 'Confirmacao de titularidade').waitFor();
