@@ -274,6 +274,17 @@ describe('the choice page', () => {
     expect(continuar()).toBeEnabled();
   });
 
+  test('urgent not offered today: its block says so and its row cannot be chosen', async () => {
+    await abrirFluxo(
+      ok(entradas({ urgente: { horarioAbertura: { horaInicio: ' ', horaFim: '', permitido: true } } })),
+    );
+    expect(screen.getByText('Não disponível hoje.')).toBeOnTheScreen();
+    expect(screen.getByText('(Não disponível hoje)')).toBeOnTheScreen();
+    await executar(['escolhe a urgente']);
+    expect(continuar()).toBeDisabled();
+    expect(estado().tipo).toBeUndefined();
+  });
+
   test('an urgent choice the new answer no longer allows is dropped on the way back', async () => {
     await abrirFluxo(ok(LIMPO));
     await executar(['escolhe a urgente', 'continua']);
