@@ -126,3 +126,22 @@ journey(
     await saveScreenshot(page, 'request detail from the blocker');
   },
 );
+
+journey(
+  'Overdue debts of the house and of another property stop the reconnection; "Voltar para o início" goes back',
+  async ({ page }) => {
+    await setReconnectionScenario(controlUrl(), CASA, 'debitosProprioEOutros');
+    await openHomeAs(page);
+    await openReconnection(page);
+
+    await page
+      .getByText(/4 faturas vencidas para o imóvel\./)
+      .filter({ visible: true })
+      .waitFor();
+    await text(page, 'Foram encontrados débitos para os imóveis de sua titularidade').waitFor();
+    await text(page, '70809011 | Sem apelido').waitFor();
+    await saveScreenshot(page, 'overdue debts blocker');
+    await button(page, 'Voltar para o início').click();
+    await text(page, 'Como posso te ajudar?').waitFor();
+  },
+);

@@ -158,8 +158,9 @@ export function simulacaoReligacao(
       break;
     }
     case 'debitosProprioEOutros':
+      // The house under two contracts (an older one left a debt), and another property.
       normal.debitosVencidos = [debito(contrato, 3, 264.9), DEBITO_OUTRO_IMOVEL];
-      urgente.debitosVencidos = [debito(contrato, 1, 61.2)];
+      urgente.debitosVencidos = [{ ...debito(contrato, 1, 61.2), numeroContrato: '2019001122' }];
       break;
     case 'documentos':
       normal.documentos = DOCUMENTOS_TITULARIDADE.map((d) => ({ ...d }));
