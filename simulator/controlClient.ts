@@ -8,7 +8,9 @@ import {
   type TokenKind,
   type TokenLifetimes,
 } from './controlTypes';
+import type { CenarioReligacao } from './religacao';
 
+export type { CenarioReligacao } from './religacao';
 export type {
   EstadoConta,
   EstadoDebitoAutomatico,
@@ -61,6 +63,10 @@ export const setAccountState = (controlUrl: string, username: string, estado: Es
 /** Answers for the bank: the contract's automatic debit now stands as given, or has no record. */
 export const setAutomaticDebit = (controlUrl: string, estado: EstadoDebitoAutomatico) =>
   call(controlUrl, 'POST', '/debito-automatico', estado);
+
+/** What the contract's reconnection pre-check answers from now on. */
+export const setReconnectionScenario = (controlUrl: string, idContrato: number, cenario: CenarioReligacao) =>
+  call(controlUrl, 'POST', '/religacao', { idContrato, cenario });
 
 export const readRequestLog = (controlUrl: string) => call<RequestLogEntry[]>(controlUrl, 'GET', '/requests');
 

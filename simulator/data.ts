@@ -9,6 +9,7 @@ import type { Loja } from '@/models/Loja';
 import type { NoticiaModel } from '@/models/Noticia';
 import type { Dashboard } from '@/models/ServicoDashboard';
 import type { ConsentimentosUsuario } from '@/models/Consentimento';
+import type { ItemPendente } from '@/models/SimulacaoServico';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 import type { VencimentosDisponiveis } from '@/models/Vencimento';
 import type { ConfiguracaoNotificacao } from '@/models/ConfiguracaoNotificacao';
@@ -20,6 +21,7 @@ import type { NotificationData } from '@/models/NotificationData';
 import type { EstadoConta } from './controlTypes';
 import type { StoredPassword } from './passwords';
 import type { FonteConsumo } from './seed/consumo';
+import type { CenarioReligacao } from './religacao';
 import type { Tarifa } from './seed/tarifas';
 
 /** One property of a customer with what the back end keeps about its contract. */
@@ -49,6 +51,10 @@ export interface ImovelDoUsuario {
   medicoes?: MedicaoMensal[];
   /** The registry data the property detail shows beside the nickname. */
   cadastro?: { pontoReferencia?: string; categorias: CategoriaImovel[] };
+  /** What the reconnection pre-check answers ("limpo" when not given). */
+  cenarioReligacao?: CenarioReligacao;
+  /** Reconnections registered and still open: later pre-checks report them. */
+  religacoesAbertas?: ItemPendente[];
 }
 
 /** A self-reading enrolment as the back end keeps it: what the status page reads, and its end. */

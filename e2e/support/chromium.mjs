@@ -47,6 +47,9 @@ export function launchOptions(executablePath) {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A moving test picture stands in for the phone's camera, granted without asking.
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return { executablePath, headless: true, args };

@@ -12,6 +12,7 @@ import * as login from './login';
 import * as noticias from './noticias';
 import * as relatos from './relatos';
 import * as perfil from './perfil';
+import * as religacao from './religacao';
 import * as servicos from './servicos';
 import * as solicitacoes from './solicitacoes';
 import * as telemedicao from './telemedicao';
@@ -33,6 +34,7 @@ export const userRouter = new Router<UserContext>([
   ...relatos.userRoutes,
   ...telemedicao.userRoutes,
   ...perfil.userRoutes,
+  ...religacao.userRoutes,
 ]);
 
 /** Paths below "/canais-atendimento/api/publico", served to anyone. */

@@ -14,7 +14,6 @@ const CANAL = 'APP_VADARI';
 const MAX_EMAIL = 254;
 const MOTIVO_MIN = 15;
 const MOTIVO_MAX = 50;
-const SERVICOS_PRE_CHECAGEM = new Set(['RELIGACAO_URGENTE', 'RELIGACAO_AGUA']);
 
 const hoje = (now: number) => wallClock(new Date(now));
 const mesmoId = (recebido: unknown, guardado: number) =>
@@ -87,29 +86,6 @@ export const userRoutes: UserRoute[] = [
       if (!contrato) return refusal(404, 'Contrato não encontrado.');
       if (!contrato.fonteConsumo) return refusal(422, 'Este imóvel não tem telemedição.');
       return ok(serieAnual(contrato.fonteConsumo, hoje(now)));
-    },
-  },
-  {
-    // The reconnection pre-check; telemetering reads only the property's pending items.
-    method: 'GET',
-    path: CAMINHOS.simulacoesServico,
-    handler: ({ usuario, params, query }) => {
-      const valores = strictQuery(query, ['servicos']);
-      if (isRefusal(valores)) return valores;
-      const servicos = valores.servicos.split(',');
-      if (servicos.length === 0 || servicos.some((servico) => !SERVICOS_PRE_CHECAGEM.has(servico)))
-        return refusal(400, 'Serviço não suportado.');
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
-      const pendencias = contratoEncerrado(contrato)
-        ? [
-            {
-              titulo: 'Contrato encerrado',
-              descricao: 'O contrato de fornecimento deste imóvel está encerrado.',
-            },
-          ]
-        : [];
-      return ok(servicos.map((servico) => ({ servico, itensPendentes: [], pendencias })));
     },
   },
   {

@@ -90,7 +90,7 @@ function maria(clock: SeedClock, senha: string): Usuario {
             { nome: 'autoLeitura', ativo: false },
             { nome: 'debitoAutomatico', ativo: false },
             { nome: 'faturaDigital', ativo: false },
-            { nome: 'religacao', ativo: false, label: 'LIGAÇÃO ATIVA' },
+            { nome: 'religacao', ativo: true, label: 'LIGAÇÃO ATIVA' },
             { nome: 'telemedicao', ativo: false, label: 'DISPONÍVEL' },
           ],
         },

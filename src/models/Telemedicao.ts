@@ -1,3 +1,5 @@
+import type { PendenciaImovel } from './SimulacaoServico';
+
 /** GET "/v1/termos/telemedicoes": the terms the customer accepts to join. */
 export interface TermoTelemedicao {
   /** Sent back on activation as `idTermoTelemedicao`. */
@@ -28,12 +30,6 @@ export interface DesativacaoTelemedicaoRequest {
   idTelemedicao: number | string;
   /** 15 to 50 characters. */
   motivo: string;
-}
-
-/** A pending item of the property that stops a service (the reconnection pre-check's `pendencias`). */
-export interface PendenciaImovel {
-  titulo?: string;
-  descricao?: string;
 }
 
 /** One entry of GET ".../servicos/simulacoes"; telemetering reads only its `pendencias`. */

@@ -92,6 +92,7 @@ export const CAMINHOS = {
   consumoMensal: caminho('/v1/contratos/{idContrato}/telemedicoes/consumo-mensais'),
   consumoAnual: caminho('/v1/contratos/{idContrato}/telemedicoes/consumo-anuais'),
   termosTelemedicao: caminho('/v1/termos/telemedicoes'),
+  religacoes: caminho('/v1/servicos/{idContrato}/religacoes'),
   publico: {
     noticias: caminho('/v1/noticias'),
     lojas: caminho('/v1/lojas'),

@@ -166,11 +166,36 @@ export const RegistroFraudeStack = sobDemanda(
       require('@/screens/requests/fraude/RegistroFraudeStack') as typeof import('@/screens/requests/fraude/RegistroFraudeStack')
     ).default,
 );
-export const ReligacaoAguaStack = placeholder('Religação de água');
-export const PedirDocumentoStack = placeholder('Documentos');
-export const ServicoExistente = placeholder('Serviço existente');
-export const ImovelPendencias = placeholder('Pendências do imóvel');
-export const DebitosVencidos = placeholder('Débitos vencidos');
+export const ReligacaoAguaStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/religacaoAgua/ReligacaoAguaStack') as typeof import('@/screens/requests/religacaoAgua/ReligacaoAguaStack')
+    ).default,
+);
+export const PedirDocumentoStack = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/documentos/PedirDocumentoStack') as typeof import('@/screens/requests/documentos/PedirDocumentoStack')
+    ).default,
+);
+export const ServicoExistente = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/bloqueios/ServicoExistente') as typeof import('@/screens/requests/bloqueios/ServicoExistente')
+    ).default,
+);
+export const ImovelPendencias = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/bloqueios/ImovelPendencias') as typeof import('@/screens/requests/bloqueios/ImovelPendencias')
+    ).default,
+);
+export const DebitosVencidos = sobDemanda(
+  () =>
+    (
+      require('@/screens/requests/bloqueios/DebitosVencidos') as typeof import('@/screens/requests/bloqueios/DebitosVencidos')
+    ).default,
+);
 
 // Metering and consumption
 export const AutoleituraStack = sobDemanda(

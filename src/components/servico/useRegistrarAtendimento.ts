@@ -18,12 +18,15 @@ export interface Registro {
   tituloHeader: string;
   /** The property the request is about: the page names it as the place of the request. */
   imovel?: ImovelModel;
-  /** The place of a request made for an address (the reports), in place of a property's. */
-  local?: { localAtendimento: string; numeroLocal: string };
-  /** What the flow does once the confirmation page is open (the reports empty their slice). */
-  aoRegistrar?: () => void;
+  /**
+   * The place as the flow names it, in place of the property's inscription and nickname (the
+   * reports give an address and its number, the reconnection the property's address).
+   */
+  local?: { localAtendimento: string; numeroLocal?: string };
   /** What the page does with a failure the client has already shown (keep what was typed, log). */
   aoFalhar: (erro: unknown) => void;
+  /** What the flow ends once the confirmation page is open (its slices). */
+  aoRegistrar?: () => void;
 }
 
 /**

@@ -7,6 +7,7 @@ import type { FaturaModel } from '@/models/FaturaModel';
 import type { FaturaASerPaga } from '@/models/FaturaSimplificada';
 import type { TipoReparo, TipoVazamento } from '@/models/FluxosServico';
 import type { ImovelModel } from '@/models/ImovelModel';
+import type { DebitoVencido, ItemPendente, PendenciaImovel } from '@/models/SimulacaoServico';
 import type { Loja } from '@/models/Loja';
 import type { RegistroAutoleitura } from '@/models/RegistroAutoleitura';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
@@ -113,6 +114,23 @@ export type RegistroFraudeStackParamList = {
   RegistroFraudePage5: undefined;
 };
 
+/** The camera pages of the required documents. */
+export type FotoDocumentoParams = { id: number; isVerso: boolean; nomeDocumento: string; hasVerso: boolean };
+export type FotoSelfieParams = { id: number; nomeDocumento: string };
+
+/** The required documents and their camera pages, on their own. */
+export type PedirDocumentoStackParamList = {
+  PedirDocumentoPage1: undefined;
+  PageFotoDocumento: FotoDocumentoParams;
+  PageFotoSelfie: FotoSelfieParams;
+};
+
+/** The water reconnection: the choice, the summary, and the document pages. */
+export type ReligacaoAguaStackParamList = PedirDocumentoStackParamList & {
+  ReligacaoAguaPage1: undefined;
+  ReligacaoAguaPage2: undefined;
+};
+
 /** The outer stack `Routes`: "Root" and the multi-page flows beside it. */
 export type RootStackParamList = {
   Root: NavigatorScreenParams<MainStackParamList> | undefined;
@@ -123,16 +141,13 @@ export type RootStackParamList = {
   DebitoAutomatico: NavigatorScreenParams<DebitoAutomaticoStackParamList> | undefined;
   RegistroFraude: NavigatorScreenParams<RegistroFraudeStackParamList> | undefined;
   TutorialStack: NavigatorScreenParams<ParamListBase> | undefined;
-  ReligacaoAgua: NavigatorScreenParams<ParamListBase> | undefined;
-  PedirDocumentoStack: NavigatorScreenParams<ParamListBase> | undefined;
+  ReligacaoAgua: NavigatorScreenParams<ReligacaoAguaStackParamList> | undefined;
+  PedirDocumentoStack: NavigatorScreenParams<PedirDocumentoStackParamList> | undefined;
   TelemedicaoStack: NavigatorScreenParams<TelemedicaoStackParamList> | undefined;
   Aviso: undefined;
 };
 
-/**
- * The main stack `RootStack` under "Root". The blocker pages' lists are typed loosely until the
- * pre-check records are written; their screens narrow them.
- */
+/** The main stack `RootStack` under "Root". */
 export type MainStackParamList = {
   Inicial: InicialParams | undefined;
   Ajuda: undefined;
@@ -172,9 +187,9 @@ export type MainStackParamList = {
   ConfigNotificacoes: undefined;
   Cadastro: undefined;
   AlteracaoSenha: undefined;
-  ServicoExistente: { lstItensPendentes: object[] };
-  ImovelPendencias: { lstPendenciasImovel: object[] };
-  DebitosVencidos: { lstDebitosVencidos: object[] };
+  ServicoExistente: { lstItensPendentes: ItemPendente[] };
+  ImovelPendencias: { lstPendenciasImovel: PendenciaImovel[] };
+  DebitosVencidos: { lstDebitosVencidos: DebitoVencido[] };
 };
 
 /** The bottom tabs of "Home2". */

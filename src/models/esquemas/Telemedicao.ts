@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { numero, opcional, registro } from './campos';
+import { esquemaPendenciaImovel } from './SimulacaoServico';
 
 const identificador = v.union([numero(), v.string()]);
 
@@ -12,11 +13,6 @@ export const esquemaDadosTelemedicao = registro({
   id: opcional(identificador),
   dataInicio: opcional(v.string()),
   emailEnvioFatura: opcional(v.string()),
-});
-
-export const esquemaPendenciaImovel = registro({
-  titulo: opcional(v.string()),
-  descricao: opcional(v.string()),
 });
 
 /** One entry of the pre-check, read for its pending items. */

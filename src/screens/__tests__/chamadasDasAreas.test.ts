@@ -17,6 +17,7 @@ import MeteringApi from '../metering/MeteringApi';
 import ServicosDaFaturaApi from '../bills/ServicosDaFaturaApi';
 import ProfileApi from '../profile/ProfileApi';
 import RelatosApi from '../requests/RelatosApi';
+import ReligacaoApi from '../requests/religacaoAgua/ReligacaoApi';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   resetToLoginScreen: jest.fn(),
@@ -433,6 +434,39 @@ const CHAMADAS: Chamada[] = [
       ['null', 'null'],
       ['the PDF as a number', { codigoBarras: '8260', pdf: 7 }],
     ],
+  },
+  {
+    nome: 'the reconnection pre-check',
+    chamar: () => ReligacaoApi.simularReligacao(381247),
+    gemeo: true,
+    endereco:
+      'GET /canais-atendimento/api/v1/contratos/381247/servicos/simulacoes?servicos=RELIGACAO_URGENTE%2CRELIGACAO_AGUA',
+    valido: {
+      corpo: [{ servico: 'RELIGACAO_AGUA', itensPendentes: null, documentos: [{ id: 11, nome: 'RG' }] }],
+      resultado: [
+        { servico: 'RELIGACAO_AGUA', itensPendentes: undefined, documentos: [{ id: 11, nome: 'RG' }] },
+      ],
+    },
+    comEntradaRuim: {
+      corpo: [
+        { servico: 'RELIGACAO_AGUA' },
+        { servico: 'RELIGACAO_URGENTE', itensPendentes: [{ nomeServico: 'X' }] },
+      ],
+      resultado: [{ servico: 'RELIGACAO_AGUA' }, { servico: 'RELIGACAO_URGENTE', itensPendentes: [] }],
+    },
+    quebrados: [
+      ['an HTML page', HTML],
+      ['a record', { servico: 'RELIGACAO_AGUA' }],
+      ['null', 'null'],
+    ],
+  },
+  {
+    nome: 'the reconnection request',
+    chamar: () => ReligacaoApi.solicitarReligacao(381247, { tipo: 'NORMAL' }),
+    endereco: 'POST /canais-atendimento/api/v1/servicos/381247/religacoes',
+    valido: { corpo: atendimento, resultado: atendimento },
+    quebrados: [],
+    tolerados: REGISTRO_TOLERADO,
   },
   {
     nome: 'the consents',

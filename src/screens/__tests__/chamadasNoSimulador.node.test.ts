@@ -1,4 +1,4 @@
-import { injectFault } from '../../../simulator/controlClient';
+import { injectFault, setReconnectionScenario } from '../../../simulator/controlClient';
 import { APP_CHECK_DEBUG_TOKEN } from '../../../simulator/appCheck';
 import { VISITANTE_FATURA_CPF, VISITANTE_FATURA_INSCRICAO } from '../../../simulator/seed/faturaSimplificada';
 import { BOA_OBRA, MARIA, setupSimulator } from '../../../simulator/testing/harness';
@@ -23,6 +23,7 @@ type Modulos = {
   AutoleituraApi: typeof import('../metering/AutoleituraApi').default;
   AccessApi: typeof import('../access/AccessApi').default;
   RelatosApi: typeof import('../requests/RelatosApi').default;
+  ReligacaoApi: typeof import('../requests/religacaoAgua/ReligacaoApi').default;
   Api: typeof import('@/core/api/Api').default;
   TokenManager: typeof import('@/core/auth/TokenManager').default;
   store: typeof import('@/core/store').store;
@@ -46,6 +47,7 @@ beforeAll(() => {
     AutoleituraApi: require('../metering/AutoleituraApi').default,
     AccessApi: require('../access/AccessApi').default,
     RelatosApi: require('../requests/RelatosApi').default,
+    ReligacaoApi: require('../requests/religacaoAgua/ReligacaoApi').default,
     Api: require('@/core/api/Api').default,
     TokenManager: require('@/core/auth/TokenManager').default,
     store: require('@/core/store').store,
@@ -279,5 +281,21 @@ test('over HTTP, a 422 of the automatic debit shows the server’s own text', as
       digito: '3',
     }),
   ).rejects.toEqual({ mensagemErro: 'Banco indisponível no momento.', codigoErro: 422 });
+  expect(modalAberto()).toBe('negocio');
+});
+
+test('over HTTP, the reconnection pre-check fits, and a request without its documents is refused', async () => {
+  await entrarComo(MARIA);
+  const api = m.ReligacaoApi;
+  const limpo = await api.simularReligacao(381247);
+  expect(limpo.map((entrada) => entrada.servico)).toEqual(['RELIGACAO_URGENTE', 'RELIGACAO_AGUA']);
+
+  await setReconnectionScenario(sim.controlUrl, 381247, 'documentos');
+  const comDocumentos = await api.simularReligacao(381247);
+  expect(comDocumentos[1].documentos?.map((d) => d.nome)).toEqual(['RG', 'SELFIE COM DOCUMENTO']);
+  await expect(api.solicitarReligacao(381247, { tipo: 'NORMAL' })).rejects.toEqual({
+    mensagemErro: 'Envie as fotos dos documentos: RG, SELFIE COM DOCUMENTO.',
+    codigoErro: 422,
+  });
   expect(modalAberto()).toBe('negocio');
 });

@@ -118,12 +118,13 @@ test('401s arriving together give one reset; a later one after leaving resets ag
 test('a top-level flow stays on screen and the main stack beneath is reset', async () => {
   await abrirApp();
   act(() => ref.navigate('Root', { screen: 'Home2' }));
-  act(() => ref.navigate('ReligacaoAgua'));
+  // A flow whose first page loads nothing, so that only the reset moves the navigation.
+  act(() => ref.navigate('DebitoAutomatico'));
 
   act(() => resetToLoginScreen('Acesso expirado'));
 
-  expect(ref.getRootState()?.routes.map((rota) => rota.name)).toEqual(['Root', 'ReligacaoAgua']);
-  expect(ref.getCurrentRoute()?.name).toBe('ReligacaoAgua');
+  expect(ref.getRootState()?.routes.map((rota) => rota.name)).toEqual(['Root', 'DebitoAutomatico']);
+  expect(ref.getCurrentRoute()?.name).toBe('DebitoAutomaticoPage1');
   expect(entradas(pilhaPrincipal()).map((entrada) => entrada.params)).toEqual([
     { semInicializacao: true },
     { message: 'Acesso expirado' },

@@ -14,6 +14,13 @@ import type { ImovelModel } from '@/models/ImovelModel';
 import type { Loja } from '@/models/Loja';
 import type { NoticiaModel } from '@/models/Noticia';
 import type { Dashboard, ServicoDashboard } from '@/models/ServicoDashboard';
+import type {
+  DebitoVencido,
+  DescritorDocumento,
+  ItemPendente,
+  PendenciaImovel,
+  SimulacaoServico,
+} from '@/models/SimulacaoServico';
 import type { SimulacaoTarifa } from '@/models/SimulacaoTarifa';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 import type { AvaliacaoRegistrada } from '@/models/AvaliacaoAtendimento';
@@ -45,6 +52,13 @@ import { esquemaImovel } from '../ImovelModel';
 import { esquemaLoja } from '../Loja';
 import { esquemaNoticia } from '../Noticia';
 import { esquemaDashboard, esquemaServicoDashboard } from '../ServicoDashboard';
+import {
+  esquemaDebitoVencido,
+  esquemaDescritorDocumento,
+  esquemaItemPendente,
+  esquemaPendenciaImovel,
+  esquemaSimulacaoServico,
+} from '../SimulacaoServico';
 import { esquemaSimulacaoTarifa } from '../SimulacaoTarifa';
 import { esquemaSolicitacao } from '../SolicitacaoModel';
 import { esquemaAvaliacaoRegistrada } from '../AvaliacaoAtendimento';
@@ -88,6 +102,11 @@ const descricoes: true[] = [
   true satisfies Descreve<typeof esquemaTermoAutoleitura, TermoAutoleitura>,
   true satisfies Descreve<typeof esquemaDebitoAutomatico, DadosDebitoAutomatico>,
   true satisfies Descreve<typeof esquemaVencimentos, VencimentosDisponiveis>,
+  true satisfies Descreve<typeof esquemaSimulacaoServico, SimulacaoServico>,
+  true satisfies Descreve<typeof esquemaItemPendente, ItemPendente>,
+  true satisfies Descreve<typeof esquemaDebitoVencido, DebitoVencido>,
+  true satisfies Descreve<typeof esquemaPendenciaImovel, PendenciaImovel>,
+  true satisfies Descreve<typeof esquemaDescritorDocumento, DescritorDocumento>,
   true satisfies Descreve<typeof esquemaDiaVencimento, DiaVencimento>,
   true satisfies Descreve<typeof esquemaFaturaASerPaga, FaturaASerPaga>,
   true satisfies Descreve<typeof esquemaAtendimentoResponse, AtendimentoResponse>,

@@ -1,3 +1,4 @@
+import PendenciasUtil from '@/components/utils/PendenciasUtil';
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,7 +17,6 @@ import type { AppParamList, TelemedicaoStackParamList } from '@/core/navigation/
 import StorageService from '@/core/storage/StorageService';
 
 import MeteringApi from '../MeteringApi';
-import { pendenciasDoImovel } from './regrasTelemedicao';
 
 export const iconeTelemedicao = require('@/assets/images/telemedicao.png');
 
@@ -64,7 +64,9 @@ export default function TelemedicaoPage1() {
         try {
           const imovel = await StorageService.getImovel();
           if (!imovel) throw new Error('sem imóvel escolhido');
-          const pendencias = pendenciasDoImovel(await MeteringApi.buscarSimulacoes(imovel.idContrato));
+          const pendencias = PendenciasUtil.extrairPendenciasGerais(
+            await MeteringApi.buscarSimulacoes(imovel.idContrato),
+          );
           if (vigente && pendencias.length > 0) {
             navigation.navigate('Root', {
               screen: 'ImovelPendencias',

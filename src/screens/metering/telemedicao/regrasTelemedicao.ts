@@ -1,25 +1,8 @@
 import type { ImovelModel } from '@/models/ImovelModel';
-import type {
-  AtivacaoTelemedicaoRequest,
-  DesativacaoTelemedicaoRequest,
-  PendenciaImovel,
-  SimulacaoPendencias,
-} from '@/models/Telemedicao';
+import type { AtivacaoTelemedicaoRequest, DesativacaoTelemedicaoRequest } from '@/models/Telemedicao';
 
 export const MOTIVO_MINIMO = 15;
 export const MOTIVO_MAXIMO = 50;
-
-/** The property's pending items of every pre-check entry, each item once (told apart by its text). */
-export function pendenciasDoImovel(simulacoes: SimulacaoPendencias[]): PendenciaImovel[] {
-  const vistas = new Set<string | undefined>();
-  return simulacoes
-    .flatMap((simulacao) => simulacao.pendencias ?? [])
-    .filter((pendencia) => {
-      if (vistas.has(pendencia.descricao)) return false;
-      vistas.add(pendencia.descricao);
-      return true;
-    });
-}
 
 /** The activation body: the property's e-mail as it is (none without one) and the terms accepted. */
 export function corpoAtivacao(imovel: ImovelModel, idTermo: number | string): AtivacaoTelemedicaoRequest {

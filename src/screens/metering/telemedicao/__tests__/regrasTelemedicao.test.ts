@@ -1,25 +1,12 @@
 import { apartamento, casa } from '@/testing/dados';
 
-import { corpoAtivacao, corpoDesativacao, motivoValido, pendenciasDoImovel } from '../regrasTelemedicao';
+import { corpoAtivacao, corpoDesativacao, motivoValido } from '../regrasTelemedicao';
 
 test.each([
   { caso: 'a property with an e-mail', imovel: casa, corpo: { email: casa.email, idTermoTelemedicao: 7 } },
   { caso: 'a property without one', imovel: apartamento, corpo: { idTermoTelemedicao: 7 } },
 ])('the activation body of $caso', ({ imovel, corpo }) => {
   expect(corpoAtivacao(imovel, 7)).toStrictEqual(corpo);
-});
-
-test('the pending items of both entries, each once; open requests and debts stop nothing', () => {
-  const item = { titulo: 'Hidrômetro', descricao: 'Hidrômetro com defeito' };
-  expect(
-    pendenciasDoImovel([
-      { servico: 'RELIGACAO_URGENTE', pendencias: [item] },
-      { servico: 'RELIGACAO_AGUA', pendencias: [{ ...item }] },
-      { servico: 'RELIGACAO_AGUA', pendencias: [] },
-      { servico: 'RELIGACAO_AGUA' },
-    ]),
-  ).toEqual([item]);
-  expect(pendenciasDoImovel([{ servico: 'RELIGACAO_AGUA', pendencias: [] }])).toEqual([]);
 });
 
 test.each([

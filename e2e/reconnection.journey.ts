@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { readRequestLog, setReconnectionScenario } from '../simulator/controlClient';
+import { openHomeAs, visible } from './support/app';
+import { saveScreenshot } from './support/artifacts';
+import { controlUrl } from './support/env';
+import { journey } from './support/journey';
+
+const CASA = 381247;
+
+const text = (page: Page, texto: string | RegExp) =>
+  page.getByText(texto, { exact: true }).filter({ visible: true });
+const button = (page: Page, nome: string) =>
+  page.getByRole('button', { name: nome, exact: true }).filter({ visible: true });
+
+/** From Home to the reconnection's first page, through the assistant's services screen. */
+async function openReconnection(page: Page): Promise<void> {
+  await visible(page, 'home-servico-button-mais').click();
+  await text(page, 'Como posso te ajudar?').waitFor();
+  await visible(page, 'servico-religacao-de-agua').click();
+}
+
+async function chooseNormal(page: Page): Promise<void> {
+  await text(page, 'O que é?').waitFor();
+  assert.equal(await button(page, 'Continuar').isDisabled(), true, 'nothing chosen yet');
+  await visible(page, 'radio-religacao_agua').click();
+  await button(page, 'Continuar').click();
+}
+
+// The shutter of a camera that has not yet shown a whole picture takes nothing, as on a phone.
+async function cameraReady(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('video')).some(
+      (video) => video.readyState === video.HAVE_ENOUGH_DATA,
+    ),
+  );
+}
+
+/** One photo on a camera page: the shutter, then "Ok", back to the documents page. */
+async function photograph(page: Page, slot: string, pageTitle: string): Promise<void> {
+  await visible(page, slot).click();
+  await text(page, pageTitle).waitFor();
+  await cameraReady(page);
+  await saveScreenshot(page, `camera page ${pageTitle}`);
+  await visible(page, 'button-tirar-foto').click();
+  await visible(page, 'button-confirmar-foto').click();
+  await text(page, 'Confirmacao de titularidade').waitFor();
+}
+
+journey(
+  'Maria asks for a normal reconnection of her house without documents and sees it registered',
+  async ({ page }) => {
+    await openHomeAs(page);
+    await openReconnection(page);
+    await text(page, 'Religação urgente').first().waitFor();
+    await text(page, '(Disponível hoje das 08h às 18h)').waitFor();
+    await saveScreenshot(page, 'reconnection choice');
+    await chooseNormal(page);
+
+    await text(page, 'Confirme as informações da sua solicitação').waitFor();
+    await text(page, 'R$ 45,12').waitFor();
+    assert.equal(await visible(page, 'religacao-image-documento').count(), 0, 'no documents asked');
+    await saveScreenshot(page, 'reconnection summary');
+    await button(page, 'Registrar ocorrência').click();
+
+    await text(page, 'Atendimento registrado').waitFor();
+    await text(page, 'RELIGAÇÃO DE ÁGUA').waitFor();
+    await saveScreenshot(page, 'reconnection registered');
+  },
+);
+
+journey(
+  'With documents asked, Maria photographs her RG on both sides and a selfie, reviews and sends',
+  async ({ page }) => {
+    await setReconnectionScenario(controlUrl(), CASA, 'documentos');
+    await openHomeAs(page);
+    await openReconnection(page);
+    await chooseNormal(page);
+
+    await text(page, 'Confirmacao de titularidade').waitFor();
+    assert.equal(await button(page, 'Continuar').isDisabled(), true, 'no photo yet');
+    await saveScreenshot(page, 'documents asked');
+
+    await visible(page, 'button-rgfrente').click();
+    await text(page, 'Lado com foto').waitFor();
+    await cameraReady(page);
+    await visible(page, 'button-tirar-foto').click();
+    await visible(page, 'button-confirmar-foto').waitFor();
+    await saveScreenshot(page, 'document front taken');
+    await visible(page, 'button-confirmar-foto').click();
+    await text(page, 'Confirmacao de titularidade').waitFor();
+
+    await photograph(page, 'button-rgverso', 'Lado sem foto');
+    assert.equal(await button(page, 'Continuar').isDisabled(), true, 'the selfie is still missing');
+    await photograph(page, 'button-selfie-com-documentofrente', 'Selfie do titular segurando o documento');
+    await saveScreenshot(page, 'documents complete');
+    await button(page, 'Continuar').click();
+
+    await text(page, 'Confirme as informações da sua solicitação').waitFor();
+    assert.equal(await visible(page, 'religacao-image-documento').count(), 3, 'three photos to send');
+    await saveScreenshot(page, 'summary with documents');
+    await button(page, 'Registrar ocorrência').click();
+
+    await text(page, 'Atendimento registrado').waitFor();
+    const envio = (await readRequestLog(controlUrl())).find(
+      (entrada) => entrada.method === 'POST' && entrada.path.endsWith(`/servicos/${CASA}/religacoes`),
+    );
+    assert.equal(envio?.status, 200, 'the back end took every document');
+    await saveScreenshot(page, 'registered with documents');
+  },
+);
+
+journey(
+  'An open request of the house stops the reconnection, and "Acompanhar" opens its detail',
+  async ({ page }) => {
+    await setReconnectionScenario(controlUrl(), CASA, 'servicoExistente');
+    await openHomeAs(page);
+    await openReconnection(page);
+
+    await text(page, 'Existem solicitações pendentes para o imóvel').waitFor();
+    await text(page, 'Atrasada').waitFor();
+    await saveScreenshot(page, 'pending request blocker');
+    await button(page, 'Acompanhar').click();
+    await text(page, 'Detalhes da solicitação').first().waitFor();
+    await saveScreenshot(page, 'request detail from the blocker');
+  },
+);
+
+journey(
+  'Overdue debts of the house and of another property stop the reconnection; "Voltar para o início" goes back',
+  async ({ page }) => {
+    await setReconnectionScenario(controlUrl(), CASA, 'debitosProprioEOutros');
+    await openHomeAs(page);
+    await openReconnection(page);
+
+    await page
+      .getByText(/4 faturas vencidas para o imóvel\./)
+      .filter({ visible: true })
+      .waitFor();
+    await text(page, 'Foram encontrados débitos para os imóveis de sua titularidade').waitFor();
+    await text(page, '70809011 | Sem apelido').waitFor();
+    await saveScreenshot(page, 'overdue debts blocker');
+    await button(page, 'Voltar para o início').click();
+    await text(page, 'Como posso te ajudar?').waitFor();
+  },
+);

@@ -1,0 +1,260 @@
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import Loading from '@/components/feedback/Loading';
+import useBackButtonListener from '@/components/hooks/useBackButtonListener';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import HeaderServico from '@/components/servico/HeaderServico';
+import RadioGroup from '@/components/servico/RadioGroup';
+import useServicoStyles from '@/components/servico/useServicoStyles';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import StringUtil from '@/components/utils/StringUtil';
+import { customConsoleLog } from '@/core/log/logger';
+import { useModal } from '@/core/modal/ModalContext';
+import { TypeModal } from '@/core/modal/TypeModal';
+import type { ReligacaoAguaStackParamList } from '@/core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+import { reset as resetNavigation } from '@/core/store/slices/navigationSlice';
+import {
+  changeDadosServico,
+  changeLstDocumentosNecessario,
+  selectLstDocumentos,
+} from '@/core/store/slices/pedirDocumentoSlice';
+import {
+  changeSelectedIdexItem,
+  changeTipoReligacao,
+  selectReligacaoSelectedIdexItem,
+} from '@/core/store/slices/religacaoAguaSlice';
+import type { PrecoServico, SimulacaoServico } from '@/models/SimulacaoServico';
+
+import { esvaziarReligacao } from './esvaziarReligacao';
+import {
+  dadosDoServico,
+  documentosDoServico,
+  entradaDoServico,
+  isLigacaoUrgenteDisponivelDia,
+  linhaUrgente,
+  mesmosDocumentos,
+  precoAVista,
+  primeiroBloqueio,
+  tipoDoIndice,
+  unidadePrazo,
+} from './regrasReligacao';
+import ReligacaoApi from './ReligacaoApi';
+import { religacaoAguaStyles as estilos } from './religacaoAguaStyles';
+import { itemNormal, TipoReligacao } from './tiposReligacao';
+
+export const iconeReligacao = require('@/assets/images/menulateral/religacao.png');
+
+export const MENSAGEM_FALHA_PRE_CHECAGEM =
+  'Ocorreu um problema enquanto estávamos verificando os dados necessários para prosseguir com o atendimento.\nTente novamente mais tarde ou contacte outro canal de atendimento.';
+
+const SEM_RESPOSTA: SimulacaoServico[] = [];
+
+function EtiquetaPreco({ preco }: { preco: PrecoServico | undefined }) {
+  if (preco?.valorTotal === undefined) return null;
+  return (
+    <View style={estilos.etiqueta}>
+      <Texto variant="small" style={estilos.textoEtiqueta}>
+        CUSTO DO SERVIÇO{' '}
+        <Texto variant="bold" style={estilos.textoEtiqueta}>
+          {StringUtil.formatarMoeda(preco.valorTotal)}
+        </Texto>
+      </Texto>
+    </View>
+  );
+}
+
+/** The reconnection's first page: the server's pre-check, then the choice of the service. */
+export default function ReligacaoAguaPage1() {
+  const navigation = useNavigation<NativeStackNavigationProp<ReligacaoAguaStackParamList>>();
+  const styles = useServicoStyles();
+  const dispatch = useAppDispatch();
+  const { showMessage } = useModal();
+  const imovel = useAppSelector(selectImovel);
+  const selecionado = useAppSelector(selectReligacaoSelectedIdexItem);
+  const lstDocumentos = useAppSelector(selectLstDocumentos);
+
+  const [ocupado, setOcupado] = useState(true);
+  const [entradas, setEntradas] = useState(SEM_RESPOSTA);
+  // Each focus asks again; only the latest question's answer may act on the page.
+  const ultimoPedido = useRef(0);
+
+  const sair = useCallback(() => esvaziarReligacao(dispatch), [dispatch]);
+  useBackButtonListener({ action: sair });
+  // Taken out of the flow by its answer: the flow is over, as when its own back leaves it, so a
+  // later flow must not close back onto "Ruvel".
+  const encerrarFluxo = useCallback(() => {
+    dispatch(resetNavigation());
+    sair();
+  }, [dispatch, sair]);
+
+  useEffect(
+    () => () => {
+      // An answer after the page went away must neither navigate nor touch the slices.
+      ultimoPedido.current += 1;
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const pedido = ++ultimoPedido.current;
+      const vigente = () => pedido === ultimoPedido.current;
+      setOcupado(true);
+      (async () => {
+        try {
+          if (!imovel) throw new Error('Nenhum imóvel escolhido para a religação');
+          const resposta = await ReligacaoApi.simularReligacao(imovel.idContrato);
+          if (!vigente()) return;
+          const bloqueio = primeiroBloqueio(resposta);
+          if (bloqueio) {
+            // The blocker page takes the flow's place: the flow and its state end here.
+            encerrarFluxo();
+            navigation.dispatch(
+              CommonActions.navigate({
+                name: 'Root',
+                params: { screen: bloqueio.rota, params: bloqueio.params },
+                pop: true,
+              }),
+            );
+            return;
+          }
+          setEntradas(resposta);
+        } catch (erro) {
+          if (!vigente()) return;
+          customConsoleLog('Erro na inicialização:', erro);
+          encerrarFluxo();
+          showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_PRE_CHECAGEM });
+          navigation.goBack();
+        } finally {
+          if (vigente()) setOcupado(false);
+        }
+      })();
+    }, [encerrarFluxo, imovel, navigation, showMessage]),
+  );
+
+  const urgente = entradaDoServico(entradas, TipoReligacao.URGENTE);
+  const normal = entradaDoServico(entradas, TipoReligacao.NORMAL);
+  const rowUrgente = useMemo(() => linhaUrgente(urgente), [urgente]);
+  const itens = useMemo(() => [itemNormal, rowUrgente], [rowUrgente]);
+  const temResposta = entradas.length > 0;
+
+  // A choice the new answer no longer allows (the urgent hours ended while the customer was away)
+  // is dropped, so "Continuar" cannot carry it on.
+  const escolhaInvalida = temResposta && selecionado !== undefined && itens[selecionado]?.disable === true;
+  useEffect(() => {
+    if (!escolhaInvalida) return;
+    dispatch(changeSelectedIdexItem(undefined));
+    dispatch(changeTipoReligacao(undefined));
+  }, [dispatch, escolhaInvalida]);
+
+  // The documents follow the chosen service; a document both services ask for keeps its photos.
+  useEffect(() => {
+    if (!temResposta || escolhaInvalida) return;
+    const documentos = documentosDoServico(entradas, selecionado, lstDocumentos);
+    if (!mesmosDocumentos(documentos, lstDocumentos)) dispatch(changeLstDocumentosNecessario(documentos));
+  }, [dispatch, entradas, escolhaInvalida, lstDocumentos, selecionado, temResposta]);
+
+  const escolher = (indice: number) => {
+    dispatch(changeTipoReligacao(tipoDoIndice(indice)));
+    dispatch(changeSelectedIdexItem(indice));
+  };
+
+  const continuar = () => {
+    if (selecionado === undefined || escolhaInvalida) return;
+    dispatch(changeDadosServico(dadosDoServico(entradas, selecionado, iconeReligacao)));
+    const documentos = documentosDoServico(entradas, selecionado, lstDocumentos);
+    navigation.navigate(documentos.length > 0 ? 'PedirDocumentoPage1' : 'ReligacaoAguaPage2');
+  };
+
+  if (ocupado) {
+    return (
+      <View style={styles.container}>
+        <Loading visible />
+      </View>
+    );
+  }
+
+  const totalPaginas = lstDocumentos.length > 0 ? 3 : 2;
+  const unidadeUrgente = unidadePrazo(urgente?.prazo);
+  const horario = urgente?.horarioAbertura;
+
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
+      <HeaderServico icon={iconeReligacao} title="Religação" page={1} totalPages={totalPaginas} />
+      <ScrollView contentContainerStyle={styles.contentScroll}>
+        <View style={styles.content}>
+          <View style={estilos.bloco}>
+            <Texto variant="label" style={styles.title}>
+              O que é?
+            </Texto>
+            <Texto variant="body" style={styles.normalText}>
+              É o restabelecimento do fornecimento de água do imóvel que teve sua ligação cortada.
+            </Texto>
+          </View>
+          <View style={estilos.bloco}>
+            <View style={estilos.linhaTitulo}>
+              <Texto variant="label" style={styles.title}>
+                Religação normal
+              </Texto>
+              <EtiquetaPreco preco={precoAVista(normal)} />
+            </View>
+            <Texto variant="body" style={styles.normalText}>
+              O prazo para execução será de até{' '}
+              <Texto variant="bold" style={styles.boldText}>
+                {`${normal?.prazo?.quantidade ?? ''} ${unidadePrazo(normal?.prazo)} útil.`}
+              </Texto>
+            </Texto>
+          </View>
+          <View style={estilos.bloco}>
+            <View style={estilos.linhaTitulo}>
+              <Texto variant="label" style={styles.title}>
+                Religação urgente
+              </Texto>
+              <EtiquetaPreco preco={precoAVista(urgente)} />
+            </View>
+            {urgente && isLigacaoUrgenteDisponivelDia(urgente) ? (
+              <Texto variant="body" style={styles.normalText}>
+                O prazo para execução será de
+                <Texto variant="bold" style={styles.boldText}>
+                  {` até ${urgente.prazo?.quantidade ?? ''}${unidadeUrgente}`}
+                </Texto>
+                . Disponível apenas em{' '}
+                <Texto variant="bold" style={styles.boldText}>
+                  {`dias úteis de às ${horario?.horaInicio ?? ''}h às ${horario?.horaFim ?? ''}h.`}
+                </Texto>
+                {'\n'}
+                Solicitações abertas entre 00h e 07h59, o prazo para execução inicia às 08h do mesmo dia.
+              </Texto>
+            ) : (
+              <Texto variant="body" style={styles.normalText}>
+                Não disponível hoje.
+              </Texto>
+            )}
+          </View>
+          <View style={estilos.escolha}>
+            <RadioGroup
+              itens={itens}
+              indexSelected={escolhaInvalida ? null : (selecionado ?? null)}
+              onChange={escolher}
+            />
+          </View>
+        </View>
+        <View style={styles.buttonContainer}>
+          <ActionButton
+            label="Continuar"
+            disabled={selecionado === undefined || escolhaInvalida}
+            onPress={continuar}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,170 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import ActionButton from '@/components/buttons/ActionButton';
+import CameraService, { MENSAGEM_FALHA_CARREGAR_FOTOS } from '@/components/camera/CameraService';
+import Loading from '@/components/feedback/Loading';
+import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import BoxInformacao from '@/components/servico/BoxInformacao';
+import HeaderServico from '@/components/servico/HeaderServico';
+import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
+import useServicoStyles from '@/components/servico/useServicoStyles';
+import Texto from '@/components/text/Texto';
+import Colors from '@/components/theme/Colors';
+import Metrics from '@/components/theme/Metrics';
+import StringUtil from '@/components/utils/StringUtil';
+import { customConsoleLog } from '@/core/log/logger';
+import { useModal } from '@/core/modal/ModalContext';
+import { TypeModal } from '@/core/modal/TypeModal';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectImovel } from '@/core/store/slices/imovelSlice';
+import { selectDadosServico, selectLstDocumentos } from '@/core/store/slices/pedirDocumentoSlice';
+import { selectTipoReligacao } from '@/core/store/slices/religacaoAguaSlice';
+import type { ReligacaoAguaRequest } from '@/models/SimulacaoServico';
+
+import { documentosCompletos, fotosParaEnvio, uriDaFoto } from '../documentos/regrasDocumentos';
+import { esvaziarReligacao } from './esvaziarReligacao';
+import { iconeReligacao } from './ReligacaoAguaPage1';
+import { tipoDoPedido, tituloDoTipo } from './regrasReligacao';
+import ReligacaoApi from './ReligacaoApi';
+
+export const MENSAGEM_SEM_ENDERECO =
+  'Ocorreu um problema ao identificar o endereço.\nCaso o erro persista vá em uma das lojas de atendimento ou ligue para o 0800.';
+export const MENSAGEM_SEM_TIPO =
+  'Ocorreu um problema ao identificar o tipo de religação.\nCaso o erro persista vá em uma das lojas de atendimento ou ligue para o 0800.';
+
+/** A photo that could not be read: the request must not go without it. */
+class FotosNaoCarregadas extends Error {}
+
+/** The reconnection's summary and its registration. */
+export default function ReligacaoAguaPage2() {
+  const styles = useServicoStyles();
+  const dispatch = useAppDispatch();
+  const { showMessage } = useModal();
+  const imovel = useAppSelector(selectImovel);
+  const tipoReligacao = useAppSelector(selectTipoReligacao);
+  const dadosServico = useAppSelector(selectDadosServico);
+  const lstDocumentos = useAppSelector(selectLstDocumentos);
+  const { enviando, registrar } = useRegistrarAtendimento();
+
+  const comDocumentos = lstDocumentos.length > 0;
+  const titulo = tituloDoTipo(tipoReligacao);
+  const fotos = lstDocumentos.flatMap((documento) =>
+    (documento.photos ?? []).map((foto, i) => ({ chave: `${documento.id}-${i}`, uri: uriDaFoto(foto.path) })),
+  );
+
+  const registrarOcorrencia = async () => {
+    if (!imovel) {
+      showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_SEM_ENDERECO });
+      return;
+    }
+    if (!tipoReligacao) {
+      showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_SEM_TIPO });
+      return;
+    }
+    const documentos = lstDocumentos;
+    // Only a complete list comes here; if one ever did not, a document would go missing unseen.
+    if (!documentosCompletos(documentos)) {
+      showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_CARREGAR_FOTOS });
+      return;
+    }
+    await registrar(
+      async () => {
+        const corpo: ReligacaoAguaRequest = { tipo: tipoDoPedido(tipoReligacao) };
+        const origens = fotosParaEnvio(documentos);
+        if (origens.length > 0) {
+          const { fotos: carregadas, naoCarregadas } = await CameraService.carregarFotosParaEnvio(origens);
+          // A document the back end asked for never goes missing from the request unnoticed.
+          if (naoCarregadas.length > 0) throw new FotosNaoCarregadas();
+          corpo.fotos = carregadas;
+        }
+        return ReligacaoApi.solicitarReligacao(imovel.idContrato, corpo);
+      },
+      {
+        tituloHeader: 'Atendimento registrado',
+        imovel,
+        local: { localAtendimento: imovel.endereco ?? '' },
+        aoRegistrar: () => esvaziarReligacao(dispatch),
+        aoFalhar: (erro) => {
+          if (erro instanceof FotosNaoCarregadas) {
+            showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_CARREGAR_FOTOS });
+          }
+          // The client has shown its own message for a refusal; the photos stay for another try.
+          customConsoleLog('[religacao] falha no registro', erro);
+        },
+      },
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
+      <HeaderServico
+        icon={iconeReligacao}
+        title={titulo}
+        page={comDocumentos ? 3 : 2}
+        totalPages={comDocumentos ? 3 : 2}
+      />
+      <ScrollView contentContainerStyle={styles.contentScroll}>
+        <View style={styles.content}>
+          <Texto variant="label" style={styles.title}>
+            Confirme as informações da sua solicitação
+          </Texto>
+          <BoxInformacao numero={1} titulo="Tipo de religação" backPage={comDocumentos ? 2 : 1}>
+            <Texto variant="body" style={styles.boldText}>
+              {titulo}
+            </Texto>
+          </BoxInformacao>
+          <BoxInformacao numero={2} titulo="Custo do serviço">
+            <Texto variant="body" style={styles.boldText}>
+              {dadosServico?.custo === undefined ? '' : StringUtil.formatarMoeda(dadosServico.custo)}
+            </Texto>
+            <Texto variant="body" style={styles.normalText}>
+              Será cobrado em sua próxima fatura
+            </Texto>
+          </BoxInformacao>
+          <BoxInformacao numero={3} titulo="Imóvel para atendimento">
+            <Linha rotulo="Inscrição" valor={imovel?.inscricao ?? ''} />
+            {imovel?.apelido ? <Linha rotulo="Nome do imóvel" valor={imovel.apelido} /> : null}
+            <Linha rotulo="Endereço" valor={imovel?.endereco ?? ''} />
+          </BoxInformacao>
+          {comDocumentos ? (
+            <BoxInformacao numero={4} titulo="Documentos" backPage={1}>
+              <View style={styles.boxPhotoContainer}>
+                {fotos.map((foto) => (
+                  <Image
+                    key={foto.chave}
+                    source={{ uri: foto.uri }}
+                    style={styles.foto}
+                    accessibilityIgnoresInvertColors
+                    testID="religacao-image-documento"
+                  />
+                ))}
+              </View>
+            </BoxInformacao>
+          ) : null}
+        </View>
+        <View style={styles.buttonContainer}>
+          <ActionButton label="Registrar ocorrência" onPress={registrarOcorrencia} />
+        </View>
+      </ScrollView>
+      <Loading visible={enviando} />
+    </View>
+  );
+}
+
+function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
+  return (
+    <View style={estilos.linha}>
+      <Texto variant="small" color="padraoAzulEscuro">
+        {rotulo}
+      </Texto>
+      <Texto variant="bold" color="padraoAzulEscuro">
+        {valor}
+      </Texto>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  linha: { gap: Metrics.margin / 2 },
+});

@@ -1,0 +1,71 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import CustomHeaderBackButton from '@/components/header/CustomHeaderBackButton';
+import CustomHeaderCloseButton from '@/components/header/CustomHeaderCloseButton';
+import servicoStackScreenOptions from '@/components/header/servicoStackScreenOptions';
+import Colors from '@/components/theme/Colors';
+import type { ReligacaoAguaStackParamList } from '@/core/navigation/types';
+import { useAppDispatch } from '@/core/store/hooks';
+
+import PageFotoDocumento from '../documentos/PageFotoDocumento';
+import PageFotoSelfie from '../documentos/PageFotoSelfie';
+import PedirDocumentoPage1 from '../documentos/PedirDocumentoPage1';
+import ReligacaoAguaPage1 from './ReligacaoAguaPage1';
+import ReligacaoAguaPage2 from './ReligacaoAguaPage2';
+import { esvaziarReligacao } from './esvaziarReligacao';
+
+const Stack = createNativeStackNavigator<ReligacaoAguaStackParamList>();
+
+/**
+ * The water reconnection. The choice lives in `religacaoAguaSlice`, the documents and their photos
+ * in `pedirDocumentoSlice`; every way out of the flow empties both, so nothing of this request
+ * goes with the next one.
+ */
+export default function ReligacaoAguaStack() {
+  const dispatch = useAppDispatch();
+
+  const { header, headerFoto } = useMemo(() => {
+    const esvaziar = () => esvaziarReligacao(dispatch);
+    const base = servicoStackScreenOptions();
+    const comum: NativeStackNavigationOptions = {
+      ...base,
+      gestureEnabled: true,
+      headerLeft: () => (
+        <CustomHeaderBackButton
+          backButtonColor={Colors.primary}
+          firstRoute="ReligacaoAguaPage1"
+          onClose={esvaziar}
+        />
+      ),
+      headerRight: () => <CustomHeaderCloseButton onClose={esvaziar} />,
+    };
+    const foto: NativeStackNavigationOptions = {
+      ...comum,
+      headerStyle: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+      headerTintColor: Colors.padraoBranco,
+      headerLeft: () => (
+        <CustomHeaderBackButton
+          backButtonColor={Colors.padraoGrafite}
+          firstRoute="ReligacaoAguaPage1"
+          onClose={esvaziar}
+        />
+      ),
+      headerRight: undefined,
+    };
+    return { header: comum, headerFoto: foto };
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator initialRouteName="ReligacaoAguaPage1" screenOptions={{ animation: 'slide_from_right' }}>
+      <Stack.Screen name="ReligacaoAguaPage1" component={ReligacaoAguaPage1} options={header} />
+      <Stack.Screen name="ReligacaoAguaPage2" component={ReligacaoAguaPage2} options={header} />
+      <Stack.Screen name="PedirDocumentoPage1" component={PedirDocumentoPage1} options={header} />
+      <Stack.Screen name="PageFotoDocumento" component={PageFotoDocumento} options={headerFoto} />
+      <Stack.Screen name="PageFotoSelfie" component={PageFotoSelfie} options={headerFoto} />
+    </Stack.Navigator>
+  );
+}
