@@ -1,23 +1,12 @@
-import { createElement } from 'react';
-
 import AvisoScreen from '@/screens/access/aviso/Aviso';
 import InicialScreen from '@/screens/access/inicial/Inicial';
 
 import { imediata, sobDemanda } from './tela';
 
-function placeholder(titulo: string) {
-  return sobDemanda(() => {
-    const { PlaceholderScreen } = require('./PlaceholderScreen') as typeof import('./PlaceholderScreen');
-    const Tela = () => createElement(PlaceholderScreen, { titulo });
-    Tela.displayName = `Placeholder(${titulo})`;
-    return Tela;
-  });
-}
-
 /*
- * Every screen the route table registers, in one list so that what is left to build is plain to
- * see. Only the start path comes with the app; every other screen is required on its route's first
- * showing. Whoever builds a screen replaces its placeholder line with one like Login's:
+ * Every screen the route table registers, in one list. Only the start path comes with the app;
+ * every other screen is required on its route's first showing. A new screen gets a line like
+ * Login's:
  *   export const Login = sobDemanda(
  *     () => (require('@/screens/...') as typeof import('@/screens/...')).default,
  *   );
