@@ -8,6 +8,7 @@ import Loading from '@/components/feedback/Loading';
 import { useCarga } from '@/components/hooks/useCarga';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import ConfirmacaoDesativar from '@/components/servico/ConfirmacaoDesativar';
 import HeaderPage from '@/components/servico/HeaderPage';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
@@ -28,26 +29,6 @@ const FALHA_DADOS =
   'Ocorreu um problema ao recuperar dados da telemedição.\n Caso o erro persista vá em uma das lojas de atendimento ou ligue para o 0800.';
 
 const SEM_DADOS: DadosTelemedicao | undefined = undefined;
-
-type FolhaProps = { onSim: () => void; onCancelar: () => void };
-
-// The sheet is drawn outside the screen's providers: it gets its actions as props.
-function ConfirmacaoDesativar({ onSim, onCancelar }: FolhaProps) {
-  return (
-    <View style={estilos.folha}>
-      <Texto variant="subtitle" color="padraoAzulMedio">
-        Desativar telemedição
-      </Texto>
-      <Texto variant="body">
-        {'Você deseja '}
-        <Texto variant="bold">desativar a telemedição do seu imóvel</Texto>
-        {' e passar a receber os leituristas da companhia em suas casas?'}
-      </Texto>
-      <ActionButton label="Sim" color="danger" onPress={onSim} />
-      <ActionButton label="Cancelar" type="secondary" onPress={onCancelar} />
-    </View>
-  );
-}
 
 /** The telemetering of the chosen property while it runs: since when, where the bills go, the way out. */
 export default function TelemedicaoAtiva() {
@@ -117,7 +98,15 @@ export default function TelemedicaoAtiva() {
         <Loading visible={carregando} />
       </View>
       <BottomModal ref={folha} height={Math.max(height, width) * 0.4}>
-        <ConfirmacaoDesativar onSim={sim} onCancelar={() => folha.current?.close()} />
+        <ConfirmacaoDesativar
+          titulo="Desativar telemedição"
+          onSim={sim}
+          onCancelar={() => folha.current?.close()}
+        >
+          {'Você deseja '}
+          <Texto variant="bold">desativar a telemedição do seu imóvel</Texto>
+          {' e passar a receber os leituristas da companhia em suas casas?'}
+        </ConfirmacaoDesativar>
       </BottomModal>
     </SafeAreaContainer>
   );
@@ -126,5 +115,4 @@ export default function TelemedicaoAtiva() {
 const estilos = StyleSheet.create({
   rolagem: { flexGrow: 1, gap: Metrics.margin * 2, marginTop: Metrics.margin * 3, padding: Metrics.margin },
   botoes: { marginHorizontal: Metrics.margin },
-  folha: { gap: Metrics.margin * 2, marginHorizontal: Metrics.margin, paddingBottom: Metrics.margin * 2 },
 });
