@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
@@ -35,7 +35,6 @@ export default function TelemedicaoAtiva() {
   const navigation = useNavigation<NavigationProp<TelemedicaoStackParamList>>();
   const styles = useServicoStyles();
   const { showMessage } = useModal();
-  const { height, width } = useWindowDimensions();
   const idContrato = useAppSelector(selectImovel)?.idContrato;
   const folha = useRef<BottomModalHandle>(null);
   // Loaded once, for the property chosen when the page opened.
@@ -97,7 +96,8 @@ export default function TelemedicaoAtiva() {
         </View>
         <Loading visible={carregando} />
       </View>
-      <BottomModal ref={folha} height={Math.max(height, width) * 0.4}>
+      {/* The sheet's height is its share of the window's longer side, not a size in points. */}
+      <BottomModal ref={folha} height={0.4}>
         <ConfirmacaoDesativar
           titulo="Desativar telemedição"
           onSim={sim}
