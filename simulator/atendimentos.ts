@@ -17,6 +17,45 @@ export interface NovoAtendimento {
 /** São Paulo wall-clock time of a moment, as the back end writes it. */
 export const horaLocal = (now: number) => formatLocal(wallClock(new Date(now)));
 
+/** The numbers and times of a new request: the next attendance and order, now, and its forecast. */
+interface Numeracao {
+  atendimento: number;
+  ordemServico: number;
+  registro: string;
+  previsao: string | undefined;
+}
+
+function numerar(data: SimData, novo: NovoAtendimento, now: number): Numeracao {
+  data.numeracao.atendimento += 1;
+  data.numeracao.ordemServico += 1;
+  const agora = wallClock(new Date(now));
+  return {
+    atendimento: data.numeracao.atendimento,
+    ordemServico: data.numeracao.ordemServico,
+    registro: formatLocal(agora),
+    previsao:
+      novo.previsaoEmDias === undefined
+        ? undefined
+        : formatLocal(atTime(addDays(agora, novo.previsaoEmDias), 17, 0)),
+  };
+}
+
+/** The registration answer: the attendance with its one order. */
+function resposta(numeros: Numeracao, servico: string, baixaEmAtendimento: boolean): AtendimentoResponse {
+  return {
+    id: numeros.atendimento,
+    itens: [
+      {
+        id: numeros.ordemServico,
+        dataSolicitacao: numeros.registro,
+        ...(numeros.previsao ? { dataPrevisao: numeros.previsao } : {}),
+        nomeServico: servico,
+        baixaEmAtendimento,
+      },
+    ],
+  };
+}
+
 /**
  * Registers a request for the contract: new attendance and order numbers, the request in the
  * customer's list (so the Home and the requests list show it next), and the registration answer.
@@ -28,16 +67,8 @@ export function registrarAtendimento(
   novo: NovoAtendimento,
   now: number,
 ): AtendimentoResponse {
-  data.numeracao.atendimento += 1;
-  data.numeracao.ordemServico += 1;
-  const atendimento = data.numeracao.atendimento;
-  const ordemServico = data.numeracao.ordemServico;
-  const agora = wallClock(new Date(now));
-  const registro = formatLocal(agora);
-  const previsao =
-    novo.previsaoEmDias === undefined
-      ? undefined
-      : formatLocal(atTime(addDays(agora, novo.previsaoEmDias), 17, 0));
+  const numeros = numerar(data, novo, now);
+  const { atendimento, ordemServico, registro, previsao } = numeros;
   const { imovel } = contrato;
 
   const solicitacao: SolicitacaoModel = {
@@ -70,18 +101,7 @@ export function registrarAtendimento(
   };
   usuario.solicitacoes.unshift(solicitacao);
 
-  return {
-    id: atendimento,
-    itens: [
-      {
-        id: ordemServico,
-        dataSolicitacao: registro,
-        ...(previsao ? { dataPrevisao: previsao } : {}),
-        nomeServico: novo.servico,
-        baixaEmAtendimento: novo.baixaEmAtendimento,
-      },
-    ],
-  };
+  return resposta(numeros, novo.servico, novo.baixaEmAtendimento);
 }
 
 /** Who a report made for an address belongs to: a customer, a visitor's phone, or nobody known. */
@@ -100,16 +120,8 @@ export function registrarAtendimentoNoEndereco(
   novo: NovoAtendimento,
   now: number,
 ): AtendimentoResponse {
-  data.numeracao.atendimento += 1;
-  data.numeracao.ordemServico += 1;
-  const atendimento = data.numeracao.atendimento;
-  const ordemServico = data.numeracao.ordemServico;
-  const agora = wallClock(new Date(now));
-  const registro = formatLocal(agora);
-  const previsao =
-    novo.previsaoEmDias === undefined
-      ? undefined
-      : formatLocal(atTime(addDays(agora, novo.previsaoEmDias), 17, 0));
+  const numeros = numerar(data, novo, now);
+  const { atendimento, ordemServico, registro, previsao } = numeros;
   const nome = 'usuario' in dono ? dono.usuario.nome : 'VISITANTE';
 
   const solicitacao: SolicitacaoModel = {
@@ -136,16 +148,5 @@ export function registrarAtendimentoNoEndereco(
   else if ('tokenFirebase' in dono)
     data.solicitacoesVisitantes.unshift({ tokenFirebase: dono.tokenFirebase, solicitacao });
 
-  return {
-    id: atendimento,
-    itens: [
-      {
-        id: ordemServico,
-        dataSolicitacao: registro,
-        ...(previsao ? { dataPrevisao: previsao } : {}),
-        nomeServico: novo.servico,
-        baixaEmAtendimento: false,
-      },
-    ],
-  };
+  return resposta(numeros, novo.servico, false);
 }

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import Filtro from '@/components/filtro/Filtro';
+import FolhaDeFiltro from '@/components/filtro/FolhaDeFiltro';
 
 import {
   FILTROS_PADRAO,
@@ -10,7 +11,6 @@ import {
   FiltrosFaturaPeriodoArray,
   FiltrosFaturaStatusArray,
 } from './FiltroFatura';
-import FiltrosComponent from './FiltrosComponent';
 import styles from './filtrosStyles';
 
 export type FiltrosProps = {
@@ -54,8 +54,9 @@ export default function Filtros({ statusDefault, periodoDefault, onFiltrar }: Fi
         <Filtro label={periodo.label} onPress={() => abrir('PERIODO')} />
       </ScrollView>
       <BottomModal ref={folhaRef}>
-        <FiltrosComponent
+        <FolhaDeFiltro
           key={`${folha}-${aberturas}`}
+          prefixoTestID="filtro-status-buttom"
           title={doStatus ? 'Status' : 'Período'}
           filtros={doStatus ? FiltrosFaturaStatusArray : FiltrosFaturaPeriodoArray}
           filtroSelecionado={doStatus ? status : periodo}

@@ -1,6 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, View } from 'react-native';
 
+import LoaderListaComFiltros from '@/components/filtro/LoaderListaComFiltros';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Texto from '@/components/text/Texto';
@@ -12,7 +13,6 @@ import type { FaturaModel } from '@/models/FaturaModel';
 
 import Fatura from './Fatura';
 import Filtros from './Filtros';
-import LoaderFatura from './LoaderFatura';
 import styles from './minhasFaturasStyles';
 import { useMinhasFaturas } from './useMinhasFaturas';
 
@@ -35,7 +35,7 @@ export default function MinhasFaturas() {
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
       <View style={styles.tela}>
         {loading ? (
-          <LoaderFatura />
+          <LoaderListaComFiltros testID="loader-fatura" alturaDosFiltros={30} />
         ) : (
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.conteudo}>
             <Filtros

@@ -8,6 +8,7 @@ import Loading from '@/components/feedback/Loading';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import ConfirmacaoDesativar from '@/components/servico/ConfirmacaoDesativar';
 import HeaderPage from '@/components/servico/HeaderPage';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
@@ -87,25 +88,6 @@ function CaixaInformacao({ caixa }: { caixa: CaixaDebito }) {
           )
         : null}
     </View>
-  );
-}
-
-type FolhaProps = { onSim: () => void; onCancelar: () => void };
-
-// The sheet is drawn outside the screen's providers: it gets its actions as props.
-function ConfirmacaoDesativar({ onSim, onCancelar }: FolhaProps) {
-  return (
-    <ScrollView contentContainerStyle={estilos.folha}>
-      <Texto variant="subtitle" color="padraoAzulMedio">
-        Desativar débito automático
-      </Texto>
-      <Texto variant="body">
-        Você deseja
-        <Texto variant="bold"> desativar o débito automático</Texto>?
-      </Texto>
-      <ActionButton label="Sim" color="danger" onPress={onSim} />
-      <ActionButton label="Cancelar" type="secondary" onPress={onCancelar} />
-    </ScrollView>
   );
 }
 
@@ -199,7 +181,15 @@ export default function DebitoAutomaticoAtivo() {
         <Loading visible={enviando} />
       </View>
       <BottomModal ref={folha} height={0.4}>
-        <ConfirmacaoDesativar onSim={handleCancelar} onCancelar={() => folha.current?.close()} />
+        <ConfirmacaoDesativar
+          titulo="Desativar débito automático"
+          rolavel
+          onSim={handleCancelar}
+          onCancelar={() => folha.current?.close()}
+        >
+          Você deseja
+          <Texto variant="bold"> desativar o débito automático</Texto>?
+        </ConfirmacaoDesativar>
       </BottomModal>
     </SafeAreaContainer>
   );
@@ -220,5 +210,4 @@ const estilos = StyleSheet.create({
     gap: Metrics.margin * 2,
   },
   botoes: { paddingHorizontal: Metrics.margin },
-  folha: { paddingHorizontal: Metrics.margin, paddingBottom: Metrics.margin * 2, gap: Metrics.margin * 2 },
 });

@@ -1,15 +1,9 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect } from 'react';
 
-import CustomHeaderBackButton from '@/components/header/CustomHeaderBackButton';
-import CustomHeaderCloseButton from '@/components/header/CustomHeaderCloseButton';
-import servicoStackScreenOptions from '@/components/header/servicoStackScreenOptions';
+import useCabecalhoDeServico from '@/components/header/useCabecalhoDeServico';
 import AtendimentoRegistradoPage from '@/components/servico/AtendimentoRegistradoPage';
-import Colors from '@/components/theme/Colors';
 import type { DebitoAutomaticoStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset } from '@/core/store/slices/debitoAutomaticoSlice';
@@ -32,20 +26,7 @@ export default function DebitoAutomaticoStack() {
   // A swipe would leave the flow past the buttons that empty the slice.
   useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
 
-  const header = useMemo((): NativeStackNavigationOptions => {
-    const esvaziar = () => dispatch(reset());
-    return {
-      ...servicoStackScreenOptions(),
-      headerLeft: () => (
-        <CustomHeaderBackButton
-          backButtonColor={Colors.primary}
-          firstRoute="DebitoAutomaticoPage1"
-          onClose={esvaziar}
-        />
-      ),
-      headerRight: () => <CustomHeaderCloseButton onClose={esvaziar} />,
-    };
-  }, [dispatch]);
+  const header = useCabecalhoDeServico('DebitoAutomaticoPage1', () => dispatch(reset()));
 
   return (
     <Stack.Navigator

@@ -8,6 +8,7 @@ import Loading from '@/components/feedback/Loading';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import ConfirmacaoDesativar from '@/components/servico/ConfirmacaoDesativar';
 import HeaderPage from '@/components/servico/HeaderPage';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
@@ -34,26 +35,6 @@ const iconeAtivo = require('@/assets/images/check-circle-bigger.png');
 const arvore = require('@/assets/images/arvore.png');
 
 const TAG = '[fatura digital]';
-
-type FolhaProps = { onSim: () => void; onCancelar: () => void };
-
-// The sheet is drawn outside the screen's providers: it gets its actions as props.
-function ConfirmacaoDesativar({ onSim, onCancelar }: FolhaProps) {
-  return (
-    <View style={estilos.folha}>
-      <Texto variant="subtitle" color="padraoAzulMedio">
-        Desativar fatura digital
-      </Texto>
-      <Texto variant="body">
-        {'Você deseja '}
-        <Texto variant="bold">desabilitar o envio da fatura digital</Texto>
-        {' e passar a receber suas faturas impressas?'}
-      </Texto>
-      <ActionButton label="Sim" color="danger" onPress={onSim} />
-      <ActionButton label="Cancelar" type="secondary" onPress={onCancelar} />
-    </View>
-  );
-}
 
 /** The digital bill of the chosen property while it runs: where the bills go, since when, and the way out. */
 export default function FaturaDigitalAtiva() {
@@ -138,7 +119,15 @@ export default function FaturaDigitalAtiva() {
         <Loading visible={carga.carregando || enviando} />
       </View>
       <BottomModal ref={folha}>
-        <ConfirmacaoDesativar onSim={handleCancelar} onCancelar={() => folha.current?.close()} />
+        <ConfirmacaoDesativar
+          titulo="Desativar fatura digital"
+          onSim={handleCancelar}
+          onCancelar={() => folha.current?.close()}
+        >
+          {'Você deseja '}
+          <Texto variant="bold">desabilitar o envio da fatura digital</Texto>
+          {' e passar a receber suas faturas impressas?'}
+        </ConfirmacaoDesativar>
       </BottomModal>
     </SafeAreaContainer>
   );
@@ -149,9 +138,4 @@ const estilos = StyleSheet.create({
   corpo: { gap: Metrics.margin * 2 },
   agradecimento: { alignItems: 'center', gap: Metrics.margin, paddingTop: Metrics.margin * 2 },
   centro: { textAlign: 'center' },
-  folha: {
-    gap: Metrics.margin * 2,
-    marginHorizontal: Metrics.margin,
-    paddingBottom: Metrics.margin * 2,
-  },
 });

@@ -7,9 +7,8 @@ import autoLeituraPage4Styles from '@/components/servico/autoLeituraPage4Styles'
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import { useVoltarAoFecharFalha } from '@/components/hooks/useVoltarAoFecharFalha';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import BoxInformacao from '@/components/servico/BoxInformacao';
-import CheckAutorization from '@/components/servico/CheckAutorization';
 import HeaderServico from '@/components/servico/HeaderServico';
+import ResumoComConsentimento from '@/components/servico/ResumoComConsentimento';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
@@ -24,22 +23,6 @@ import { corpoAdesao } from './regrasFaturaDigital';
 import { useEmailCliente } from './useFaturaDigital';
 
 const iconeFluxo = require('@/assets/images/servico-fatura-digital.png');
-
-const CONSENTIMENTO =
-  'Autorizo a Vadari a guardar meu e-mail pessoal para enviar dados a respeito de serviços como ' +
-  'segunda via, protocolos e informações ligadas ao meu contrato de fornecimento de água e/ou ' +
-  'coleta de esgoto.';
-
-function Campo({ label, valor }: { label: string; valor: string | null | undefined }) {
-  return (
-    <View>
-      <Texto variant="captionBold" color="padraoAzulEscuro">
-        {label}
-      </Texto>
-      <Texto variant="body">{valor ?? ''}</Texto>
-    </View>
-  );
-}
 
 // Drawn like the self-reading confirmation: one sheet for both.
 const estilos = autoLeituraPage4Styles;
@@ -74,24 +57,12 @@ export default function FaturaDigitalPage2() {
           <Texto variant="label" style={[styles.title, estilos.titulo]}>
             Confirme as informações da sua solicitação
           </Texto>
-          <BoxInformacao numero={1} titulo="Solicitação">
-            <Texto variant="body">Fatura digital</Texto>
-          </BoxInformacao>
-          <BoxInformacao numero={2} titulo="E-mail para envio da fatura">
-            <Texto variant="body">{email.toLowerCase()}</Texto>
-          </BoxInformacao>
-          <BoxInformacao numero={3} titulo="Imóvel para atendimento">
-            <View style={estilos.imovel}>
-              <Campo label="Inscrição" valor={imovel?.inscricao} />
-              {imovel?.apelido ? <Campo label="Imóvel" valor={imovel.apelido} /> : null}
-              <Campo label="Endereço" valor={imovel?.endereco} />
-            </View>
-          </BoxInformacao>
-          <CheckAutorization onCheckChange={setAutorizado}>
-            <Texto variant="caption" color="padraoAzulEscuro">
-              {CONSENTIMENTO}
-            </Texto>
-          </CheckAutorization>
+          <ResumoComConsentimento
+            servico="Fatura digital"
+            email={email.toLowerCase()}
+            imovel={imovel}
+            onAutorizar={setAutorizado}
+          />
           <Texto variant="body">
             Para maiores informações, acesse nossa
             <Texto

@@ -6,9 +6,8 @@ import Loading from '@/components/feedback/Loading';
 import { useVoltarAoFecharFalha } from '@/components/hooks/useVoltarAoFecharFalha';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import autoLeituraPage4Styles from '@/components/servico/autoLeituraPage4Styles';
-import BoxInformacao from '@/components/servico/BoxInformacao';
-import CheckAutorization from '@/components/servico/CheckAutorization';
 import HeaderServico from '@/components/servico/HeaderServico';
+import ResumoComConsentimento from '@/components/servico/ResumoComConsentimento';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import Texto from '@/components/text/Texto';
@@ -28,24 +27,8 @@ import { corpoAdesao } from './corpoAdesao';
 
 const estilos = autoLeituraPage4Styles;
 
-const CONSENTIMENTO =
-  'Autorizo a Vadari a guardar meu e-mail pessoal para enviar dados a respeito de serviços como ' +
-  'segunda via, protocolos e informações ligadas ao meu contrato de fornecimento de água e/ou ' +
-  'coleta de esgoto.';
-
 const SEM_TERMO =
   'Ocorreu um problema ao recuperar o termo de autoleitura.\nCaso o erro persista vá em uma das lojas de atendimento ou ligue para o 0800.';
-
-function Campo({ label, valor }: { label: string; valor: string | null | undefined }) {
-  return (
-    <View>
-      <Texto variant="captionBold" color="padraoAzulEscuro">
-        {label}
-      </Texto>
-      <Texto variant="body">{valor ?? ''}</Texto>
-    </View>
-  );
-}
 
 /** The join request to confirm: the service, the e-mail the bills go to, the property and the consent. */
 export default function AutoLeituraPage4() {
@@ -83,24 +66,13 @@ export default function AutoLeituraPage4() {
           <Texto variant="label" style={[styles.title, estilos.titulo]}>
             Confirme as informações da sua solicitação
           </Texto>
-          <BoxInformacao numero={1} titulo="Solicitação">
-            <Texto variant="body">Autoleitura</Texto>
-          </BoxInformacao>
-          <BoxInformacao numero={2} titulo="E-mail para envio da fatura">
-            <Texto variant="body">{email.toLowerCase()}</Texto>
-          </BoxInformacao>
-          <BoxInformacao numero={3} titulo="Imóvel para atendimento">
-            <View style={estilos.imovel}>
-              <Campo label="Inscrição" valor={imovel?.inscricao} />
-              {imovel?.apelido ? <Campo label="Imóvel" valor={imovel.apelido} /> : null}
-              <Campo label="Endereço" valor={imovel?.endereco} />
-            </View>
-          </BoxInformacao>
-          <CheckAutorization testID="autoleitura-checkbox-autorizacao" onCheckChange={setAutorizado}>
-            <Texto variant="caption" color="padraoAzulEscuro">
-              {CONSENTIMENTO}
-            </Texto>
-          </CheckAutorization>
+          <ResumoComConsentimento
+            servico="Autoleitura"
+            email={email.toLowerCase()}
+            imovel={imovel}
+            testIDConsentimento="autoleitura-checkbox-autorizacao"
+            onAutorizar={setAutorizado}
+          />
           <Pressable
             accessibilityRole="link"
             onPress={() => abrirLink(Environments.URL_POLITICA_PRIVACIDADE)}

@@ -1,14 +1,7 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import CustomHeaderBackButton from '@/components/header/CustomHeaderBackButton';
-import CustomHeaderCloseButton from '@/components/header/CustomHeaderCloseButton';
-import servicoStackScreenOptions from '@/components/header/servicoStackScreenOptions';
+import useCabecalhoDeServico from '@/components/header/useCabecalhoDeServico';
 import AtendimentoRegistradoPage from '@/components/servico/AtendimentoRegistradoPage';
-import Colors from '@/components/theme/Colors';
 import type { AutoleituraStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset } from '@/core/store/slices/envioAutoleituraSlice';
@@ -27,20 +20,7 @@ const Stack = createNativeStackNavigator<AutoleituraStackParamList>();
 export default function AutoleituraStack() {
   const dispatch = useAppDispatch();
 
-  const header = useMemo((): NativeStackNavigationOptions => {
-    const esvaziar = () => dispatch(reset());
-    return {
-      ...servicoStackScreenOptions(),
-      headerLeft: () => (
-        <CustomHeaderBackButton
-          backButtonColor={Colors.primary}
-          firstRoute="AutoleituraPage1"
-          onClose={esvaziar}
-        />
-      ),
-      headerRight: () => <CustomHeaderCloseButton onClose={esvaziar} />,
-    };
-  }, [dispatch]);
+  const header = useCabecalhoDeServico('AutoleituraPage1', () => dispatch(reset()));
 
   return (
     <Stack.Navigator initialRouteName="AutoleituraPage1" screenOptions={{ animation: 'slide_from_right' }}>

@@ -8,6 +8,7 @@ import Loading from '@/components/feedback/Loading';
 import { useVoltarAoFecharFalha } from '@/components/hooks/useVoltarAoFecharFalha';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import ConfirmacaoDesativar from '@/components/servico/ConfirmacaoDesativar';
 import HeaderPage from '@/components/servico/HeaderPage';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
@@ -40,26 +41,6 @@ function Linha({ label, valor, asterisco = false }: LinhaProps) {
         ) : null}
       </Texto>
     </View>
-  );
-}
-
-type FolhaProps = { onSim: () => void; onCancelar: () => void };
-
-// The sheet is drawn outside the screen's providers: it gets its actions as props.
-function ConfirmacaoDesativar({ onSim, onCancelar }: FolhaProps) {
-  return (
-    <ScrollView contentContainerStyle={estilos.folha}>
-      <Texto variant="subtitle" color="padraoAzulMedio">
-        Desativar autoleitura
-      </Texto>
-      <Texto variant="body">
-        {'Você deseja '}
-        <Texto variant="bold">desabilitar a autoleitura do seu imóvel</Texto>
-        {' e passar a receber os leituristas da companhia em suas casas.'}
-      </Texto>
-      <ActionButton label="Sim" color="danger" onPress={onSim} />
-      <ActionButton label="Cancelar" type="secondary" onPress={onCancelar} />
-    </ScrollView>
   );
 }
 
@@ -130,7 +111,16 @@ export default function AutoLeituraAtiva() {
         <Loading visible={carregando} />
       </View>
       <BottomModal ref={folha} height={0.4}>
-        <ConfirmacaoDesativar onSim={handleSim} onCancelar={() => folha.current?.close()} />
+        <ConfirmacaoDesativar
+          titulo="Desativar autoleitura"
+          rolavel
+          onSim={handleSim}
+          onCancelar={() => folha.current?.close()}
+        >
+          {'Você deseja '}
+          <Texto variant="bold">desabilitar a autoleitura do seu imóvel</Texto>
+          {' e passar a receber os leituristas da companhia em suas casas.'}
+        </ConfirmacaoDesativar>
       </BottomModal>
     </SafeAreaContainer>
   );
@@ -142,5 +132,4 @@ const estilos = StyleSheet.create({
   linhas: { gap: Metrics.margin * 2 },
   linha: { gap: 2 },
   botoes: { gap: Metrics.margin * 2 },
-  folha: { paddingHorizontal: Metrics.margin, paddingBottom: Metrics.margin * 2, gap: Metrics.margin * 2 },
 });

@@ -1,20 +1,16 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import CustomHeaderBackButton from '@/components/header/CustomHeaderBackButton';
-import CustomHeaderCloseButton from '@/components/header/CustomHeaderCloseButton';
-import servicoStackScreenOptions from '@/components/header/servicoStackScreenOptions';
+import useCabecalhoDeServico from '@/components/header/useCabecalhoDeServico';
 import AtendimentoRegistradoPage from '@/components/servico/AtendimentoRegistradoPage';
-import Colors from '@/components/theme/Colors';
 import type { AutoleituraCancelamentoStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset } from '@/core/store/slices/envioAutoleituraSlice';
 
 import AutoleituraCancelamentoPage1 from './AutoleituraCancelamentoPage1';
 import AutoleituraCancelamentoPage2 from './AutoleituraCancelamentoPage2';
+
+// Every page may be swiped back.
+const TODAS_AS_PAGINAS_DESLIZAM = { gestureEnabled: true };
 
 const Stack = createNativeStackNavigator<AutoleituraCancelamentoStackParamList>();
 
@@ -25,21 +21,11 @@ const Stack = createNativeStackNavigator<AutoleituraCancelamentoStackParamList>(
 export default function AutoleituraCancelamentoStack() {
   const dispatch = useAppDispatch();
 
-  const header = useMemo((): NativeStackNavigationOptions => {
-    const esvaziar = () => dispatch(reset());
-    return {
-      ...servicoStackScreenOptions(),
-      headerLeft: () => (
-        <CustomHeaderBackButton
-          backButtonColor={Colors.primary}
-          firstRoute="AutoleituraCancelamentoPage1"
-          onClose={esvaziar}
-        />
-      ),
-      headerRight: () => <CustomHeaderCloseButton onClose={esvaziar} />,
-      gestureEnabled: true,
-    };
-  }, [dispatch]);
+  const header = useCabecalhoDeServico(
+    'AutoleituraCancelamentoPage1',
+    () => dispatch(reset()),
+    TODAS_AS_PAGINAS_DESLIZAM,
+  );
 
   return (
     <Stack.Navigator

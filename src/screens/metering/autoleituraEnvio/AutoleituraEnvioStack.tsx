@@ -1,13 +1,6 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import CustomHeaderBackButton from '@/components/header/CustomHeaderBackButton';
-import CustomHeaderCloseButton from '@/components/header/CustomHeaderCloseButton';
-import servicoStackScreenOptions from '@/components/header/servicoStackScreenOptions';
-import Colors from '@/components/theme/Colors';
+import useCabecalhoDeServico from '@/components/header/useCabecalhoDeServico';
 import type { AutoleituraEnvioStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset } from '@/core/store/slices/envioAutoleituraSlice';
@@ -16,6 +9,9 @@ import AutoleituraEnvioPage1 from './AutoleituraEnvioPage1';
 import AutoleituraEnvioPage2 from './AutoleituraEnvioPage2';
 import AutoleituraEnvioPage3 from './AutoleituraEnvioPage3';
 import AutoleituraRegistradaPage from './AutoleituraRegistradaPage';
+
+// Every page may be swiped back.
+const TODAS_AS_PAGINAS_DESLIZAM = { gestureEnabled: true };
 
 const Stack = createNativeStackNavigator<AutoleituraEnvioStackParamList>();
 
@@ -27,21 +23,11 @@ const Stack = createNativeStackNavigator<AutoleituraEnvioStackParamList>();
 export default function AutoleituraEnvioStack() {
   const dispatch = useAppDispatch();
 
-  const header = useMemo((): NativeStackNavigationOptions => {
-    const esvaziar = () => dispatch(reset());
-    return {
-      ...servicoStackScreenOptions(),
-      headerLeft: () => (
-        <CustomHeaderBackButton
-          backButtonColor={Colors.primary}
-          firstRoute="AutoleituraEnvioPage1"
-          onClose={esvaziar}
-        />
-      ),
-      headerRight: () => <CustomHeaderCloseButton onClose={esvaziar} />,
-      gestureEnabled: true,
-    };
-  }, [dispatch]);
+  const header = useCabecalhoDeServico(
+    'AutoleituraEnvioPage1',
+    () => dispatch(reset()),
+    TODAS_AS_PAGINAS_DESLIZAM,
+  );
 
   return (
     <Stack.Navigator

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
@@ -8,6 +8,7 @@ import Loading from '@/components/feedback/Loading';
 import { useCarga } from '@/components/hooks/useCarga';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import ConfirmacaoDesativar from '@/components/servico/ConfirmacaoDesativar';
 import HeaderPage from '@/components/servico/HeaderPage';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
@@ -29,32 +30,11 @@ const FALHA_DADOS =
 
 const SEM_DADOS: DadosTelemedicao | undefined = undefined;
 
-type FolhaProps = { onSim: () => void; onCancelar: () => void };
-
-// The sheet is drawn outside the screen's providers: it gets its actions as props.
-function ConfirmacaoDesativar({ onSim, onCancelar }: FolhaProps) {
-  return (
-    <View style={estilos.folha}>
-      <Texto variant="subtitle" color="padraoAzulMedio">
-        Desativar telemedição
-      </Texto>
-      <Texto variant="body">
-        {'Você deseja '}
-        <Texto variant="bold">desativar a telemedição do seu imóvel</Texto>
-        {' e passar a receber os leituristas da companhia em suas casas?'}
-      </Texto>
-      <ActionButton label="Sim" color="danger" onPress={onSim} />
-      <ActionButton label="Cancelar" type="secondary" onPress={onCancelar} />
-    </View>
-  );
-}
-
 /** The telemetering of the chosen property while it runs: since when, where the bills go, the way out. */
 export default function TelemedicaoAtiva() {
   const navigation = useNavigation<NavigationProp<TelemedicaoStackParamList>>();
   const styles = useServicoStyles();
   const { showMessage } = useModal();
-  const { height, width } = useWindowDimensions();
   const idContrato = useAppSelector(selectImovel)?.idContrato;
   const folha = useRef<BottomModalHandle>(null);
   // Loaded once, for the property chosen when the page opened.
@@ -116,8 +96,17 @@ export default function TelemedicaoAtiva() {
         </View>
         <Loading visible={carregando} />
       </View>
-      <BottomModal ref={folha} height={Math.max(height, width) * 0.4}>
-        <ConfirmacaoDesativar onSim={sim} onCancelar={() => folha.current?.close()} />
+      {/* The sheet's height is its share of the window's longer side, not a size in points. */}
+      <BottomModal ref={folha} height={0.4}>
+        <ConfirmacaoDesativar
+          titulo="Desativar telemedição"
+          onSim={sim}
+          onCancelar={() => folha.current?.close()}
+        >
+          {'Você deseja '}
+          <Texto variant="bold">desativar a telemedição do seu imóvel</Texto>
+          {' e passar a receber os leituristas da companhia em suas casas?'}
+        </ConfirmacaoDesativar>
       </BottomModal>
     </SafeAreaContainer>
   );
@@ -126,5 +115,4 @@ export default function TelemedicaoAtiva() {
 const estilos = StyleSheet.create({
   rolagem: { flexGrow: 1, gap: Metrics.margin * 2, marginTop: Metrics.margin * 3, padding: Metrics.margin },
   botoes: { marginHorizontal: Metrics.margin },
-  folha: { gap: Metrics.margin * 2, marginHorizontal: Metrics.margin, paddingBottom: Metrics.margin * 2 },
 });

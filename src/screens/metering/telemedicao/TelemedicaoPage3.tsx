@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import BoxInformacao from '@/components/servico/BoxInformacao';
-import CheckAutorization from '@/components/servico/CheckAutorization';
+import CampoInformacao from '@/components/servico/CampoInformacao';
 import HeaderServico from '@/components/servico/HeaderServico';
+import ResumoComConsentimento from '@/components/servico/ResumoComConsentimento';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
@@ -21,17 +21,6 @@ import { selectImovel } from '@/core/store/slices/imovelSlice';
 import MeteringApi from '../MeteringApi';
 import { corpoAtivacao } from './regrasTelemedicao';
 import { iconeTelemedicao } from './TelemedicaoPage1';
-
-function Campo({ label, valor }: { label: string; valor: string | null | undefined }) {
-  return (
-    <View>
-      <Texto variant="captionBold" color="padraoAzulEscuro">
-        {label}
-      </Texto>
-      <Texto variant="body">{valor ?? ''}</Texto>
-    </View>
-  );
-}
 
 /** The request to confirm: the e-mail the bills go to, the property, and the consent to keep it. */
 export default function TelemedicaoPage3() {
@@ -60,24 +49,20 @@ export default function TelemedicaoPage3() {
           <Texto variant="label" style={styles.title}>
             Confirme as informações da sua solicitação
           </Texto>
-          <BoxInformacao numero={1} titulo="Solicitação">
-            <Texto variant="body">Telemedição</Texto>
-          </BoxInformacao>
-          <BoxInformacao numero={2} titulo="E-mail para envio da fatura">
-            <Texto variant="body">{imovel?.email ?? ''}</Texto>
-          </BoxInformacao>
-          <BoxInformacao numero={3} titulo="Imóvel para atendimento">
-            <View style={estilos.imovel}>
-              <Campo label="Inscrição" valor={imovel?.inscricao} />
-              <Campo label="Nome do imóvel" valor={imovel?.apelido || 'Sem nome'} />
-              <Campo label="Endereço" valor={imovel?.endereco} />
-            </View>
-          </BoxInformacao>
-          <CheckAutorization onCheckChange={setAutorizado}>
-            <Texto variant="caption" color="padraoAzulEscuro">
-              Autorizo a Vadari a guardar meu e-mail pessoal para enviar as faturas digitais.
-            </Texto>
-          </CheckAutorization>
+          <ResumoComConsentimento
+            servico="Telemedição"
+            email={imovel?.email ?? ''}
+            imovel={imovel}
+            camposDoImovel={
+              <>
+                <CampoInformacao label="Inscrição" valor={imovel?.inscricao} />
+                <CampoInformacao label="Nome do imóvel" valor={imovel?.apelido || 'Sem nome'} />
+                <CampoInformacao label="Endereço" valor={imovel?.endereco} />
+              </>
+            }
+            consentimento="Autorizo a Vadari a guardar meu e-mail pessoal para enviar as faturas digitais."
+            onAutorizar={setAutorizado}
+          />
         </View>
       </ScrollView>
       <View style={[styles.buttonContainer, estilos.botoes]}>
@@ -90,6 +75,5 @@ export default function TelemedicaoPage3() {
 
 const estilos = StyleSheet.create({
   conteudo: { flexGrow: 1, padding: Metrics.margin, gap: Metrics.margin * 3 },
-  imovel: { gap: Metrics.margin * 2 },
   botoes: { marginHorizontal: Metrics.margin, marginTop: Metrics.margin },
 });

@@ -4,6 +4,8 @@ import { FlatList, Image, ScrollView, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import Filtro from '@/components/filtro/Filtro';
+import FolhaDeFiltro from '@/components/filtro/FolhaDeFiltro';
+import LoaderListaComFiltros from '@/components/filtro/LoaderListaComFiltros';
 import CustomHeader from '@/components/header/CustomHeader';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
@@ -19,9 +21,7 @@ import {
   FiltrosSolicitacaoStatusArray,
   type FiltroStatus,
 } from './FiltroSolicitacao';
-import Filtros from './Filtros';
 import styles from './feedStyles';
-import LoaderSolicitacoes from './LoaderSolicitacoes';
 import Ocorrencia from './Ocorrencia';
 import { acaoDaOcorrencia } from './regrasOcorrencia';
 import { useFeed } from './useFeed';
@@ -85,7 +85,7 @@ export default function Feed() {
       <CustomHeader title="Minhas solicitações" />
       {loading ? (
         <View style={styles.carregando}>
-          <LoaderSolicitacoes />
+          <LoaderListaComFiltros testID="loader-solicitacoes" alturaDosFiltros={40} />
         </View>
       ) : (
         <View style={styles.area}>
@@ -111,7 +111,8 @@ export default function Feed() {
       {/* Kept while the list reloads: a sheet dropped in the middle of its closing stays behind on the web. */}
       <BottomModal ref={folhaRef}>
         {modo === 'STATUS' ? (
-          <Filtros
+          <FolhaDeFiltro
+            prefixoTestID="solicitacao-filtro-status-buttom"
             key={`status-${aberturas}`}
             title="Status"
             filtros={FiltrosSolicitacaoStatusArray}
@@ -121,7 +122,8 @@ export default function Feed() {
           />
         ) : null}
         {modo === 'PERIODO' ? (
-          <Filtros
+          <FolhaDeFiltro
+            prefixoTestID="solicitacao-filtro-status-buttom"
             key={`periodo-${aberturas}`}
             title="Período"
             filtros={FiltrosSolicitacaoPeriodoArray}

@@ -68,6 +68,30 @@ function Bloco({ titulo, campos }: { titulo: string; campos: CampoDetalhe[] }) {
 const numero = (valor: number | null | undefined) =>
   valor === null || valor === undefined ? '' : String(valor);
 
+function NumeroCopiavel({
+  titulo,
+  rotulo,
+  valor,
+}: {
+  titulo: string;
+  rotulo: string;
+  valor: number | null | undefined;
+}) {
+  return (
+    <View>
+      <Texto variant="badge" color="padraoAzulEscuro">
+        {titulo}
+      </Texto>
+      <View style={styles.numeroLinha}>
+        <Texto variant="value" color="padraoAzulEscuro">
+          {numero(valor)}
+        </Texto>
+        <BotaoCopiar rotulo={rotulo} valor={valor} />
+      </View>
+    </View>
+  );
+}
+
 /** "Detalhes da solicitação": one request with its history, data, place and evaluation. */
 export default function SolicitacaoDetalhe() {
   const route = useRoute<RouteProp<MainStackParamList, 'SolicitacaoDetalhe'>>();
@@ -87,28 +111,12 @@ export default function SolicitacaoDetalhe() {
           </Texto>
         </View>
         <View style={styles.numeros}>
-          <View>
-            <Texto variant="badge" color="padraoAzulEscuro">
-              Número do atendimento
-            </Texto>
-            <View style={styles.numeroLinha}>
-              <Texto variant="value" color="padraoAzulEscuro">
-                {numero(solicitacao?.atendimento)}
-              </Texto>
-              <BotaoCopiar rotulo="atendimento" valor={solicitacao?.atendimento} />
-            </View>
-          </View>
-          <View>
-            <Texto variant="badge" color="padraoAzulEscuro">
-              Número da SS
-            </Texto>
-            <View style={styles.numeroLinha}>
-              <Texto variant="value" color="padraoAzulEscuro">
-                {numero(solicitacao?.ordemServico)}
-              </Texto>
-              <BotaoCopiar rotulo="SS" valor={solicitacao?.ordemServico} />
-            </View>
-          </View>
+          <NumeroCopiavel
+            titulo="Número do atendimento"
+            rotulo="atendimento"
+            valor={solicitacao?.atendimento}
+          />
+          <NumeroCopiavel titulo="Número da SS" rotulo="SS" valor={solicitacao?.ordemServico} />
         </View>
       </View>
       <View style={styles.area}>

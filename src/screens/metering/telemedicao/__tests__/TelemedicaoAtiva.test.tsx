@@ -8,7 +8,19 @@ import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 import TelemedicaoAtiva from '../TelemedicaoAtiva';
 import TelemedicaoDesativarPage2 from '../TelemedicaoDesativarPage2';
 
-jest.mock('@/components/bottomModal/BottomModal', () => require('@/testing/folhaFalsa'));
+// The fake sheet, noting the height each render asks for.
+const mockAlturasDaFolha: (number | undefined)[] = [];
+jest.mock('@/components/bottomModal/BottomModal', () => {
+  const { createElement } = require('react');
+  const { default: FolhaFalsa } = jest.requireActual('@/testing/folhaFalsa');
+  return {
+    __esModule: true,
+    default: (props: { height?: number }) => {
+      mockAlturasDaFolha.push(props.height);
+      return createElement(FolhaFalsa, props);
+    },
+  };
+});
 
 const servidor = usarServidorFalso();
 
@@ -55,6 +67,14 @@ describe('the status page', () => {
       name: 'TelemedicaoDesativarPage1',
       params: { idTelemedicao: 8301 },
     });
+  });
+
+  test('the confirmation sheet takes 0.4 of the longer window side', async () => {
+    await abrirStatus(ok({ id: 8301, dataInicio: '2025-03-12T10:30:00', emailEnvioFatura: null }));
+    fireEvent.press(screen.getByRole('button', { name: 'Desativar' }));
+
+    expect(screen.getByText('Desativar telemedição')).toBeVisible();
+    expect(mockAlturasDaFolha.at(-1)).toBe(0.4);
   });
 
   test('after a failed load the fields are empty and "Sim" tells the customer instead of moving on', async () => {
