@@ -5,8 +5,7 @@ import {
 import { useMemo } from 'react';
 
 import CustomHeaderBackButton from '@/components/header/CustomHeaderBackButton';
-import CustomHeaderCloseButton from '@/components/header/CustomHeaderCloseButton';
-import servicoStackScreenOptions from '@/components/header/servicoStackScreenOptions';
+import useCabecalhoDeServico from '@/components/header/useCabecalhoDeServico';
 import Colors from '@/components/theme/Colors';
 import type { ReligacaoAguaStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -20,6 +19,8 @@ import { esvaziarReligacao } from './esvaziarReligacao';
 
 const Stack = createNativeStackNavigator<ReligacaoAguaStackParamList>();
 
+const COM_GESTO: NativeStackNavigationOptions = { gestureEnabled: true };
+
 /**
  * The water reconnection. The choice lives in `religacaoAguaSlice`, the documents and their photos
  * in `pedirDocumentoSlice`; every way out of the flow empties both, so nothing of this request
@@ -28,36 +29,24 @@ const Stack = createNativeStackNavigator<ReligacaoAguaStackParamList>();
 export default function ReligacaoAguaStack() {
   const dispatch = useAppDispatch();
 
-  const { header, headerFoto } = useMemo(() => {
-    const esvaziar = () => esvaziarReligacao(dispatch);
-    const base = servicoStackScreenOptions();
-    const comum: NativeStackNavigationOptions = {
-      ...base,
-      gestureEnabled: true,
-      headerLeft: () => (
-        <CustomHeaderBackButton
-          backButtonColor={Colors.primary}
-          firstRoute="ReligacaoAguaPage1"
-          onClose={esvaziar}
-        />
-      ),
-      headerRight: () => <CustomHeaderCloseButton onClose={esvaziar} />,
-    };
-    const foto: NativeStackNavigationOptions = {
-      ...comum,
+  const esvaziar = () => esvaziarReligacao(dispatch);
+  const header = useCabecalhoDeServico('ReligacaoAguaPage1', esvaziar, COM_GESTO);
+  const headerFoto = useMemo(
+    (): NativeStackNavigationOptions => ({
+      ...header,
       headerStyle: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
       headerTintColor: Colors.padraoBranco,
       headerLeft: () => (
         <CustomHeaderBackButton
           backButtonColor={Colors.padraoGrafite}
           firstRoute="ReligacaoAguaPage1"
-          onClose={esvaziar}
+          onClose={() => esvaziarReligacao(dispatch)}
         />
       ),
       headerRight: undefined,
-    };
-    return { header: comum, headerFoto: foto };
-  }, [dispatch]);
+    }),
+    [header, dispatch],
+  );
 
   return (
     <Stack.Navigator initialRouteName="ReligacaoAguaPage1" screenOptions={{ animation: 'slide_from_right' }}>
