@@ -123,6 +123,8 @@ journey(
     await saveScreenshot(page, 'pending request blocker');
     await button(page, 'Acompanhar').click();
     await text(page, 'Detalhes da solicitação').first().waitFor();
+    // The blocker's request is one the back end knows: its detail loads, with its order number.
+    await text(page, '7714120').first().waitFor();
     await saveScreenshot(page, 'request detail from the blocker');
   },
 );

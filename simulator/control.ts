@@ -8,7 +8,7 @@ import { findUsuario, type SimData } from './data';
 import { validateFaultRule } from './faults';
 import { BodyTooLargeError, readBody, sendResult } from './http/io';
 import type { ApiResult } from './http/results';
-import { CENARIOS_RELIGACAO, isCenarioReligacao } from './religacao';
+import { CENARIOS_RELIGACAO, isCenarioReligacao, registrarPedidosDoCenario } from './religacao';
 import type { SimulatorState } from './state';
 
 const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -115,13 +115,15 @@ function act(state: SimulatorState, method: string, path: string, body: unknown)
     case 'POST /debito-automatico':
       return answerForBank(state.data, input);
     case 'POST /religacao': {
-      const contrato = state.data.usuarios
-        .flatMap((usuario) => usuario.imoveis)
-        .find((item) => item.imovel.idContrato === input.idContrato);
-      if (!contrato) return problem(404, 'unknown idContrato');
+      const usuario = state.data.usuarios.find((u) =>
+        u.imoveis.some((item) => item.imovel.idContrato === input.idContrato),
+      );
+      const contrato = usuario?.imoveis.find((item) => item.imovel.idContrato === input.idContrato);
+      if (!usuario || !contrato) return problem(404, 'unknown idContrato');
       if (!isCenarioReligacao(input.cenario))
         return problem(400, `cenario is one of ${CENARIOS_RELIGACAO.join(', ')}`);
       contrato.cenarioReligacao = input.cenario;
+      registrarPedidosDoCenario(state.data, usuario, contrato, Date.now());
       return done();
     }
     case 'GET /requests':

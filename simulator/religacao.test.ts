@@ -47,6 +47,19 @@ describe('reconnection pre-check', () => {
     }
   });
 
+  test('the open request a scenario names is one of the customer’s requests, once', async () => {
+    await setReconnectionScenario(sim.controlUrl, CASA, 'servicoExistente');
+    await setReconnectionScenario(sim.controlUrl, CASA, 'todosBloqueios');
+    const chamar = await como(MARIA);
+    const { corpo } = await chamar(SIMULACAO);
+    const os = corpo.flatMap((e: { itensPendentes?: { id: number }[] }) => e.itensPendentes ?? [])[0].id;
+    const detalhe = await chamar(`/v1/solicitacoes/${os}`);
+    expect(detalhe.status).toBe(200);
+    expect(detalhe.corpo).toMatchObject({ ordemServico: os, servico: { nome: 'RELIGAÇÃO DE ÁGUA' } });
+    const lista = await chamar('/v1/solicitacoes', { method: 'POST', body: {} });
+    expect(lista.corpo.filter((s: { ordemServico: number }) => s.ordemServico === os)).toHaveLength(1);
+  });
+
   test('an unknown service, a missing query or another customer’s contract are refused', async () => {
     const chamar = await como(MARIA);
     expect((await chamar(`/v1/contratos/${CASA}/servicos/simulacoes`)).status).toBe(400);

@@ -5,9 +5,10 @@ import type {
   PendenciaImovel,
   SimulacaoServico,
 } from '@/models/SimulacaoServico';
+import { SolicitacaoStatus } from '@/models/SolicitacaoModel';
 
 import { horaLocal } from './atendimentos';
-import type { ImovelDoUsuario } from './data';
+import type { ImovelDoUsuario, SimData, Usuario } from './data';
 import { addDays, formatLocal, wallClock } from './seed/clock';
 
 /**
@@ -203,4 +204,48 @@ export function religacaoAberta(os: number, servico: string, now: number, previs
     dataPrevisao: previsao,
     vencido: false,
   };
+}
+
+/**
+ * The open requests a scenario's pre-check names become requests of the contract's owner, so the
+ * blocker page's "Acompanhar" opens a detail the back end knows.
+ */
+export function registrarPedidosDoCenario(
+  data: SimData,
+  usuario: Usuario,
+  contrato: ImovelDoUsuario,
+  now: number,
+): void {
+  const itens = simulacaoReligacao(contrato, contrato.cenarioReligacao ?? 'limpo', now).flatMap(
+    (entrada) => entrada.itensPendentes ?? [],
+  );
+  const { imovel } = contrato;
+  for (const item of itens) {
+    if (usuario.solicitacoes.some((s) => String(s.ordemServico) === String(item.id))) continue;
+    data.numeracao.atendimento += 1;
+    const atendimento = data.numeracao.atendimento;
+    usuario.solicitacoes.unshift({
+      atendimento,
+      ordemServico: Number(item.id),
+      status: { id: SolicitacaoStatus.AGUARDANDO },
+      servico: { nome: item.nomeServico },
+      flgAvaliacao: false,
+      dataSolicitacao: item.dataSolicitacao,
+      dataPrevisaoExecucao: item.dataPrevisao,
+      inscricao: imovel.inscricao,
+      apelido: imovel.apelido ?? undefined,
+      nomeImovel: imovel.apelido ? imovel.apelido : `Imóvel ${imovel.inscricao}`,
+      endereco: imovel.endereco ?? undefined,
+      cliente: usuario.nome,
+      solicitante: usuario.nome,
+      tipoAtendimento: 'SOLICITAÇÃO',
+      itensHistorico: [
+        {
+          status: 'Solicitação registrada',
+          descricao: `Atendimento ${atendimento} aberto pelo aplicativo.`,
+          data: item.dataSolicitacao,
+        },
+      ],
+    });
+  }
 }
