@@ -6,7 +6,7 @@ import linking from '@/platform/linking';
 import AppWebView, { type WebViewLoadRequest, type WebViewScroll } from '@/platform/webView';
 
 import fimDoConteudoAlcancado from './fimDoConteudoAlcancado';
-import { carregaNoApp, linksForaDoApp } from './navegacaoDosTermos';
+import { destinoDoLinkDoTermo, htmlDoTermo } from './navegacaoDosTermos';
 
 export type WebViewWithScrollDetectorProps = {
   /** The terms as the server sent them; shown with scripts off. */
@@ -21,12 +21,12 @@ function abrirNoNavegador(url: string) {
 
 /** Terms in a web view that says, scroll by scroll, whether the customer has reached their end. */
 export default function WebViewWithScrollDetector({ html, onScrollToEnd }: WebViewWithScrollDetectorProps) {
-  const fonte = useMemo(() => ({ html: linksForaDoApp(html) }), [html]);
+  const fonte = useMemo(() => ({ html: htmlDoTermo(html) }), [html]);
 
-  const decidir = ({ url, isTopFrame }: WebViewLoadRequest) => {
-    if (carregaNoApp(url)) return true;
-    if (isTopFrame) abrirNoNavegador(url);
-    return false;
+  const decidir = (pedido: WebViewLoadRequest) => {
+    const destino = destinoDoLinkDoTermo(pedido);
+    if (destino === 'abrirFora') abrirNoNavegador(pedido.url);
+    return destino === 'carregar';
   };
 
   return (
@@ -36,7 +36,9 @@ export default function WebViewWithScrollDetector({ html, onScrollToEnd }: WebVi
       javaScriptEnabled={false}
       domStorageEnabled={false}
       onShouldStartLoad={decidir}
-      onOpenWindow={abrirNoNavegador}
+      onOpenWindow={(url) => {
+        if (destinoDoLinkDoTermo({ url, isTopFrame: true }) === 'abrirFora') abrirNoNavegador(url);
+      }}
       onScroll={(scroll: WebViewScroll) => onScrollToEnd(fimDoConteudoAlcancado(scroll))}
       style={styles.webView}
     />

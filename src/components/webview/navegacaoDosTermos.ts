@@ -1,18 +1,34 @@
+import type { WebViewLoadRequest } from '@/platform/webView';
+
+// Terms from the server are read, not browsed.
+
+const BASE = '<base target="_blank">';
+const HEAD = /<head(\s[^>]*)?>/i;
+
 /**
- * Terms from the server are read, not browsed: every link in them opens in a new window, which
- * the web view hands to the system browser (the browser build opens a tab of its own).
+ * The terms' HTML as the web view shows it: every link asks for a new window, which the app hands
+ * to the browser, so following a link never replaces the terms inside the page.
  */
-export function linksForaDoApp(html: string): string {
-  const base = '<base target="_blank">';
-  const cabecalho = /<head[^>]*>/i.exec(html);
-  if (cabecalho) {
-    const fim = cabecalho.index + cabecalho[0].length;
-    return html.slice(0, fim) + base + html.slice(fim);
-  }
-  return base + html;
+export function htmlDoTermo(termo: string | undefined): string {
+  if (!termo) return '';
+  const head = HEAD.exec(termo);
+  if (!head) return BASE + termo;
+  const fim = head.index + head[0].length;
+  return termo.slice(0, fim) + BASE + termo.slice(fim);
 }
 
-/** Only the HTML text itself loads inside the web view; any address it leads to is the browser's. */
-export function carregaNoApp(url: string): boolean {
-  return url === '' || url.startsWith('about:') || url.startsWith('data:');
+export type DestinoDoLink = 'carregar' | 'abrirFora' | 'recusar';
+
+const DO_PROPRIO_TEXTO = /^(about:|data:)/i;
+const PARA_FORA = /^(https?:|mailto:|tel:)/i;
+
+/**
+ * Where an address met in the terms' HTML goes: the HTML itself loads in place; a link the
+ * customer follows opens in the browser (or mail, dialler), never inside the terms; anything else
+ * (a script address, an app's scheme) goes nowhere. A frame inside the terms may load only the text.
+ */
+export function destinoDoLinkDoTermo({ url, isTopFrame }: WebViewLoadRequest): DestinoDoLink {
+  if (DO_PROPRIO_TEXTO.test(url)) return 'carregar';
+  if (isTopFrame && PARA_FORA.test(url)) return 'abrirFora';
+  return 'recusar';
 }

@@ -1,3 +1,4 @@
+import { destinoDoLinkDoTermo, htmlDoTermo } from '@/components/webview/navegacaoDosTermos';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
@@ -22,9 +23,7 @@ import { abrirLink } from '@/screens/home/abrirLink';
 
 import AutoleituraApi from '../AutoleituraApi';
 import { iconeAutoleitura } from './AutoLeituraPage1';
-import { destinoDoLinkDoTermo } from './destinoDoLinkDoTermo';
 import { podeAceitarTermo } from './gateTermo';
-import { htmlDoTermo } from './htmlDoTermo';
 import LoaderTermoAutoleitura from './LoaderTermoAutoleitura';
 
 const SEM_TERMO: TermoAutoleitura | undefined = undefined;
