@@ -131,7 +131,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require lazily.
-    files: ['jest.setup.ts', '**/__mocks__/**', '**/*.test.{ts,tsx}'],
+    files: ['jest.setup.ts', '**/__mocks__/**', '**/*.test.{ts,tsx}', 'src/testing/clientesNoSimulador.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

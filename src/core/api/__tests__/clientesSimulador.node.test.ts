@@ -1,16 +1,6 @@
+import { usarClientesNoSimulador } from '@/testing/clientesNoSimulador';
 import { injectFault } from '../../../../simulator/controlClient';
-import { MARIA, setupSimulator } from '../../../../simulator/testing/harness';
-
-// This project resolves the browser twins first, so each adapter names its jest mock itself.
-jest.mock('@/platform/keyValueStorage', () => require('@/platform/keyValueStorage/__mocks__'));
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/__mocks__'));
-jest.mock('@/platform/network', () => require('@/platform/network/__mocks__'));
-jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/__mocks__'));
-jest.mock('@/platform/buildSettings', () => require('@/platform/buildSettings/__mocks__'));
-jest.mock('@/core/navigation/navigationRef', () => ({
-  resetToLoginScreen: jest.fn(),
-  setNavigationRef: jest.fn(),
-}));
+import { MARIA } from '../../../../simulator/testing/harness';
 
 type Modulos = {
   apiService: typeof import('@/core/api/apiService').apiService;
@@ -21,14 +11,10 @@ type Modulos = {
   hideModal: typeof import('@/core/store/slices/modalSlice').hideModal;
 };
 
-const sim = setupSimulator();
+const sim = usarClientesNoSimulador();
 let m: Modulos;
 
-// The clients take their base address from the build settings when they load.
 beforeAll(() => {
-  const buildSettings = jest.requireMock('@/platform/buildSettings').default;
-  Object.assign(buildSettings, { URL_BASE: sim.url });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   m = {
     apiService: require('@/core/api/apiService').apiService,
     apiServicePublic: require('@/core/api/apiServicePublic').apiServicePublic,

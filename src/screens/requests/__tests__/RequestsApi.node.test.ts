@@ -1,16 +1,6 @@
+import { usarClientesNoSimulador } from '@/testing/clientesNoSimulador';
 import { VISITANTE_DEMO_TOKEN } from '../../../../simulator/seed';
-import { MARIA, setupSimulator } from '../../../../simulator/testing/harness';
-
-// This project resolves the browser twins first, so each adapter names its jest mock itself.
-jest.mock('@/platform/keyValueStorage', () => require('@/platform/keyValueStorage/__mocks__'));
-jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/__mocks__'));
-jest.mock('@/platform/network', () => require('@/platform/network/__mocks__'));
-jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/__mocks__'));
-jest.mock('@/platform/buildSettings', () => require('@/platform/buildSettings/__mocks__'));
-jest.mock('@/core/navigation/navigationRef', () => ({
-  resetToLoginScreen: jest.fn(),
-  setNavigationRef: jest.fn(),
-}));
+import { MARIA } from '../../../../simulator/testing/harness';
 
 type Modulos = {
   RequestsApi: typeof import('../RequestsApi').default;
@@ -19,14 +9,10 @@ type Modulos = {
   TokenManager: typeof import('@/core/auth/TokenManager').default;
 };
 
-const sim = setupSimulator();
+usarClientesNoSimulador();
 let m: Modulos;
 
-// The clients take their base address from the build settings when they load.
 beforeAll(() => {
-  const buildSettings = jest.requireMock('@/platform/buildSettings').default;
-  Object.assign(buildSettings, { URL_BASE: sim.url });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const api = require('../RequestsApi');
   m = {
     RequestsApi: api.default,
