@@ -2,25 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { injectFault, setAutomaticDebit } from '../simulator/controlClient';
-import { loginAs, openApp } from './support/app';
+import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
 
 const API = '/canais-atendimento/api';
 const CASA = 381247;
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, texto: string | RegExp) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true });
-const button = (page: Page, nome: string) =>
-  page.getByRole('button', { name: nome, exact: true }).filter({ visible: true });
-
-async function openHomeAsMaria(page: Page): Promise<void> {
-  await openApp(page);
-  await loginAs(page, 'Maria');
-  await visible(page, 'home-fatura-card').waitFor();
-}
 
 /** Opens the assistant's services screen from Home and waits for the dashboard's answer. */
 async function openServices(page: Page): Promise<void> {
@@ -48,7 +36,7 @@ async function backHome(page: Page): Promise<void> {
 journey(
   'Maria joins the digital bill, finds it on with her e-mail, and leaves it again',
   async ({ page }) => {
-    await openHomeAsMaria(page);
+    await openHomeAs(page);
     await openServices(page);
     await expectEnabled(page, 'servico-fatura-digital', false, 'printed bills at first');
     await visible(page, 'servico-fatura-digital').click();
@@ -101,7 +89,7 @@ journey(
       status: 422,
       body: { errors: [{ mensagem: 'Serviço de fatura digital indisponível no momento.' }] },
     });
-    await openHomeAsMaria(page);
+    await openHomeAs(page);
     await openServices(page);
     await visible(page, 'servico-fatura-digital').click();
     await button(page, 'Continuar').click();
@@ -120,7 +108,7 @@ journey(
 journey(
   'Maria asks for automatic debit with her agency and account, which then waits for the bank',
   async ({ page }) => {
-    await openHomeAsMaria(page);
+    await openHomeAs(page);
     await openServices(page);
     assert.equal(await isEnabled(page, 'servico-debito-automatico'), false);
     await visible(page, 'servico-debito-automatico').click();
@@ -159,7 +147,7 @@ journey(
   'the bank’s answers show on the automatic-debit page, and an approved debit can be ended',
   async ({ page }) => {
     await setAutomaticDebit(controlUrl(), { idContrato: CASA, situacao: 'NEGADO', operacao: 'ATIVAR' });
-    await openHomeAsMaria(page);
+    await openHomeAs(page);
     await openServices(page);
     await visible(page, 'servico-debito-automatico').click();
     await text(page, 'Em análise pelo banco').waitFor();
@@ -181,7 +169,7 @@ journey(
 );
 
 journey('Maria moves her due date to another day', async ({ page }) => {
-  await openHomeAsMaria(page);
+  await openHomeAs(page);
   await openServices(page);
   await visible(page, 'servico-alteracao-de-vencimento').click();
 

@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { loginAs, openApp } from './support/app';
+import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { journey } from './support/journey';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = (page: Page, texto: string | RegExp) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true });
-const button = (page: Page, nome: string) =>
-  page.getByRole('button', { name: nome, exact: true }).filter({ visible: true });
-
-async function openHomeAsMaria(page: Page): Promise<void> {
-  await openApp(page);
-  await loginAs(page, 'Maria');
-  await visible(page, 'home-fatura-card').waitFor();
-}
 
 async function backHome(page: Page): Promise<void> {
   await button(page, 'Voltar para o início').click();
@@ -30,7 +18,7 @@ async function scrollTermsToEnd(page: Page): Promise<void> {
 }
 
 journey('Maria opens her consumption history from Home', async ({ page }) => {
-  await openHomeAsMaria(page);
+  await openHomeAs(page);
   await visible(page, 'home-button-servico-Consumo').click();
 
   await visible(page, 'consumo-grafico').waitFor();
@@ -43,7 +31,7 @@ journey('Maria opens her consumption history from Home', async ({ page }) => {
 journey(
   'Maria activates telemetering, follows her daily, monthly and yearly consumption, and leaves it',
   async ({ page }) => {
-    await openHomeAsMaria(page);
+    await openHomeAs(page);
     await visible(page, 'button-home-telemedicao').click();
 
     await text(page, 'O que é a telemedição?').waitFor();

@@ -2,18 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { clearRequestLog, readRequestLog } from '../simulator/controlClient';
-import { loginAs, openApp, openHomeAs, visible } from './support/app';
+import { button, loginAs, openApp, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
 
 const CASA = 381247;
 const APARTAMENTO = 295530;
-
-const text = (page: Page, texto: string | RegExp) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true });
-const button = (page: Page, nome: string) =>
-  page.getByRole('button', { name: nome, exact: true }).filter({ visible: true });
 
 async function openProfile(page: Page): Promise<void> {
   await visible(page, 'tabhome-button-profile').click();

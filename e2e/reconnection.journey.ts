@@ -2,17 +2,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { readRequestLog, setReconnectionScenario } from '../simulator/controlClient';
-import { openHomeAs, visible } from './support/app';
+import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
 
 const CASA = 381247;
-
-const text = (page: Page, texto: string | RegExp) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true });
-const button = (page: Page, nome: string) =>
-  page.getByRole('button', { name: nome, exact: true }).filter({ visible: true });
 
 /** From Home to the reconnection's first page, through the assistant's services screen. */
 async function openReconnection(page: Page): Promise<void> {

@@ -4,17 +4,12 @@ import type { Page } from 'playwright-core';
 import { readRequestLog } from '../simulator/controlClient';
 import { Canvas } from '../simulator/seed/png';
 import { CENTROS } from '../simulator/seed/enderecos';
-import { loginAs, openApp, passStartNotice, visible } from './support/app';
+import { button, loginAs, openApp, passStartNotice, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
 
 const API = '/canais-atendimento/api';
-
-const text = (page: Page, texto: string | RegExp) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true });
-const button = (page: Page, nome: string) =>
-  page.getByRole('button', { name: nome, exact: true }).filter({ visible: true });
 
 /** The place page: a house number as typed and a reference point. */
 async function fillPlace(page: Page, numero: string, referencia: string): Promise<void> {

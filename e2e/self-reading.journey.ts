@@ -2,17 +2,12 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openHomeAs, visible } from './support/app';
+import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { journey } from './support/journey';
 
 // A picture of a meter drawn for the app, standing for the customer's own photo.
 const FOTO_DO_HIDROMETRO = join(__dirname, '..', 'src', 'assets', 'images', 'hidrometroComSeta@3x.png');
-
-const text = (page: Page, texto: string | RegExp) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true });
-const button = (page: Page, nome: string) =>
-  page.getByRole('button', { name: nome, exact: true }).filter({ visible: true });
 
 async function backHome(page: Page): Promise<void> {
   await button(page, 'Voltar para o início').click();

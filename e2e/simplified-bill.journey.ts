@@ -5,15 +5,12 @@ import type { Page } from 'playwright-core';
 import { APP_CHECK_DEBUG_TOKEN } from '../simulator/appCheck';
 import { readRequestLog } from '../simulator/controlClient';
 import { VISITANTE_FATURA_CPF, VISITANTE_FATURA_INSCRICAO } from '../simulator/seed/faturaSimplificada';
-import { openApp, passStartNotice, visible } from './support/app';
+import { openApp, passStartNotice, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { appUrl, controlUrl } from './support/env';
 import { journey } from './support/journey';
 
 const PUBLICO = '/canais-atendimento/api/publico';
-
-const text = (page: Page, texto: string | RegExp) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true });
 
 /** The amount as the app writes it: Brazilian grouping, a decimal comma, two decimals. */
 const reais = (valor: number) =>

@@ -47,6 +47,16 @@ export function visible(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/** The shown element with exactly this text. */
+export function text(page: Page, texto: string | RegExp): Locator {
+  return page.getByText(texto, { exact: true }).filter({ visible: true });
+}
+
+/** The shown button with exactly this name. */
+export function button(page: Page, nome: string): Locator {
+  return page.getByRole('button', { name: nome, exact: true }).filter({ visible: true });
+}
+
 /** Opens the app, logs in and waits for Home with its latest bill. */
 export async function openHomeAs(page: Page, name: PersonaName = 'Maria'): Promise<void> {
   await openApp(page);
