@@ -1,13 +1,27 @@
 // `npm start`: builds the web export for the simulator's origin and serves both from it.
 // `npm start -- --no-build` serves the export already in dist/.
+// PORT picks another port when 8080 is taken (`PORT=8180 npm start`); the control port is then
+// PORT + 11 (8191), unless CONTROL_PORT names one.
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
-const ORIGIN = 'http://localhost:8080';
-const PORT = '8080';
+function portFrom(name, fallback) {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`${name} deve ser um número de porta entre 1 e 65535 (recebido: ${raw}).`);
+    process.exit(2);
+  }
+  return port;
+}
+
+const PORT = portFrom('PORT', 8080);
+const CONTROL_PORT = portFrom('CONTROL_PORT', PORT + 11);
+const ORIGIN = `http://localhost:${PORT}`;
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 function run(command, args, env) {
@@ -35,7 +49,7 @@ if (!process.argv.includes('--no-build')) {
   console.log(`Gerando a versão web do aplicativo para ${ORIGIN} ...`);
   // Metro's cache ignores the environment that the app config inlines (URL_BASE, AMBIENTE), so this
   // build keeps a cache of its own and starts it empty.
-  const metroTmp = join(root, 'node_modules', '.cache', 'vadari', 'metro-start');
+  const metroTmp = join(root, 'node_modules', '.cache', 'vadari', `metro-start-${PORT}`);
   mkdirSync(metroTmp, { recursive: true });
   const built = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     URL_BASE: ORIGIN,
@@ -52,5 +66,9 @@ if (!process.argv.includes('--no-build')) {
 }
 
 // The export calls URL_BASE, so the simulator must answer on that very port.
-const code = await run('npx', ['tsx', 'simulator/main.ts'], { SIM_PORT: PORT, SIM_STATIC_DIR: 'dist' });
+const code = await run('npx', ['tsx', 'simulator/main.ts'], {
+  SIM_PORT: String(PORT),
+  SIM_CONTROL_PORT: String(CONTROL_PORT),
+  SIM_STATIC_DIR: 'dist',
+});
 process.exit(code);
