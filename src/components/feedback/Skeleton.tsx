@@ -18,33 +18,44 @@ export type SkeletonProps = {
   baseColor: string;
   highlightColor: string;
   backgroundColor?: string;
+  /** How fast the highlight sweeps: 1 is one pass every 1.5 s, 1.5 one pass a second. */
+  velocidade?: number;
   testID?: string;
 };
 
 const PASSAGEM_MS = 1500;
 const FAIXA = 0.4;
 
+/** The length of one sweep at a speed; a speed that is not a positive number sweeps at 1. */
+export function duracaoDaPassagem(velocidade: number | undefined): number {
+  const fator = velocidade !== undefined && Number.isFinite(velocidade) && velocidade > 0 ? velocidade : 1;
+  return Math.round(PASSAGEM_MS / fator);
+}
+
 function emPontos(medida: Medida, total: number): number {
   return typeof medida === 'number' ? medida : (parseFloat(medida) / 100) * total;
 }
 
-/** Grey blocks where content is on its way, with a highlight sweeping across every 1.5 s. */
+/** Grey blocks where content is on its way, with a highlight sweeping across (every 1.5 s at speed 1). */
 export default function Skeleton({
   height,
   blocos,
   baseColor,
   highlightColor,
   backgroundColor,
+  velocidade,
   testID,
 }: SkeletonProps) {
   const [largura, setLargura] = useState(0);
   const [progresso] = useState(() => new Animated.Value(0));
 
+  const duracao = duracaoDaPassagem(velocidade);
+
   useEffect(() => {
     const passagem = Animated.loop(
       Animated.timing(progresso, {
         toValue: 1,
-        duration: PASSAGEM_MS,
+        duration: duracao,
         easing: Easing.linear,
         // The browser has no native animation driver.
         useNativeDriver: Platform.OS !== 'web',
@@ -52,7 +63,7 @@ export default function Skeleton({
     );
     passagem.start();
     return () => passagem.stop();
-  }, [progresso]);
+  }, [progresso, duracao]);
 
   const aoMedir = (evento: LayoutChangeEvent) => setLargura(evento.nativeEvent.layout.width);
   const faixa = largura * FAIXA;

@@ -13,10 +13,16 @@ export type LoaderListaComFiltrosProps = {
   testID: string;
   /** Height of the two chip shapes. */
   alturaDosFiltros: number;
+  /** The shimmer's speed (the requests list sweeps faster than the bills list). */
+  velocidade?: number;
 };
 
 /** A filtered list while it loads: its two filter chips and ten cards. */
-export default function LoaderListaComFiltros({ testID, alturaDosFiltros }: LoaderListaComFiltrosProps) {
+export default function LoaderListaComFiltros({
+  testID,
+  alturaDosFiltros,
+  velocidade,
+}: LoaderListaComFiltrosProps) {
   const blocos: BlocoSkeleton[] = [
     { x: 0, y: 10, width: '30%', height: alturaDosFiltros, radius: 20 },
     { x: '40%', y: 11, width: '45%', height: alturaDosFiltros, radius: 20 },
@@ -29,6 +35,7 @@ export default function LoaderListaComFiltros({ testID, alturaDosFiltros }: Load
       baseColor={Colors.padraoCinzaMedio}
       highlightColor={Colors.padraoCinza}
       blocos={blocos}
+      velocidade={velocidade}
     />
   );
 }

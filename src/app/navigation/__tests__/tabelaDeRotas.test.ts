@@ -18,8 +18,8 @@ const comTela = todas.flatMap(({ lugar, nome, tela }) => (tela ? [{ lugar, nome,
 /** The start path: what a start shows before the user does anything. */
 const CAMINHO_DE_INICIO = ['Aviso', 'Inicial'];
 
-/** The multi-page flows that the app's overview registers beside "Root". */
-const FLUXOS_DO_OVERVIEW = [
+/** The app's multi-page flows, registered at the top level beside "Root". */
+const FLUXOS_DO_APP = [
   'FaturaSimplificada',
   'VazamentoAguaEsgoto',
   'Reparo',
@@ -55,12 +55,10 @@ describe('names', () => {
     expect(aninhados).toEqual(['externa/Root → principal', 'principal/Home2 → tabs']);
   });
 
-  test('beside "Root" are the flows of the overview and the confirmation page, also in the main stack', () => {
+  test('beside "Root" are the app flows and the confirmation page, also in the main stack', () => {
     const aoLado: string[] = ROTAS_EXTERNAS.map((rota) => rota.nome).filter((nome) => nome !== 'Root');
-    expect(aoLado.filter((nome) => !FLUXOS_DO_OVERVIEW.includes(nome))).toEqual([
-      'AtendimentoRegistradoPage',
-    ]);
-    expect(FLUXOS_DO_OVERVIEW.filter((nome) => !aoLado.includes(nome))).toEqual([]);
+    expect(aoLado.filter((nome) => !FLUXOS_DO_APP.includes(nome))).toEqual(['AtendimentoRegistradoPage']);
+    expect(FLUXOS_DO_APP.filter((nome) => !aoLado.includes(nome))).toEqual([]);
     expect(ROTAS_PRINCIPAIS.some((rota) => rota.nome === 'AtendimentoRegistradoPage')).toBe(true);
   });
 

@@ -18,6 +18,7 @@ export default function LoaderSegundaVia() {
         height={TOPO + 15 + CORPO}
         baseColor={Colors.padraoCinzaMedio}
         highlightColor={Colors.padraoCinza}
+        velocidade={1.5}
         blocos={[
           { x: 0, y: 0, width: '100%', height: TOPO, radius: 10 },
           { x: 0, y: TOPO + 15, width: '100%', height: CORPO, radius: 10 },

@@ -14,6 +14,7 @@ export default function LoaderConsumo() {
       baseColor={Colors.padraoCinzaMedio}
       highlightColor={Colors.padraoCinza}
       backgroundColor={Colors.padraoBranco}
+      velocidade={1.5}
       blocos={[
         { x: 0, y: 15, width: '100%', height: '60%', radius: 15 },
         { x: 0, y: fimDoGrafico + 50, width: '25%', height: 25, radius: 15 },

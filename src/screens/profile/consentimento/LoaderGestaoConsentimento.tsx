@@ -15,6 +15,7 @@ export default function LoaderGestaoConsentimento() {
         height={ALTURA}
         baseColor={Colors.padraoCinzaMedio}
         highlightColor={Colors.padraoCinza}
+        velocidade={1.5}
         blocos={[0, 25, 50, 75].map((topo) => ({
           x: 0,
           y: `${topo}%` as const,

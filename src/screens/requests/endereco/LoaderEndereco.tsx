@@ -14,6 +14,7 @@ export default function LoaderEndereco() {
         blocos={[{ x: 0, y: 0, width: '100%', height: 55, radius: 5 }]}
         baseColor={Colors.padraoCinzaMedio}
         highlightColor={Colors.padraoCinza}
+        velocidade={1.5}
       />
       <View style={styles.sobre} pointerEvents="none">
         <Texto variant="body" color="padraoGrafite" testID="text-loader-endereco">

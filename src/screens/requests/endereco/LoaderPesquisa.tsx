@@ -16,6 +16,7 @@ export default function Loader() {
       blocos={blocos}
       baseColor={Colors.padraoCinzaMedio}
       highlightColor={Colors.padraoCinza}
+      velocidade={1.5}
     />
   );
 }
