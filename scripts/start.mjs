@@ -8,8 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
-function portFrom(name, fallback) {
-  const raw = process.env[name];
+function portFrom(name, raw, fallback) {
   if (raw === undefined || raw === '') return fallback;
   const port = Number(raw);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
@@ -19,8 +18,8 @@ function portFrom(name, fallback) {
   return port;
 }
 
-const PORT = portFrom('PORT', 8080);
-const CONTROL_PORT = portFrom('CONTROL_PORT', PORT + 11);
+const PORT = portFrom('PORT', process.env.PORT, 8080);
+const CONTROL_PORT = portFrom('CONTROL_PORT', process.env.CONTROL_PORT, PORT + 11);
 const ORIGIN = `http://localhost:${PORT}`;
 const root = fileURLToPath(new URL('..', import.meta.url));
 
