@@ -102,8 +102,8 @@ module.exports = defineConfig([
     // Screens off the start path are required when their route is first shown, and the modules the
     // start path's own screens use only later are required at first use (`adiado`).
     files: [
-      'src/app/navigation/placeholders.ts',
-      'src/app/navigation/RootStack.tsx',
+      'src/app/navigation/telasSobDemanda.ts',
+      'src/app/navigation/carregarTelas.ts',
       'src/screens/access/inicial/Inicial.tsx',
       'src/screens/access/aviso/useAvisoInicial.ts',
       'src/core/api/renovacaoPeriodica.ts',

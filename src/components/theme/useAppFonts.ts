@@ -1,4 +1,7 @@
-import { Nunito_400Regular, Nunito_700Bold, Nunito_900Black } from '@expo-google-fonts/nunito';
+// One module per weight: the package's index would register every weight and style of the family.
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import { loadAsync, useFonts } from 'expo-font';
 
 import Fonts from './Fonts';
