@@ -1,9 +1,20 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { readRequestLog, setReconnectionScenario } from '../simulator/controlClient';
 import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
+import { controlUrl } from './support/env';
 import { journey } from './support/journey';
+
+const CASA = 381247;
+const BLOQUEIO = 'Não podemos seguir com a sua solicitação';
+
+/** How many pre-checks the app has asked for so far. */
+async function preChecks(): Promise<number> {
+  const registro = await readRequestLog(controlUrl());
+  return registro.filter((entrada) => entrada.path.includes(`/contratos/${CASA}/servicos/simulacoes`)).length;
+}
 
 async function backHome(page: Page): Promise<void> {
   await button(page, 'Voltar para o início').click();
@@ -56,6 +67,10 @@ journey(
     await text(page, 'ADESÃO À TELEMEDIÇÃO').waitFor();
     await saveScreenshot(page, 'telemetering activated');
     await backHome(page);
+    // Joined: Home no longer invites her to join.
+    await text(page, 'Sua fatura').waitFor();
+    assert.equal(await visible(page, 'button-home-telemedicao').count(), 0, 'no invitation once joined');
+    await saveScreenshot(page, 'home after joining telemetering');
 
     // With telemetering on, the consumption tile opens the telemetering tabs.
     await visible(page, 'home-button-servico-Consumo').click();
@@ -109,5 +124,37 @@ journey(
     await text(page, 'Telemedição desativada').waitFor();
     await text(page, 'CANCELAMENTO DA TELEMEDIÇÃO').waitFor();
     await saveScreenshot(page, 'telemetering deactivated');
+    // Left: the invitation is back.
+    await backHome(page);
+    await visible(page, 'button-home-telemedicao').waitFor();
+  },
+);
+
+journey(
+  'A pending item stops telemetering; each way out of the blocker returns to Home for good',
+  async ({ page }) => {
+    await setReconnectionScenario(controlUrl(), CASA, 'pendencias');
+    await openHomeAs(page);
+
+    const saidas: [string, () => Promise<void>][] = [
+      ['Voltar para o início', () => button(page, 'Voltar para o início').click()],
+      ['the header’s close', () => visible(page, 'header-button-close').click()],
+      ['the browser’s Back', async () => void (await page.goBack())],
+    ];
+    for (const [saida, sair] of saidas) {
+      const antes = await preChecks();
+      await visible(page, 'button-home-telemedicao').click();
+      await text(page, BLOQUEIO).waitFor();
+      await text(page, /pendência/)
+        .first()
+        .waitFor();
+      if (saida === 'Voltar para o início') await saveScreenshot(page, 'telemetering blocker');
+      await sair();
+      await visible(page, 'home-fatura-card').waitFor();
+      // A first page left beneath would check again and bring the blocker back.
+      await page.waitForTimeout(1000);
+      assert.equal(await text(page, BLOQUEIO).count(), 0, `${saida} stays on Home`);
+      assert.equal(await preChecks(), antes + 1, `${saida}: one pre-check for one opening`);
+    }
   },
 );

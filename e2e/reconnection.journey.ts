@@ -71,6 +71,8 @@ journey(
     await setReconnectionScenario(controlUrl(), CASA, 'documentos');
     await openHomeAs(page);
     await openReconnection(page);
+    // Both services ask for documents: three steps before anything is chosen.
+    await page.getByLabel('Etapa 1 de 3').filter({ visible: true }).waitFor();
     await chooseNormal(page);
 
     await text(page, 'Confirmacao de titularidade').waitFor();
@@ -140,5 +142,40 @@ journey(
     await saveScreenshot(page, 'overdue debts blocker');
     await button(page, 'Voltar para o início').click();
     await text(page, 'Como posso te ajudar?').waitFor();
+  },
+);
+
+journey(
+  'A pending item stops the reconnection; each way out of the blocker returns to the services for good',
+  async ({ page }) => {
+    await setReconnectionScenario(controlUrl(), CASA, 'pendencias');
+    await openHomeAs(page);
+    await visible(page, 'home-servico-button-mais').click();
+    await text(page, 'Como posso te ajudar?').waitFor();
+
+    const preChecks = async () =>
+      (await readRequestLog(controlUrl())).filter((entrada) =>
+        entrada.path.includes(`/contratos/${CASA}/servicos/simulacoes`),
+      ).length;
+    const saidas: [string, () => Promise<void>][] = [
+      ['Voltar para o início', () => button(page, 'Voltar para o início').click()],
+      ['the header’s close', () => visible(page, 'header-button-close').click()],
+      ['the browser’s Back', async () => void (await page.goBack())],
+    ];
+    for (const [saida, sair] of saidas) {
+      const antes = await preChecks();
+      await visible(page, 'servico-religacao-de-agua').click();
+      await text(page, 'Não podemos seguir com a sua solicitação').waitFor();
+      if (saida === 'Voltar para o início') await saveScreenshot(page, 'pending items blocker');
+      await sair();
+      await text(page, 'Como posso te ajudar?').waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(
+        await text(page, 'Não podemos seguir com a sua solicitação').count(),
+        0,
+        `${saida} stays on the services`,
+      );
+      assert.equal(await preChecks(), antes + 1, `${saida}: one pre-check for one opening`);
+    }
   },
 );
