@@ -179,3 +179,28 @@ journey(
     }
   },
 );
+
+journey(
+  'On a 320 × 568 phone each blocker keeps "Voltar para o início" pinned in view',
+  async ({ page }) => {
+    await openHomeAs(page);
+    const cenarios = [
+      ['servicoExistente', 'Existem solicitações pendentes para o imóvel'],
+      ['debitosProprioEOutros', 'Foram encontrados débitos para os imóveis de sua titularidade'],
+      ['pendencias', 'Cadastro desatualizado'],
+    ] as const;
+    for (const [cenario, marca] of cenarios) {
+      await setReconnectionScenario(controlUrl(), CASA, cenario);
+      await openReconnection(page);
+      await text(page, marca).waitFor();
+      const botao = await button(page, 'Voltar para o início').boundingBox();
+      const altura = page.viewportSize()?.height ?? 0;
+      assert.ok(botao && botao.y > altura / 2 && botao.y + botao.height <= altura, `${cenario}: at the foot`);
+      await saveScreenshot(page, `blocker ${cenario} at 320`);
+      await button(page, 'Voltar para o início').click();
+      await visible(page, 'ruvel-button-close').click();
+      await visible(page, 'home-fatura-card').waitFor();
+    }
+  },
+  { viewport: { width: 320, height: 568 } },
+);
