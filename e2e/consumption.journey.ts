@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { readRequestLog, setReconnectionScenario } from '../simulator/controlClient';
+import { setReconnectionScenario } from '../simulator/controlClient';
 import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
+import { leaveBlockerEachWay } from './support/blockers';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
 
 const CASA = 381247;
-const BLOQUEIO = 'Não podemos seguir com a sua solicitação';
-
-/** How many pre-checks the app has asked for so far. */
-async function preChecks(): Promise<number> {
-  const registro = await readRequestLog(controlUrl());
-  return registro.filter((entrada) => entrada.path.includes(`/contratos/${CASA}/servicos/simulacoes`)).length;
-}
 
 async function backHome(page: Page): Promise<void> {
   await button(page, 'Voltar para o início').click();
@@ -136,25 +130,11 @@ journey(
     await setReconnectionScenario(controlUrl(), CASA, 'pendencias');
     await openHomeAs(page);
 
-    const saidas: [string, () => Promise<void>][] = [
-      ['Voltar para o início', () => button(page, 'Voltar para o início').click()],
-      ['the header’s close', () => visible(page, 'header-button-close').click()],
-      ['the browser’s Back', async () => void (await page.goBack())],
-    ];
-    for (const [saida, sair] of saidas) {
-      const antes = await preChecks();
-      await visible(page, 'button-home-telemedicao').click();
-      await text(page, BLOQUEIO).waitFor();
-      await text(page, /pendência/)
-        .first()
-        .waitFor();
-      if (saida === 'Voltar para o início') await saveScreenshot(page, 'telemetering blocker');
-      await sair();
-      await visible(page, 'home-fatura-card').waitFor();
-      // A first page left beneath would check again and bring the blocker back.
-      await page.waitForTimeout(1000);
-      assert.equal(await text(page, BLOQUEIO).count(), 0, `${saida} stays on Home`);
-      assert.equal(await preChecks(), antes + 1, `${saida}: one pre-check for one opening`);
-    }
+    await leaveBlockerEachWay(page, {
+      idContrato: CASA,
+      abrir: () => visible(page, 'button-home-telemedicao').click(),
+      origem: () => visible(page, 'home-fatura-card').waitFor(),
+      nome: 'telemetering blocker',
+    });
   },
 );

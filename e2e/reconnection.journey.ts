@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { readRequestLog, setReconnectionScenario } from '../simulator/controlClient';
 import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
+import { leaveBlockerEachWay } from './support/blockers';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
 
@@ -153,30 +154,12 @@ journey(
     await visible(page, 'home-servico-button-mais').click();
     await text(page, 'Como posso te ajudar?').waitFor();
 
-    const preChecks = async () =>
-      (await readRequestLog(controlUrl())).filter((entrada) =>
-        entrada.path.includes(`/contratos/${CASA}/servicos/simulacoes`),
-      ).length;
-    const saidas: [string, () => Promise<void>][] = [
-      ['Voltar para o início', () => button(page, 'Voltar para o início').click()],
-      ['the header’s close', () => visible(page, 'header-button-close').click()],
-      ['the browser’s Back', async () => void (await page.goBack())],
-    ];
-    for (const [saida, sair] of saidas) {
-      const antes = await preChecks();
-      await visible(page, 'servico-religacao-de-agua').click();
-      await text(page, 'Não podemos seguir com a sua solicitação').waitFor();
-      if (saida === 'Voltar para o início') await saveScreenshot(page, 'pending items blocker');
-      await sair();
-      await text(page, 'Como posso te ajudar?').waitFor();
-      await page.waitForTimeout(1000);
-      assert.equal(
-        await text(page, 'Não podemos seguir com a sua solicitação').count(),
-        0,
-        `${saida} stays on the services`,
-      );
-      assert.equal(await preChecks(), antes + 1, `${saida}: one pre-check for one opening`);
-    }
+    await leaveBlockerEachWay(page, {
+      idContrato: CASA,
+      abrir: () => visible(page, 'servico-religacao-de-agua').click(),
+      origem: () => text(page, 'Como posso te ajudar?').waitFor(),
+      nome: 'pending items blocker',
+    });
   },
 );
 
