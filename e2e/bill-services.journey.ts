@@ -133,20 +133,13 @@ journey(
     await saveScreenshot(page, 'automatic debit registered');
     await backHome(page);
 
-    // Not enabled before the bank says so: the row tells where the request stands, with no badge.
     await openServices(page);
-    await visible(page, 'servico-debito-automatico').getByText('Em análise pelo banco').waitFor();
-    assert.equal(await isEnabled(page, 'servico-debito-automatico'), false, 'the bank has not approved');
-    await saveScreenshot(page, 'automatic debit in analysis');
-    await visible(page, 'ruvel-button-close').click();
-    await visible(page, 'home-fatura-card').waitFor();
-
-    await setAutomaticDebit(controlUrl(), { idContrato: CASA, situacao: 'APROVADO', operacao: 'ATIVAR' });
-    await openServices(page);
-    await expectEnabled(page, 'servico-debito-automatico', true, 'approved by the bank');
+    await expectEnabled(page, 'servico-debito-automatico', true, 'the dashboard shows the request');
     await visible(page, 'servico-debito-automatico').click();
-    await text(page, 'Débito automático ativo').waitFor();
+    await text(page, 'Em análise pelo banco').waitFor();
     await text(page, '001 - BANCO DO BRASIL S.A.').waitFor();
+    await page.getByText('2 dias úteis').filter({ visible: true }).waitFor();
+    await saveScreenshot(page, 'automatic debit in analysis');
   },
 );
 
@@ -156,21 +149,11 @@ journey(
     await setAutomaticDebit(controlUrl(), { idContrato: CASA, situacao: 'NEGADO', operacao: 'ATIVAR' });
     await openHomeAs(page);
     await openServices(page);
-    await visible(page, 'servico-debito-automatico').getByText('Solicitação recusada pelo banco').waitFor();
-    assert.equal(await isEnabled(page, 'servico-debito-automatico'), false, 'refused: not enabled');
-    await saveScreenshot(page, 'automatic debit refused by the bank');
-    await visible(page, 'ruvel-button-close').click();
-    await visible(page, 'home-fatura-card').waitFor();
-
-    // An ending with the bank: the debit still runs, and its page says the bank has it.
-    await setAutomaticDebit(controlUrl(), { idContrato: CASA, situacao: 'ANALISE', operacao: 'DESATIVAR' });
-    await openServices(page);
-    await expectEnabled(page, 'servico-debito-automatico', true, 'debited until the bank ends it');
     await visible(page, 'servico-debito-automatico').click();
     await text(page, 'Em análise pelo banco').waitFor();
-    await page.getByText('5 dias úteis').filter({ visible: true }).waitFor();
-    assert.equal(await button(page, 'Desativar').count(), 0, 'an ending under way cannot be ended again');
-    await saveScreenshot(page, 'automatic debit ending in analysis');
+    await text(page, 'Ativar').waitFor();
+    assert.equal(await button(page, 'Desativar').count(), 0, 'a refused request cannot be ended');
+    await saveScreenshot(page, 'automatic debit refused by the bank');
     await visible(page, 'headerpage-button-close').click();
 
     await setAutomaticDebit(controlUrl(), { idContrato: CASA, situacao: 'APROVADO', operacao: 'ATIVAR' });

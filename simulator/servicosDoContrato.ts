@@ -27,8 +27,8 @@ export const debitoEncerrado = (debito: DadosDebitoAutomatico) =>
   (debito.situacao === SituacaoDebito.APROVADO && debito.operacao === OperacaoDebito.DESATIVAR);
 
 /**
- * The customer has an automatic debit to tell about: one that runs or a request still with the
- * bank. A refused request counts too, so that the dashboard's line says so.
+ * The customer has an automatic debit to look at: one that runs or a request still with the bank.
+ * A refused request counts too, so that its status page tells the customer.
  */
 export const debitoEmCurso = (contrato: ImovelDoUsuario) =>
   Boolean(
@@ -38,14 +38,6 @@ export const debitoEmCurso = (contrato: ImovelDoUsuario) =>
       contrato.debitoAutomatico.operacao === OperacaoDebito.DESATIVAR
     ),
   );
-
-/**
- * The bank debits the bills: an approved debit, also while the bank has its ending under
- * analysis. A first request still with the bank is not enabled yet.
- */
-export const debitoHabilitado = (debito: DadosDebitoAutomatico) =>
-  !debitoEncerrado(debito) &&
-  !(debito.situacao === SituacaoDebito.ANALISE && debito.operacao === OperacaoDebito.ATIVAR);
 
 function descricaoDoDebito(debito: DadosDebitoAutomatico): string {
   if (debito.situacao === SituacaoDebito.NEGADO) return 'Solicitação recusada pelo banco';
@@ -65,11 +57,9 @@ function comEstado(servico: ServicoDashboard, contrato: ImovelDoUsuario): Servic
       : { ...resto, ativo };
   }
   if (servico.nome === 'debitoAutomatico') {
-    const debito = contrato.debitoAutomatico;
-    const ativo = Boolean(debito && debitoHabilitado(debito));
-    // The row's line tells where a request stands even before the bank enables the debit.
-    return debito && debitoEmCurso(contrato)
-      ? { ...resto, ativo, descricao: descricaoDoDebito(debito) }
+    const ativo = debitoEmCurso(contrato);
+    return ativo && contrato.debitoAutomatico
+      ? { ...resto, ativo, descricao: descricaoDoDebito(contrato.debitoAutomatico) }
       : { ...resto, ativo };
   }
   if (servico.nome === 'autoLeitura' && contrato.autoleitura) {

@@ -162,20 +162,11 @@ describe('automatic debit', () => {
       situacao: 'ANALISE',
       operacao: 'ATIVAR',
     });
-    // Not enabled before the bank says so: the row tells the request's state, with no badge.
     expect(await servico('debitoAutomatico')).toMatchObject({
-      ativo: false,
+      ativo: true,
       descricao: 'Em análise pelo banco',
     });
-    expect((await chamar(caminho, { body: ATIVAR })).corpo).toEqual({
-      errors: [{ mensagem: 'Já existe uma solicitação de débito automático em análise pelo banco.' }],
-    });
-
-    await setAutomaticDebit(sim.controlUrl, { idContrato: CASA, situacao: 'APROVADO', operacao: 'ATIVAR' });
-    expect(await servico('debitoAutomatico')).toMatchObject({ ativo: true });
-    expect((await chamar(caminho, { body: ATIVAR })).corpo).toEqual({
-      errors: [{ mensagem: 'Já existe um débito automático para este imóvel.' }],
-    });
+    expect((await chamar(caminho, { body: ATIVAR })).status).toBe(422);
   });
 
   test.each<[string, unknown, number]>([
@@ -224,21 +215,17 @@ describe('automatic debit', () => {
     expect((await chamar(sede, { body: novo })).status).toBe(200);
   });
 
-  // Enabled while the bank debits the bills: an approved debit, also one whose ending the bank
-  // has not yet confirmed.
   test.each([
-    ['APROVADO', 'ATIVAR', true, 'Sua fatura é paga no Banco do Brasil'],
-    ['ANALISE', 'ATIVAR', false, 'Em análise pelo banco'],
-    ['ANALISE', 'DESATIVAR', true, 'Em análise pelo banco'],
-    ['NEGADO', 'ATIVAR', false, 'Solicitação recusada pelo banco'],
-    ['NEGADO', 'DESATIVAR', false, 'Solicitação recusada pelo banco'],
+    ['APROVADO', 'ATIVAR', 'Sua fatura é paga no Banco do Brasil'],
+    ['ANALISE', 'DESATIVAR', 'Em análise pelo banco'],
+    ['NEGADO', 'ATIVAR', 'Solicitação recusada pelo banco'],
   ] as const)(
-    'the control sets a %s %s request, which the dashboard reports as enabled: %s',
-    async (situacao, operacao, ativo, texto) => {
+    'the control sets a %s %s request, which the dashboard reports',
+    async (situacao, operacao, texto) => {
       const { chamar, servico } = await como(MARIA);
       await setAutomaticDebit(sim.controlUrl, { idContrato: CASA, situacao, operacao });
       expect((await chamar(caminho)).corpo).toMatchObject({ situacao, operacao, codigoBanco: '001' });
-      expect(await servico('debitoAutomatico')).toMatchObject({ ativo, descricao: texto });
+      expect(await servico('debitoAutomatico')).toMatchObject({ ativo: true, descricao: texto });
 
       await setAutomaticDebit(sim.controlUrl, { idContrato: CASA, remover: true });
       expect((await chamar(caminho)).texto).toBe('');

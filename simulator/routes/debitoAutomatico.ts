@@ -20,10 +20,7 @@ function ativar(corpo: Record<string, unknown>, { data, usuario, contrato, now }
   if (!digitos(corpo.digito, 1)) return refusal(400, 'Dígito da conta inválido.');
   const banco = BANCOS_CONVENIADOS[corpo.banco];
   if (!banco) return refusal(422, 'Banco não conveniado para o débito automático.');
-  const anterior = contrato.debitoAutomatico;
-  if (anterior && anterior.situacao === SituacaoDebito.ANALISE && anterior.operacao === OperacaoDebito.ATIVAR)
-    return refusal(422, 'Já existe uma solicitação de débito automático em análise pelo banco.');
-  if (anterior && !debitoEncerrado(anterior))
+  if (contrato.debitoAutomatico && !debitoEncerrado(contrato.debitoAutomatico))
     return refusal(422, 'Já existe um débito automático para este imóvel.');
 
   data.numeracao.registro += 1;
