@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { readRequestLog, setReconnectionScenario } from '../simulator/controlClient';
 import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
+import { leaveBlockerEachWay } from './support/blockers';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
 
@@ -71,6 +72,8 @@ journey(
     await setReconnectionScenario(controlUrl(), CASA, 'documentos');
     await openHomeAs(page);
     await openReconnection(page);
+    // Both services ask for documents: three steps before anything is chosen.
+    await page.getByLabel('Etapa 1 de 3').filter({ visible: true }).waitFor();
     await chooseNormal(page);
 
     await text(page, 'Confirmacao de titularidade').waitFor();
@@ -141,4 +144,46 @@ journey(
     await button(page, 'Voltar para o início').click();
     await text(page, 'Como posso te ajudar?').waitFor();
   },
+);
+
+journey(
+  'A pending item stops the reconnection; each way out of the blocker returns to the services for good',
+  async ({ page }) => {
+    await setReconnectionScenario(controlUrl(), CASA, 'pendencias');
+    await openHomeAs(page);
+    await visible(page, 'home-servico-button-mais').click();
+    await text(page, 'Como posso te ajudar?').waitFor();
+
+    await leaveBlockerEachWay(page, {
+      idContrato: CASA,
+      abrir: () => visible(page, 'servico-religacao-de-agua').click(),
+      origem: () => text(page, 'Como posso te ajudar?').waitFor(),
+      nome: 'pending items blocker',
+    });
+  },
+);
+
+journey(
+  'On a 320 × 568 phone each blocker keeps "Voltar para o início" pinned in view',
+  async ({ page }) => {
+    await openHomeAs(page);
+    const cenarios = [
+      ['servicoExistente', 'Existem solicitações pendentes para o imóvel'],
+      ['debitosProprioEOutros', 'Foram encontrados débitos para os imóveis de sua titularidade'],
+      ['pendencias', 'Cadastro desatualizado'],
+    ] as const;
+    for (const [cenario, marca] of cenarios) {
+      await setReconnectionScenario(controlUrl(), CASA, cenario);
+      await openReconnection(page);
+      await text(page, marca).waitFor();
+      const botao = await button(page, 'Voltar para o início').boundingBox();
+      const altura = page.viewportSize()?.height ?? 0;
+      assert.ok(botao && botao.y > altura / 2 && botao.y + botao.height <= altura, `${cenario}: at the foot`);
+      await saveScreenshot(page, `blocker ${cenario} at 320`);
+      await button(page, 'Voltar para o início').click();
+      await visible(page, 'ruvel-button-close').click();
+      await visible(page, 'home-fatura-card').waitFor();
+    }
+  },
+  { viewport: { width: 320, height: 568 } },
 );

@@ -2,6 +2,7 @@ import { CAMINHOS } from '@/models/caminhos';
 
 import { findContrato } from '../data';
 import { noContent, ok, refusal } from '../http/results';
+import { imovelParaOApp } from '../telemedicao';
 import { isRecord, type UserRoute } from './context';
 
 const MAX_APELIDO = 100;
@@ -10,7 +11,7 @@ export const userRoutes: UserRoute[] = [
   {
     method: 'GET',
     path: CAMINHOS.imoveis,
-    handler: ({ usuario }) => ok(usuario.imoveis.map(({ imovel }) => imovel)),
+    handler: ({ usuario }) => ok(usuario.imoveis.map(imovelParaOApp)),
   },
   {
     method: 'GET',

@@ -267,7 +267,8 @@ describe('the choice page', () => {
     expect(screen.getByText('R$ 45,12')).toBeOnTheScreen();
     expect(screen.getByText('2 dia útil.')).toBeOnTheScreen();
     expect(screen.getByText(' até 24h')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Etapa 1 de 2')).toBeOnTheScreen();
+    // Both services ask for documents: three pages whatever the choice, from the start.
+    expect(screen.getByLabelText('Etapa 1 de 3')).toBeOnTheScreen();
     expect(continuar()).toBeDisabled();
     await executar(['escolhe a urgente']);
     expect(screen.getByLabelText('Etapa 1 de 3')).toBeOnTheScreen();
