@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
+import FalhaDeCarga from '@/components/feedback/FalhaDeCarga';
 import Filtro from '@/components/filtro/Filtro';
 import FolhaDeFiltro from '@/components/filtro/FolhaDeFiltro';
 import LoaderListaComFiltros from '@/components/filtro/LoaderListaComFiltros';
@@ -38,7 +39,7 @@ export default function Feed() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const route = useRoute<RouteProp<MainStackParamList, 'Feed'>>();
   const abertoPelaTab = route.params?.abertoPelaTab === true;
-  const { solicitacoes, filtros, loading, filtrar } = useFeed();
+  const { solicitacoes, filtros, loading, falha, recarregar, filtrar } = useFeed();
 
   const folhaRef = useRef<BottomModalHandle>(null);
   const [modo, setModo] = useState<ModoFolha>('');
@@ -98,12 +99,16 @@ export default function Feed() {
             ListHeaderComponent={chips}
             renderItem={({ item }) => <Ocorrencia ocorrencia={item} onPress={() => abrir(item)} />}
             ListEmptyComponent={
-              <View style={styles.vazio}>
-                <Image source={caixaFechada} accessibilityIgnoresInvertColors />
-                <Texto variant="body" color="padraoGrafite" style={styles.vazioTexto}>
-                  Nenhuma solicitação encontrada para os filtros acima
-                </Texto>
-              </View>
+              falha !== undefined ? (
+                <FalhaDeCarga erro={falha} onTentarNovamente={recarregar} />
+              ) : (
+                <View style={styles.vazio}>
+                  <Image source={caixaFechada} accessibilityIgnoresInvertColors />
+                  <Texto variant="body" color="padraoGrafite" style={styles.vazioTexto}>
+                    Nenhuma solicitação encontrada para os filtros acima
+                  </Texto>
+                </View>
+              )
             }
           />
         </View>
