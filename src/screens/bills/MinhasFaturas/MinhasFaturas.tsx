@@ -1,11 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { FlatList, Image, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import FalhaDeCarga from '@/components/feedback/FalhaDeCarga';
+import ListaVazia from '@/components/feedback/ListaVazia';
 import LoaderListaComFiltros from '@/components/filtro/LoaderListaComFiltros';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
-import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import type { AppParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
@@ -16,8 +15,6 @@ import Fatura from './Fatura';
 import Filtros from './Filtros';
 import styles from './minhasFaturasStyles';
 import { useMinhasFaturas } from './useMinhasFaturas';
-
-const caixaFechada = require('@/assets/images/caixa-fechada.png');
 
 const chaveDe = (fatura: FaturaModel, indice: number) =>
   fatura.id !== undefined ? String(fatura.id) : `sem-id-${indice}`;
@@ -57,16 +54,11 @@ export default function MinhasFaturas() {
             }
             renderItem={({ item }) => <Fatura fatura={item} onPress={() => abrir(item)} />}
             ListEmptyComponent={
-              falha !== undefined ? (
-                <FalhaDeCarga erro={falha} onTentarNovamente={recarregar} />
-              ) : (
-                <View style={styles.vazio}>
-                  <Image source={caixaFechada} accessibilityIgnoresInvertColors />
-                  <Texto variant="body" color="padraoGrafite" style={styles.vazioTexto}>
-                    Nenhuma fatura encontrada para os filtros acima
-                  </Texto>
-                </View>
-              )
+              <ListaVazia
+                texto="Nenhuma fatura encontrada para os filtros acima"
+                falha={falha}
+                onTentarNovamente={recarregar}
+              />
             }
           />
         )}
