@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ERRO_ACESSO, ERRO_CREDENCIAIS_INVALIDAS } from '@/core/errors/tratarErroRest';
 import { useModal } from '@/core/modal';
 import { typesModal } from '@/core/modal/typesModal';
 import { useAppSelector } from '@/core/store/hooks';
@@ -23,6 +24,10 @@ export type FalhaDeCargaProps = {
 export const textosDaFalha = (erro: unknown) =>
   isErroRest(erro) && erro.codigoErro === 0 ? typesModal.internet : typesModal.generico;
 
+// A refused session brings the session's own message, whose close leads to the login.
+const fimDeSessao = (erro: unknown) =>
+  isErroRest(erro) && (erro.codigoErro === ERRO_CREDENCIAIS_INVALIDAS || erro.codigoErro === ERRO_ACESSO);
+
 /**
  * What a list shows in place of its entries when its load failed: never its empty state, which
  * would tell the customer there is nothing when nothing could be read. The client's message, when
@@ -38,7 +43,7 @@ export default function FalhaDeCarga({
   const textos = textosDaFalha(erro);
 
   const aoFalhar = useEffectEvent(() => {
-    if (mensagemAberta) overrideMessage({ onClose: onTentarNovamente });
+    if (mensagemAberta && !fimDeSessao(erro)) overrideMessage({ onClose: onTentarNovamente });
   });
   // Once per failure: the message of this failure is the one on screen as it arrives.
   useEffect(() => {
