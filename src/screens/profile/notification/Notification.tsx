@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import FalhaDeCarga from '@/components/feedback/FalhaDeCarga';
+import { useCarga } from '@/components/hooks/useCarga';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Texto from '@/components/text/Texto';
@@ -71,10 +73,13 @@ function Card({ n, p, onExcluir }: CardProps) {
   );
 }
 
+const NENHUMA: NotificationData[] = [];
+
 /** The customer's inbox: each card marks its notification read; one by one they can be deleted. */
 export default function Notification() {
-  const [lista, setLista] = useState<NotificationData[]>([]);
   const [logado, setLogado] = useState(false);
+  // Deleted here: gone at once, whatever the server answers, until the next opening.
+  const [excluidas, setExcluidas] = useState<ReadonlySet<number | string>>(() => new Set());
   const escolhida = useRef<number | string>('');
   const folha = useRef<NotificationDeleteSheetHandle>(null);
 
@@ -89,19 +94,11 @@ export default function Notification() {
     };
   }, []);
 
-  useEffect(() => {
-    if (!logado) return;
-    let vigente = true;
-    ProfileApi.buscarNotificacoes().then(
-      (recebidas) => {
-        if (vigente) setLista(recebidas);
-      },
-      (erro: unknown) => customConsoleLog('[Notificacao] erro ao resgatar notificacões ==> ', erro),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [logado]);
+  const { dados, erro, recarregar } = useCarga(ProfileApi.buscarNotificacoes, logado ? true : undefined, {
+    inicial: NENHUMA,
+    tag: '[Notificacao] erro ao resgatar notificacões ==> ',
+  });
+  const lista = useMemo(() => dados.filter((n) => !excluidas.has(n.id)), [dados, excluidas]);
 
   const pedirExclusao = (id: number | string) => {
     escolhida.current = id;
@@ -111,7 +108,7 @@ export default function Notification() {
   // The card goes at once; a failed deletion brings it back only at the next opening.
   const excluir = () => {
     const id = escolhida.current;
-    setLista((atual) => atual.filter((n) => n.id !== id));
+    setExcluidas((atuais) => new Set(atuais).add(id));
     folha.current?.close();
     ProfileApi.marcarNotificacao(id, NotificationStatus.EXCLUIDA).catch((erro: unknown) =>
       customConsoleLog('[Notificacao] erro ao exluir notificacao', erro),
@@ -131,6 +128,10 @@ export default function Notification() {
             <Card n={item} p={formatByType(item.tipo, openPress)} onExcluir={pedirExclusao} />
           )}
         />
+      ) : erro !== undefined ? (
+        <View style={styles.falha}>
+          <FalhaDeCarga erro={erro} onTentarNovamente={recarregar} />
+        </View>
       ) : (
         <View style={styles.vazio}>
           <Image source={vazio} style={styles.imagemVazio} resizeMode="contain" />
@@ -146,6 +147,7 @@ export default function Notification() {
 
 const styles = StyleSheet.create({
   lista: { flex: 1, backgroundColor: Colors.padraoCinza },
+  falha: { flex: 1, justifyContent: 'center' },
   conteudo: { paddingVertical: Metrics.margin * 2, paddingHorizontal: Metrics.margin },
   topo: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginBottom: 16 },
   corpo: { flexDirection: 'row' },

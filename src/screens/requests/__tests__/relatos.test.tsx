@@ -586,4 +586,16 @@ describe('the address search', () => {
       ),
     ).toBeOnTheScreen();
   });
+
+  test('a thousand results draw only the rows in view', async () => {
+    const muitos = Array.from({ length: 1000 }, (_, i) => ({ ...palmeiras, idEndereco: i + 1 }));
+    servidor.rota(BUSCA, ok(muitos));
+    await abrirPesquisa();
+    fireEvent.changeText(campo(), 'Rua');
+    await esperar(900);
+
+    expect(screen.getByTestId('endereco-busca-1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^endereco-busca-\d+$/).length).toBeLessThan(100);
+    expect(screen.queryByTestId('endereco-busca-1000')).toBeNull();
+  });
 });
