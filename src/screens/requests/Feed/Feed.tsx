@@ -83,7 +83,7 @@ export default function Feed() {
       <CustomHeader title="Minhas solicitações" />
       {loading ? (
         <View style={styles.carregando}>
-          <LoaderListaComFiltros testID="loader-solicitacoes" alturaDosFiltros={40} />
+          <LoaderListaComFiltros testID="loader-solicitacoes" alturaDosFiltros={40} velocidade={1.5} />
         </View>
       ) : (
         <View style={styles.area}>
