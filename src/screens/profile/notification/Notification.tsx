@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { useEnvio } from '@/components/hooks/useEnvio';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Texto from '@/components/text/Texto';
@@ -75,7 +76,8 @@ function Card({ n, p, onExcluir }: CardProps) {
 export default function Notification() {
   const [lista, setLista] = useState<NotificationData[]>([]);
   const [logado, setLogado] = useState(false);
-  const escolhida = useRef<number | string>('');
+  const escolhida = useRef<number | string | null>(null);
+  const { enviar } = useEnvio();
   const folha = useRef<NotificationDeleteSheetHandle>(null);
 
   // Asked once: a visitor's inbox sends nothing.
@@ -108,14 +110,16 @@ export default function Notification() {
     folha.current?.open();
   };
 
-  // The card goes at once; a failed deletion brings it back only at the next opening.
-  const excluir = () => {
+  // The card goes at once; a failed deletion brings it back only at the next opening. The sheet
+  // takes a moment to close: a second tap on "Sim" meanwhile finds no card chosen.
+  const excluir = async () => {
     const id = escolhida.current;
+    if (id === null) return;
+    escolhida.current = null;
     setLista((atual) => atual.filter((n) => n.id !== id));
     folha.current?.close();
-    ProfileApi.marcarNotificacao(id, NotificationStatus.EXCLUIDA).catch((erro: unknown) =>
-      customConsoleLog('[Notificacao] erro ao exluir notificacao', erro),
-    );
+    const fim = await enviar(() => ProfileApi.marcarNotificacao(id, NotificationStatus.EXCLUIDA));
+    if (fim && !fim.ok) customConsoleLog('[Notificacao] erro ao exluir notificacao', fim.erro);
   };
 
   return (

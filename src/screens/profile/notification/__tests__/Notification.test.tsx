@@ -123,4 +123,18 @@ describe('Notification', () => {
       ['/v1/notificacoes/2', { status: 'EXCLUIDA' }],
     ]);
   });
+
+  test('a double tap on "Sim" sends the deletion once', async () => {
+    await abrir([fatura, manutencao]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Excluir' })[1]);
+    const sim = screen.getByText('Sim');
+    await act(async () => {
+      fireEvent.press(sim);
+      fireEvent.press(sim);
+    });
+    await servidor.assentar();
+
+    expect(servidor.chamadas(MARCA).filter((p) => p.corpo?.status === 'EXCLUIDA')).toHaveLength(1);
+    expect(screen.getByText('Sua fatura chegou.')).toBeOnTheScreen();
+  });
 });
