@@ -125,7 +125,7 @@ describe('Notification', () => {
   });
 
   test('a double tap on "Sim" sends the deletion once', async () => {
-    await abrir([fatura, manutencao]);
+    await abrir([{ ...fatura, dataLida: '2025-05-29T09:00:00' }, manutencao]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Excluir' })[1]);
     const sim = screen.getByText('Sim');
     await act(async () => {
@@ -134,7 +134,9 @@ describe('Notification', () => {
     });
     await servidor.assentar();
 
-    expect(servidor.chamadas(MARCA).filter((p) => p.corpo?.status === 'EXCLUIDA')).toHaveLength(1);
+    expect(servidor.chamadas(MARCA).map((p) => [p.caminho, p.corpo])).toEqual([
+      ['/v1/notificacoes/2', { status: 'EXCLUIDA' }],
+    ]);
     expect(screen.getByText('Sua fatura chegou.')).toBeOnTheScreen();
   });
 });
