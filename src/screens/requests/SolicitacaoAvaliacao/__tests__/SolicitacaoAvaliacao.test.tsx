@@ -153,6 +153,17 @@ describe('where the screen leads', () => {
     expect(rotaAtual(navigationRef)).toEqual(ALVO);
   });
 
+  test("the browser's Back over the thanks closes it as its button does: the detail follows", async () => {
+    servidor.rota(ROTA, ok());
+    const { navigationRef } = await abrir();
+    await avaliar(4);
+    expect(screen.getByText('Obrigado pela sua avaliação!')).toBeOnTheScreen();
+
+    act(() => voltarUmaTela(navigationRef));
+    expect(pilhaPrincipal(navigationRef)).toEqual(['Anterior', 'SolicitacaoDetalhe']);
+    expect(rotaAtual(navigationRef)).toEqual(ALVO);
+  });
+
   test('after a refusal, the client’s modal takes "Ver solicitação" and leads to the detail', async () => {
     servidor.rota(ROTA, {
       status: 422,
