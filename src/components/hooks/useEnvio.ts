@@ -1,6 +1,8 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { eResetDaSessao } from '@/core/navigation/navigationRef';
+
 /** How a send ended: its answer, or its failure as a value. */
 export type FimDoEnvio<T> = { ok: true; valor: T } | { ok: false; erro: unknown };
 
@@ -9,9 +11,9 @@ export type FimDoEnvio<T> = { ok: true; valor: T } | { ok: false; erro: unknown 
  * it runs, for the busy overlay; a second press while it runs sends nothing and resolves to null,
  * so one action never registers two requests.
  *
- * While it runs the page stays: a back step (the bar's, the phone's, the browser's, a swipe) waits
- * for the answer, which belongs to this page (its confirmation, its message, what its close does).
- * Only a reset takes the page away meanwhile (the session's end, closing the flow); `naTela` then
+ * While it runs the page stays: a back step (the bar's, the phone's, the browser's, a swipe) and
+ * the bar's close wait for the answer, which belongs to this page (its confirmation, its message,
+ * what its close does). Only the session's end takes the page away meanwhile; `naTela` then
  * answers false, and what the answer would have opened from here is left undone.
  */
 export function useEnvio() {
@@ -29,7 +31,7 @@ export function useEnvio() {
 
   usePreventRemove(enviando, ({ data }) => {
     // The flag is read from the last render: a send that has just ended lets its own exit through.
-    if (emCurso.current && data.action.type !== 'RESET') return;
+    if (emCurso.current && !eResetDaSessao(data.action)) return;
     if (emCurso.current) saiu.current = true;
     navigation.dispatch(data.action);
   });

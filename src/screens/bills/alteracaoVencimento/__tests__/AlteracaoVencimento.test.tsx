@@ -167,6 +167,10 @@ describe('the due-date change', () => {
       voltar: () => fireEvent.press(screen.getByTestId('headerservico-button-back')),
     },
     { caso: "the browser's Back", voltar: () => voltarUmaTela(navigationRef) },
+    {
+      caso: "the bar's close",
+      voltar: () => fireEvent.press(screen.getByTestId('headerservico-button-close')),
+    },
   ])('$caso while the change is on its way waits for it: the confirmation follows', async ({ voltar }) => {
     await abrir(ok({ diaEscolhido: 10, diasDisponiveis: dias }));
     const espera = servidor.segurar(ALTERACAO);
@@ -177,7 +181,7 @@ describe('the due-date change', () => {
     await servidor.assentar();
     expect(espera.retidos).toBe(1);
 
-    act(() => voltar());
+    await act(async () => voltar());
     expect(rotaAtual(navigationRef).name).toBe('AlteracaoVencimentoInicio');
 
     espera.soltar();

@@ -104,6 +104,20 @@ describe('Contatos', () => {
     expect(servidor.chamadas(CONTATOS)).toHaveLength(2);
   });
 
+  test('a save refused for an ended session still leaves for the first screen', async () => {
+    const { navigationRef } = await abrir();
+    const espera = servidor.segurar(ALTERACAO);
+    act(() => {
+      fireEvent.press(screen.getByTestId('contatos-button-salvar'));
+    });
+    await servidor.assentar();
+    expect(espera.retidos).toBe(1);
+
+    espera.soltar({ status: 401, data: '' });
+    await servidor.assentar();
+    expect(rotaAtual(navigationRef).name).toBe('Inicial');
+  });
+
   test('a stored bad e-mail shows its error at once, and a save with errors sends nothing', async () => {
     await abrir({ email: 'maria@@exemplo', telefones: [] });
 
