@@ -34,6 +34,17 @@ const salvar = async () => {
   await servidor.assentar();
 };
 
+/** "Salvar" pressed with its request held until the test lets it go. */
+async function salvarRetido() {
+  const espera = servidor.segurar(ALTERACAO);
+  act(() => {
+    fireEvent.press(screen.getByTestId('contatos-button-salvar'));
+  });
+  await servidor.assentar();
+  expect(espera.retidos).toBe(1);
+  return espera;
+}
+
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await servidor.iniciarSessao();
@@ -85,12 +96,7 @@ describe('Contatos', () => {
   ])('$caso during the save waits for it: the message shows over the contacts', async ({ voltar }) => {
     servidor.rota(ALTERACAO, { status: 204, data: '' });
     const { navigationRef } = await abrir();
-    const espera = servidor.segurar(ALTERACAO);
-    act(() => {
-      fireEvent.press(screen.getByTestId('contatos-button-salvar'));
-    });
-    await servidor.assentar();
-    expect(espera.retidos).toBe(1);
+    const espera = await salvarRetido();
 
     act(() => voltar(navigationRef));
     expect(rotaAtual(navigationRef).name).toBe('ProfileContatos');
@@ -106,12 +112,7 @@ describe('Contatos', () => {
 
   test('a save refused for an ended session still leaves for the first screen', async () => {
     const { navigationRef } = await abrir();
-    const espera = servidor.segurar(ALTERACAO);
-    act(() => {
-      fireEvent.press(screen.getByTestId('contatos-button-salvar'));
-    });
-    await servidor.assentar();
-    expect(espera.retidos).toBe(1);
+    const espera = await salvarRetido();
 
     espera.soltar({ status: 401, data: '' });
     await servidor.assentar();
