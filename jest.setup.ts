@@ -37,4 +37,5 @@ jest.mock('@/platform/qrCodeView');
 jest.mock('@/platform/linking');
 jest.mock('@/platform/buildSettings');
 jest.mock('@/platform/browserHistory');
+jest.mock('@/platform/backButton');
 jest.mock('@/platform/textLayout');

@@ -52,6 +52,13 @@ journey(
     await text(page, 'Religação urgente').first().waitFor();
     await text(page, '(Disponível hoje das 08h às 18h)').waitFor();
     await saveScreenshot(page, 'reconnection choice');
+
+    // The browser's Back on the first page leaves the flow as the phone's back key does: the
+    // choice is gone at the next visit.
+    await visible(page, 'radio-religacao_agua').click();
+    await page.goBack();
+    await text(page, 'Como posso te ajudar?').waitFor();
+    await visible(page, 'servico-religacao-de-agua').click();
     await chooseNormal(page);
 
     await text(page, 'Confirme as informações da sua solicitação').waitFor();
@@ -63,6 +70,14 @@ journey(
     await text(page, 'Atendimento registrado').waitFor();
     await text(page, 'RELIGAÇÃO DE ÁGUA').waitFor();
     await saveScreenshot(page, 'reconnection registered');
+
+    // Back from the confirmation leads home; the summary cannot register a second request.
+    await page.goBack();
+    await visible(page, 'home-fatura-card').waitFor();
+    const registradas = (await readRequestLog(controlUrl())).filter(
+      (entry) => entry.method === 'POST' && entry.path.endsWith(`/${CASA}/religacoes`),
+    );
+    assert.equal(registradas.length, 1, 'one reconnection registered');
   },
 );
 

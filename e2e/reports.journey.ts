@@ -102,8 +102,15 @@ journey(
       'one report, through the public part',
     );
 
+    // The browser's Back leads out as "Voltar para o início" does: the review page is gone.
+    await page.goBack();
+    await visible(page, 'inicial-button-minhas-solicitacoes').waitFor();
+    assert.equal(await button(page, 'Registrar ocorrência').count(), 0, 'the review page is gone');
+    await page.goBack();
+    await visible(page, 'inicial-button-minhas-solicitacoes').waitFor();
+    await saveScreenshot(page, 'reports leak back from the confirmation');
+
     // The report was filed with this browser's push token, so the visitor's own list shows it.
-    await visible(page, 'button-voltar-para-o-inicio').click();
     await visible(page, 'inicial-button-minhas-solicitacoes').click();
     await visible(page, `solicitacao-button-acompanhar-${numero}`).waitFor();
     await saveScreenshot(page, 'reports leak in the visitor list');

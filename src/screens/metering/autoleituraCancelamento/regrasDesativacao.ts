@@ -7,6 +7,9 @@ export const MOTIVO_MAXIMO = 60;
 /** The reason as stored is long enough; trailing blanks count, as they are sent. */
 export const motivoSuficiente = (motivo: string | undefined) => (motivo ?? '').length >= MOTIVO_MINIMO;
 
+/** Page 1's hint, also what stops a send whose reason is not (or no longer) long enough. */
+export const AVISO_MOTIVO = `O motivo deverá ter no mínimo ${MOTIVO_MINIMO} caracteres.`;
+
 type Ids = { idAutoleitura?: IdAutoleitura; idFaturaDigital?: IdAutoleitura };
 
 /** The leave request, fields in the back end's order; an identifier the status page had not is left out. */

@@ -28,6 +28,9 @@ import AutoleituraApi from '../AutoleituraApi';
 import { iconeAutoleitura } from './AutoleituraEnvioPage1';
 import { montarRegistroAutoleitura } from './registroAutoleitura';
 
+// Page 2's own request: the reading it asks for is the one missing.
+const MENSAGEM_SEM_LEITURA = 'Informe a leitura do seu hidrômetro.';
+
 const PERMISSAO_CAMERA =
   'Para usar essa funcionalidade é necessário dar permissão de uso da câmera para o VadariAPP';
 
@@ -84,12 +87,18 @@ export default function AutoleituraEnvioPage3() {
       showMessage({ typeModal: TypeModal.GENERICO, message: 'Falha ao recuperar as fotos' });
       return;
     }
+    // A reading is never sent as a guess: without the one typed on page 2 nothing goes.
+    if (medicao === undefined) {
+      showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_SEM_LEITURA });
+      return;
+    }
     if (!imovel) return;
+    const leitura = medicao;
     const fim = await enviar(async () => {
       const { fotos, naoCarregadas } = await CameraService.carregarFotosParaEnvio([foto]);
       // A reading without the photo that proves it would be taken as sent: it does not go.
       if (naoCarregadas.length > 0 || !fotos[0]) return 'fotoIlegivel' as const;
-      await AutoleituraApi.registrarLeitura(imovel.idContrato, { leitura: medicao ?? 0, foto: fotos[0] });
+      await AutoleituraApi.registrarLeitura(imovel.idContrato, { leitura, foto: fotos[0] });
       return 'enviada' as const;
     });
     if (!fim) return;
@@ -102,7 +111,7 @@ export default function AutoleituraEnvioPage3() {
       showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_CARREGAR_FOTOS });
       return;
     }
-    const registro = montarRegistroAutoleitura(new Date(), medicao, imovel);
+    const registro = montarRegistroAutoleitura(new Date(), leitura, imovel);
     dispatch(reset());
     navigation.navigate('AutoleituraRegistradaPage', { registro });
   };

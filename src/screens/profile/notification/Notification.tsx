@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import FalhaDeCarga from '@/components/feedback/FalhaDeCarga';
 import { useCarga } from '@/components/hooks/useCarga';
+import { useEnvio } from '@/components/hooks/useEnvio';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Texto from '@/components/text/Texto';
@@ -80,7 +81,8 @@ export default function Notification() {
   const [logado, setLogado] = useState(false);
   // Deleted here: gone at once, whatever the server answers, until the next opening.
   const [excluidas, setExcluidas] = useState<ReadonlySet<number | string>>(() => new Set());
-  const escolhida = useRef<number | string>('');
+  const escolhida = useRef<number | string | null>(null);
+  const { enviar } = useEnvio();
   const folha = useRef<NotificationDeleteSheetHandle>(null);
 
   // Asked once: a visitor's inbox sends nothing.
@@ -105,14 +107,16 @@ export default function Notification() {
     folha.current?.open();
   };
 
-  // The card goes at once; a failed deletion brings it back only at the next opening.
-  const excluir = () => {
+  // The card goes at once; a failed deletion brings it back only at the next opening. The sheet
+  // takes a moment to close: a second tap on "Sim" meanwhile finds no card chosen.
+  const excluir = async () => {
     const id = escolhida.current;
+    if (id === null) return;
+    escolhida.current = null;
     setExcluidas((atuais) => new Set(atuais).add(id));
     folha.current?.close();
-    ProfileApi.marcarNotificacao(id, NotificationStatus.EXCLUIDA).catch((erro: unknown) =>
-      customConsoleLog('[Notificacao] erro ao exluir notificacao', erro),
-    );
+    const fim = await enviar(() => ProfileApi.marcarNotificacao(id, NotificationStatus.EXCLUIDA));
+    if (fim && !fim.ok) customConsoleLog('[Notificacao] erro ao exluir notificacao', fim.erro);
   };
 
   return (

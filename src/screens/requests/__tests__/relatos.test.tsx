@@ -1,3 +1,4 @@
+import { voltarUmaTela } from '@/app/navigation/voltarUmaTela';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -17,7 +18,7 @@ import keyValueStorage from '@/platform/keyValueStorage';
 import imagePicker from '@/platform/imagePicker';
 import permissions from '@/platform/permissions';
 import { atendimentoRegistrado } from '@/testing/dados';
-import { montarNavegacao, rotaAtual } from '@/testing/navegacao';
+import { montarNavegacao, nomesPorNivel, rotaAtual } from '@/testing/navegacao';
 import { ok, usarServidorFalso } from '@/testing/servidorFalso';
 
 import RegistroFraudeStack from '../fraude/RegistroFraudeStack';
@@ -310,8 +311,27 @@ describe('the sending of the three reports', () => {
   });
 });
 
+test.each(['vazamento', 'reparo', 'fraude'] as const)(
+  "%s: the browser's Back from the confirmation leads out; the review page cannot send again",
+  async (fluxo) => {
+    await abrir(FLUXOS[fluxo]);
+    await pressionar(FLUXOS[fluxo].botao);
+    expect(rotaAtual(navigationRef).name).toBe('AtendimentoRegistradoPage');
+    await servidor.assentar();
+
+    await act(async () => voltarUmaTela(navigationRef));
+    await servidor.assentar();
+    expect(nomesPorNivel(navigationRef.getRootState())).toEqual([['Root'], ['Inicial']]);
+    expect(screen.queryByRole('button', { name: FLUXOS[fluxo].botao })).toBeNull();
+    expect(enviados(FLUXOS[fluxo])).toHaveLength(1);
+  },
+);
+
 describe('the life of each slice', () => {
   const PASSOS = {
+    "the browser's Back on page 1": async () => {
+      await act(async () => voltarUmaTela(navigationRef));
+    },
     'back on page 1': async () => {
       await act(async () => fireEvent.press(screen.getByTestId('headerservico-button-back')));
     },
@@ -331,6 +351,9 @@ describe('the life of each slice', () => {
     { fluxo: 'reparo', passo: 'the flow swiped away from page 1', pagina: 1 },
     { fluxo: 'fraude', passo: 'back on page 1', pagina: 1 },
     { fluxo: 'fraude', passo: 'close on page 3', pagina: 3 },
+    { fluxo: 'vazamento', passo: "the browser's Back on page 1", pagina: 1 },
+    { fluxo: 'reparo', passo: "the browser's Back on page 1", pagina: 1 },
+    { fluxo: 'fraude', passo: "the browser's Back on page 1", pagina: 1 },
   ])('$fluxo: $passo empties it and leaves the flow', async ({ fluxo, passo, pagina }) => {
     await abrir(FLUXOS[fluxo], { pagina, preencher: true, fotos: [foto] });
     expect(FLUXOS[fluxo].fatia().enderecoSelecionado).toEqual(palmeiras);

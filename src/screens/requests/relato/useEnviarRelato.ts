@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { usePreventRemove } from '@react-navigation/native';
 
 import CameraService, { MENSAGEM_FALHA_CARREGAR_FOTOS } from '@/components/camera/CameraService';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
@@ -38,8 +37,6 @@ export function useEnviarRelato() {
 
   useEffect(() => setEnviando(enviando), [enviando, setEnviando]);
   useEffect(() => () => setEnviando(false), [setEnviando]);
-  // A back swipe or the browser's Back would leave the page whose answer opens the confirmation.
-  usePreventRemove(enviando, () => undefined);
 
   const enviar = async () => {
     const { semEndereco, regra, montarCampos, registrar: registrarNoBackEnd, tag } = config.envio;

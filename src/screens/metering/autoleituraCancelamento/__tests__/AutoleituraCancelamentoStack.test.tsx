@@ -150,6 +150,20 @@ describe('the leave request', () => {
     expect(screen.getByText('Autoleitura desativada')).toBeOnTheScreen();
   });
 
+  test("a reason missing from the slice stops the send with the reason page's hint", async () => {
+    await abrirFluxo();
+    fireEvent.changeText(campo(), 'Vou viajar por um tempo');
+    fireEvent.press(continuar());
+    act(() => {
+      store.dispatch(changeMotivo(undefined));
+    });
+    await enviar();
+
+    expect(screen.getByText('O motivo deverá ter no mínimo 15 caracteres.')).toBeOnTheScreen();
+    expect(servidor.chamadas(PEDIDO)).toEqual([]);
+    expect(rotaAtual(navigationRef).name).toBe('AutoleituraCancelamentoPage2');
+  });
+
   test('a refused leave stays with the reason, and can be sent again', async () => {
     servidor.falhar(PEDIDO, { status: 422, data: { errors: [{ mensagem: 'Autoleitura não encontrada.' }] } });
     await abrirFluxo();

@@ -138,4 +138,20 @@ describe('Notification', () => {
       ['/v1/notificacoes/2', { status: 'EXCLUIDA' }],
     ]);
   });
+
+  test('a double tap on "Sim" sends the deletion once', async () => {
+    await abrir([{ ...fatura, dataLida: '2025-05-29T09:00:00' }, manutencao]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Excluir' })[1]);
+    const sim = screen.getByText('Sim');
+    await act(async () => {
+      fireEvent.press(sim);
+      fireEvent.press(sim);
+    });
+    await servidor.assentar();
+
+    expect(servidor.chamadas(MARCA).map((p) => [p.caminho, p.corpo])).toEqual([
+      ['/v1/notificacoes/2', { status: 'EXCLUIDA' }],
+    ]);
+    expect(screen.getByText('Sua fatura chegou.')).toBeOnTheScreen();
+  });
 });
