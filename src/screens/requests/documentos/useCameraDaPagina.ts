@@ -45,7 +45,11 @@ export default function useCameraDaPagina(inicial: CameraFacing) {
   const tirarFoto = useCallback(async () => {
     try {
       const tirada = await preview.current?.takePicture();
-      if (tirada && aberta.current) setFoto(tirada);
+      if (!tirada) return;
+      // Kept as a picked photo is: within the back end's size, at its quality.
+      const ajustada = await CameraService.ajustarCaptura(tirada);
+      if (!ajustada) throw new Error('A foto tirada não pôde ser ajustada');
+      if (aberta.current) setFoto(ajustada);
     } catch (erro) {
       // The preview stays: the customer may press the shutter again.
       customConsoleLog('[camera] falha ao tirar a foto', erro);

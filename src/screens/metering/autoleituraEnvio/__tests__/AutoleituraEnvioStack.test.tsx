@@ -217,7 +217,7 @@ describe('page 3', () => {
         {
           leitura: Number(medicao),
           foto: {
-            arquivoBase64: 'bW9jaw==',
+            arquivoBase64: '/9j/4AAQSkZJRg==',
             nome: 'gallery.jpg',
             tipoArquivo: 'JPEG',
             idTipoDocumento: 'gallery.jpg',

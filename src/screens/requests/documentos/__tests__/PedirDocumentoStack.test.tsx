@@ -70,7 +70,7 @@ test('the RG front and back, then the selfie, enable "Continuar"; each side keep
   expect(screen.getByText('Lado com foto')).toBeOnTheScreen();
   await fotografar('file:///cache/frente.jpg');
   expect(documento(11).photos).toEqual([
-    { path: '/cache/frente.jpg', width: 1080, height: 1920, isVerso: false, idTipoArquivo: 11 },
+    { path: '/mock/cache/ImageManipulator/frente.jpg', width: 1080, height: 1920, isVerso: false, idTipoArquivo: 11 },
   ]);
   expect(continuar()).toBeDisabled();
 
@@ -78,8 +78,8 @@ test('the RG front and back, then the selfie, enable "Continuar"; each side keep
   expect(screen.getByText('Lado sem foto')).toBeOnTheScreen();
   await fotografar('file:///cache/verso.jpg');
   expect(documento(11).photos.map((f) => [f.isVerso, f.path])).toEqual([
-    [false, '/cache/frente.jpg'],
-    [true, '/cache/verso.jpg'],
+    [false, '/mock/cache/ImageManipulator/frente.jpg'],
+    [true, '/mock/cache/ImageManipulator/verso.jpg'],
   ]);
 
   // A selfie marked two-sided still has one slot's worth of photo to take.
@@ -91,7 +91,7 @@ test('the RG front and back, then the selfie, enable "Continuar"; each side keep
   expect(jest.mocked(CameraPreview).mock.lastCall?.[0].facing).toBe('front');
   await fotografar('file:///cache/selfie.jpg');
   expect(documento(12).photos).toEqual([
-    { height: 1920, width: 1080, path: '/cache/selfie.jpg', idTipoArquivo: 12 },
+    { height: 1920, width: 1080, path: '/mock/cache/ImageManipulator/selfie.jpg', idTipoArquivo: 12 },
   ]);
   expect(continuar()).toBeEnabled();
 
