@@ -5,7 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
-import CameraService, { type FotosEscolhidas, MENSAGEM_FOTO_RECUSADA } from '@/components/camera/CameraService';
+import CameraService, {
+  type FotosEscolhidas,
+  MENSAGEM_FOTO_RECUSADA,
+} from '@/components/camera/CameraService';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import ActionAddPhoto from '@/components/servico/ActionAddPhoto';
 import ActionPhotoSheet, { type ActionPhotoSheetHandle } from '@/components/servico/ActionPhotoSheet';

@@ -70,7 +70,13 @@ test('the RG front and back, then the selfie, enable "Continuar"; each side keep
   expect(screen.getByText('Lado com foto')).toBeOnTheScreen();
   await fotografar('file:///cache/frente.jpg');
   expect(documento(11).photos).toEqual([
-    { path: '/mock/cache/ImageManipulator/frente.jpg', width: 1080, height: 1920, isVerso: false, idTipoArquivo: 11 },
+    {
+      path: '/mock/cache/ImageManipulator/frente.jpg',
+      width: 1080,
+      height: 1920,
+      isVerso: false,
+      idTipoArquivo: 11,
+    },
   ]);
   expect(continuar()).toBeDisabled();
 
