@@ -11,7 +11,7 @@ import imageManipulator from '@/platform/imageManipulator';
 import imagePicker, { type PickedImage } from '@/platform/imagePicker';
 import permissions from '@/platform/permissions';
 
-import { dimensoesNoLimite, formatoDaFoto, MIME_DO_FORMATO, QUALIDADE_FOTO } from './regrasFoto';
+import { type Dimensoes, dimensoesNoLimite, formatoDaFoto, QUALIDADE_FOTO } from './regrasFoto';
 
 /** A photo as it goes to the back end inside a request body. */
 export type FotoEnvio = {
@@ -81,23 +81,24 @@ type FotoAjustada = { uri: string; width: number; height: number; type: string }
 
 /**
  * A photo as the app keeps it: only a JPEG or PNG picture (told by its first bytes, not by its
- * name), redrawn to fit the back end's limit at its quality. A phone's gallery photo is several
- * times larger than the back end takes; nothing when the file is not such a picture.
+ * name), redrawn as a JPEG that fits the back end's limit at its quality. A phone's gallery photo
+ * is several times larger than the back end takes, and a PNG that size would still be. Nothing
+ * when the file is not such a picture.
  */
 async function ajustarFoto({
   uri,
   width,
   height,
-}: Omit<FotoAjustada, 'type'>): Promise<FotoAjustada | undefined> {
+}: Dimensoes & { uri: string }): Promise<FotoAjustada | undefined> {
   try {
-    const formato = formatoDaFoto(await fileSystem.readBase64(caminhoFoto(uri)));
-    if (!formato || !(width > 0) || !(height > 0)) return undefined;
+    if (!formatoDaFoto(await fileSystem.readBase64(caminhoFoto(uri)))) return undefined;
+    if (!(width > 0) || !(height > 0)) return undefined;
     const ajustada = await imageManipulator.resize(uri, {
       ...dimensoesNoLimite({ width, height }),
       quality: QUALIDADE_FOTO,
-      format: formato,
+      format: 'jpeg',
     });
-    return { ...ajustada, type: MIME_DO_FORMATO[formato] };
+    return { ...ajustada, type: 'image/jpeg' };
   } catch (erro) {
     // A file that cannot be read or drawn is no picture the back end would take either.
     customConsoleLog('[CameraService] foto não ajustada', erro);

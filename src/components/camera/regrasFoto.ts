@@ -45,5 +45,3 @@ export function formatoDaFoto(base64: string): FormatoFoto | undefined {
   if (comeca(bytes, ASSINATURA_PNG)) return 'png';
   return undefined;
 }
-
-export const MIME_DO_FORMATO: Record<FormatoFoto, string> = { jpeg: 'image/jpeg', png: 'image/png' };

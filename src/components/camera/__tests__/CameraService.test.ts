@@ -137,24 +137,23 @@ describe('taking and picking photos', () => {
   });
 
   test.each([
-    { caso: 'a phone photo', largura: 3024, altura: 4032, conteudo: JPEG, redesenho: [1080, 1440, 'jpeg'] },
-    {
-      caso: 'a landscape photo',
-      largura: 4000,
-      altura: 3000,
-      conteudo: JPEG,
-      redesenho: [1080, 810, 'jpeg'],
-    },
-    { caso: 'a small PNG', largura: 800, altura: 600, conteudo: PNG, redesenho: [800, 600, 'png'] },
+    { caso: 'a phone photo', largura: 3024, altura: 4032, conteudo: JPEG, redesenho: [1080, 1440] },
+    { caso: 'a landscape photo', largura: 4000, altura: 3000, conteudo: JPEG, redesenho: [1080, 810] },
+    { caso: 'a small PNG', largura: 800, altura: 600, conteudo: PNG, redesenho: [800, 600] },
   ] as const)(
-    '$caso is kept redrawn as $redesenho at 0.8',
+    '$caso is kept as a JPEG of $redesenho at 0.8',
     async ({ largura, altura, conteudo, redesenho }) => {
       lerBase64.mockResolvedValue(conteudo);
       galeria.mockResolvedValueOnce([{ ...imagem('file:///f', 'f'), width: largura, height: altura }]);
       const { fotos } = await CameraService.abrirGaleria();
-      const [width, height, format] = redesenho;
-      expect(redimensionar).toHaveBeenCalledWith('file:///f', { width, height, quality: 0.8, format });
-      expect(fotos[0].type).toBe(`image/${format}`);
+      const [width, height] = redesenho;
+      expect(redimensionar).toHaveBeenCalledWith('file:///f', {
+        width,
+        height,
+        quality: 0.8,
+        format: 'jpeg',
+      });
+      expect(fotos[0].type).toBe('image/jpeg');
     },
   );
 
