@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { readRequestLog } from '../simulator/controlClient';
@@ -117,10 +118,9 @@ journey(
 /** A photo the size of a phone's, in noise that no compression shrinks: several megabytes. */
 function phonePhoto(width: number, height: number): Buffer {
   const canvas = new Canvas(width, height, [0, 0, 0]);
-  let seed = 7;
-  const next = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) & 0xff;
-  for (let y = 0; y < height; y++)
-    for (let x = 0; x < width; x++) canvas.rect(x, y, 1, 1, [next(), next(), next()]);
+  const noise = randomBytes(width * height * 3);
+  for (let y = 0, i = 0; y < height; y++)
+    for (let x = 0; x < width; x++, i += 3) canvas.rect(x, y, 1, 1, [noise[i], noise[i + 1], noise[i + 2]]);
   return canvas.toPng();
 }
 
@@ -161,7 +161,7 @@ journey(
     await pick({ name: 'recibo.png', mimeType: 'image/png', buffer: Buffer.from('não sou uma foto') });
     await text(page, 'Falha ao recuperar as fotos').waitFor();
     await saveScreenshot(page, 'reports photo refused');
-    await button(page, 'Fechar').click();
+    await visible(page, 'button-fechar').click();
     assert.equal(await page.getByTestId('button-excluir-foto-icon').count(), 0, 'nothing kept');
 
     const photo = phonePhoto(2000, 1500);
