@@ -67,7 +67,7 @@ export default function AutoleituraEnvioPage3() {
     if (await CameraService.verificarPermissao()) {
       const { fotos, recusadas } = await CameraService.abrir();
       if (fotos[0]) dispatch(changeFoto(fotos[0]));
-      if (recusadas > 0) showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FOTO_RECUSADA });
+      if (recusadas > 0) showMessage({ typeModal: TypeModal.NEGOCIO, message: MENSAGEM_FOTO_RECUSADA });
     } else {
       showMessage({ typeModal: TypeModal.NEGOCIO, message: PERMISSAO_CAMERA });
     }
@@ -81,7 +81,7 @@ export default function AutoleituraEnvioPage3() {
     } = await CameraService.abrirGaleria();
     if (primeira) dispatch(changeFoto(primeira));
     // Only the first picture is kept: a refused one among the others changes nothing.
-    else if (recusadas > 0) showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FOTO_RECUSADA });
+    else if (recusadas > 0) showMessage({ typeModal: TypeModal.NEGOCIO, message: MENSAGEM_FOTO_RECUSADA });
     origem.current?.close();
   };
 

@@ -61,7 +61,7 @@ export default function RelatoFotosPage() {
   };
 
   const avisarRecusadas = ({ recusadas }: FotosEscolhidas) => {
-    if (recusadas > 0) avisarDepois(TypeModal.GENERICO, MENSAGEM_FOTO_RECUSADA);
+    if (recusadas > 0) avisarDepois(TypeModal.NEGOCIO, MENSAGEM_FOTO_RECUSADA);
   };
 
   const usarCamera = async () => {

@@ -251,6 +251,21 @@ describe('page 3', () => {
     expect(slice()).toMatchObject({ medicao: 1234, foto: expect.objectContaining({ name: 'gallery.jpg' }) });
   });
 
+  test('a file that is no picture is refused at the pick; a photo refused for its size says so', async () => {
+    jest.mocked(fileSystem.readBase64).mockResolvedValueOnce(btoa('<svg/>'));
+    await naPagina3();
+    await seguir(['escolhe a foto na galeria']);
+    expect(screen.getByText('Falha ao recuperar as fotos')).toBeOnTheScreen();
+    expect(slice().foto).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Tente novamente' }));
+
+    servidor.falhar(REGISTRAR, { status: 413, data: { mensagem: 'Foto muito grande.' } });
+    await seguir(['escolhe a foto na galeria', 'continua']);
+    expect(screen.getByText(/^A foto é grande demais para ser enviada\./)).toBeOnTheScreen();
+    expect(screen.getByText('Atenção!')).toBeOnTheScreen();
+    expect(slice().foto?.uri).toBe('file:///mock/cache/ImageManipulator/gallery.jpg');
+  });
+
   test('a refused reading keeps page 3 with the reading and the photo, and can be sent again', async () => {
     servidor.falhar(REGISTRAR, {
       status: 422,

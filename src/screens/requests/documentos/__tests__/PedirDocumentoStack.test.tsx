@@ -139,6 +139,19 @@ test.each([
   expect(screen.getByText('Nenhuma camera')).toBeOnTheScreen();
 });
 
+test("a side taken at the camera's full size is kept within 1080 × 1920", async () => {
+  await abrir();
+  await tocar('button-rgfrente');
+  jest
+    .mocked(mockCameraHandle.takePicture)
+    .mockResolvedValueOnce({ uri: 'file:///cache/grande.jpg', width: 3024, height: 4032 });
+  await tocar('button-tirar-foto');
+  await tocar('button-confirmar-foto');
+  expect(documento(11).photos).toEqual([
+    expect.objectContaining({ path: '/mock/cache/ImageManipulator/grande.jpg', width: 1080, height: 1440 }),
+  ]);
+});
+
 test('a failed capture keeps the preview for another try', async () => {
   await abrir();
   await tocar('button-rgfrente');
