@@ -117,6 +117,23 @@ test('a refused camera permission says so and opens nothing; the next tap asks a
   expect(rotaAtual(navigationRef).name).toBe('PageFotoDocumento');
 });
 
+test.each([
+  { pagina: 'the document page', slot: 'button-rgfrente' },
+  { pagina: 'the selfie page', slot: 'button-selfie-com-documentofrente' },
+])('$pagina asks each camera for its size nearest 1080 × 1920, without zoom', async ({ slot }) => {
+  const tamanhos = jest.mocked(mockCameraHandle.getAvailablePictureSizes);
+  tamanhos.mockResolvedValueOnce(['4032x3024', '1920x1080', 'Photo']);
+  await abrir();
+  await tocar(slot);
+  const preview = () => jest.mocked(CameraPreview).mock.lastCall![0];
+  expect(preview()).toMatchObject({ pictureSize: '1920x1080', zoom: 0 });
+
+  // The other camera offers other sizes: its own is read once it is ready.
+  tamanhos.mockResolvedValueOnce(['3264x2448', '1600x1200']);
+  await tocar('button-trocar-camera');
+  expect(preview()).toMatchObject({ pictureSize: '1600x1200', zoom: 0 });
+});
+
 test('"Trocar foto" and back store nothing', async () => {
   await abrir();
   await tocar('button-rgfrente');
