@@ -11,7 +11,13 @@ import imageManipulator from '@/platform/imageManipulator';
 import imagePicker, { type PickedImage } from '@/platform/imagePicker';
 import permissions from '@/platform/permissions';
 
-import { type Dimensoes, dimensoesNoLimite, formatoDaFoto, QUALIDADE_FOTO } from './regrasFoto';
+import {
+  BYTES_DO_FORMATO,
+  type Dimensoes,
+  dimensoesNoLimite,
+  formatoDaFoto,
+  QUALIDADE_FOTO,
+} from './regrasFoto';
 
 /** A photo as it goes to the back end inside a request body. */
 export type FotoEnvio = {
@@ -91,7 +97,9 @@ async function ajustarFoto({
   height,
 }: Dimensoes & { uri: string }): Promise<FotoAjustada | undefined> {
   try {
-    if (!formatoDaFoto(await fileSystem.readBase64(caminhoFoto(uri)))) return undefined;
+    // The first bytes tell the format: a phone photo is not read whole for them.
+    const inicio = await fileSystem.readBase64(caminhoFoto(uri), { length: BYTES_DO_FORMATO });
+    if (!formatoDaFoto(inicio)) return undefined;
     if (!(width > 0) || !(height > 0)) return undefined;
     const ajustada = await imageManipulator.resize(uri, {
       ...dimensoesNoLimite({ width, height }),

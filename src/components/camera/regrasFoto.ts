@@ -22,6 +22,9 @@ export function dimensoesNoLimite(foto: Dimensoes, limite: Dimensoes = LIMITE_FO
 const ASSINATURA_PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const ASSINATURA_JPEG = [0xff, 0xd8, 0xff];
 
+/** How many of a file's first bytes tell its format. */
+export const BYTES_DO_FORMATO = ASSINATURA_PNG.length;
+
 function primeirosBytes(base64: string, quantos: number): number[] {
   // Every 4 Base64 characters hold 3 bytes: 12 of them cover the PNG signature.
   const inicio = base64.replace(/\s/g, '').slice(0, Math.ceil(quantos / 3) * 4);
@@ -40,7 +43,7 @@ const comeca = (bytes: number[], assinatura: number[]) =>
  * ".png", an SVG or a GIF answer nothing.
  */
 export function formatoDaFoto(base64: string): FormatoFoto | undefined {
-  const bytes = primeirosBytes(base64, ASSINATURA_PNG.length);
+  const bytes = primeirosBytes(base64, BYTES_DO_FORMATO);
   if (comeca(bytes, ASSINATURA_JPEG)) return 'jpeg';
   if (comeca(bytes, ASSINATURA_PNG)) return 'png';
   return undefined;
