@@ -28,6 +28,7 @@ jest.mock('@/platform/deviceInfo');
 jest.mock('@/platform/webView');
 jest.mock('@/platform/camera');
 jest.mock('@/platform/imagePicker');
+jest.mock('@/platform/imageManipulator');
 jest.mock('@/platform/permissions');
 jest.mock('@/platform/geolocation');
 jest.mock('@/platform/fileSystem');

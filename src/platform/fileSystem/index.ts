@@ -48,9 +48,10 @@ const fileSystem: FileSystem = {
     }
     return result.uri;
   },
-  readBase64: (uri) =>
+  readBase64: (uri, { length } = {}) =>
     LegacyFileSystem.readAsStringAsync(toUri(uri), {
       encoding: LegacyFileSystem.EncodingType.Base64,
+      ...(length === undefined ? {} : { position: 0, length }),
     }),
 };
 

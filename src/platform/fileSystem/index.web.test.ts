@@ -55,3 +55,12 @@ test('without a type asked for, any 2xx answer is kept', async () => {
   const uri = 'file:///vadari/cache/qualquer.txt';
   await expect(fileSystem.downloadFile('http://x/t', uri)).resolves.toBe(uri);
 });
+
+test('a file is read whole, or only its first bytes', async () => {
+  const uri = await fileSystem.writeBase64File(
+    'file:///vadari/cache/foto.jpg',
+    btoa('\xff\xd8\xffresto da foto'),
+  );
+  await expect(fileSystem.readBase64(uri)).resolves.toBe(btoa('\xff\xd8\xffresto da foto'));
+  await expect(fileSystem.readBase64(uri, { length: 3 })).resolves.toBe(btoa('\xff\xd8\xff'));
+});

@@ -25,7 +25,10 @@ const fileSystem: FileSystem = {
     webFiles.set(uri, blob.type ? blob : new Blob([blob], { type: mimeTypeOf(uri) }));
     return uri;
   },
-  readBase64: async (uri) => blobToBase64(await readBlob(uri)),
+  readBase64: async (uri, { length } = {}) => {
+    const blob = await readBlob(uri);
+    return blobToBase64(length === undefined ? blob : blob.slice(0, length));
+  },
 };
 
 export default fileSystem;

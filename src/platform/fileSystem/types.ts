@@ -25,6 +25,6 @@ export interface FileSystem {
    * `options.mimeType` when given, and then leaves no file behind.
    */
   downloadFile(url: string, uri: string, options?: DownloadOptions): Promise<string>;
-  /** The whole file as Base64 text. */
-  readBase64(uri: string): Promise<string>;
+  /** The file as Base64 text: the whole of it, or only its first `length` bytes. */
+  readBase64(uri: string, options?: { length?: number }): Promise<string>;
 }

@@ -5,7 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
-import CameraService, { MENSAGEM_FALHA_CARREGAR_FOTOS } from '@/components/camera/CameraService';
+import CameraService, {
+  avisoFotoGrandeDemais,
+  ehFotoGrandeDemais,
+  MENSAGEM_FALHA_CARREGAR_FOTOS,
+  MENSAGEM_FOTO_RECUSADA,
+} from '@/components/camera/CameraService';
 import Loading from '@/components/feedback/Loading';
 import { useEnvio } from '@/components/hooks/useEnvio';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
@@ -63,8 +68,9 @@ export default function AutoleituraEnvioPage3() {
 
   const usarCamera = async () => {
     if (await CameraService.verificarPermissao()) {
-      const tirada = await CameraService.abrir();
-      if (tirada) dispatch(changeFoto(tirada));
+      const { fotos, recusadas } = await CameraService.abrir();
+      if (fotos[0]) dispatch(changeFoto(fotos[0]));
+      if (recusadas > 0) showMessage({ typeModal: TypeModal.NEGOCIO, message: MENSAGEM_FOTO_RECUSADA });
     } else {
       showMessage({ typeModal: TypeModal.NEGOCIO, message: PERMISSAO_CAMERA });
     }
@@ -72,8 +78,13 @@ export default function AutoleituraEnvioPage3() {
   };
 
   const buscarNaGaleria = async () => {
-    const [primeira] = await CameraService.abrirGaleria();
+    const {
+      fotos: [primeira],
+      recusadas,
+    } = await CameraService.abrirGaleria();
     if (primeira) dispatch(changeFoto(primeira));
+    // Only the first picture is kept: a refused one among the others changes nothing.
+    else if (recusadas > 0) showMessage({ typeModal: TypeModal.NEGOCIO, message: MENSAGEM_FOTO_RECUSADA });
     origem.current?.close();
   };
 
@@ -105,6 +116,8 @@ export default function AutoleituraEnvioPage3() {
     if (!fim.ok) {
       // The client has shown its message; the reading and the photo stay for another try.
       customConsoleLog('[autoleitura] falha ao enviar a medição', fim.erro);
+      // Another try would be refused the same way: it is the photo that has to change.
+      if (ehFotoGrandeDemais(fim.erro)) dispatch(avisoFotoGrandeDemais());
       return;
     }
     if (fim.valor === 'fotoIlegivel') {

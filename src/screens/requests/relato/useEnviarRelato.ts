@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 
-import CameraService, { MENSAGEM_FALHA_CARREGAR_FOTOS } from '@/components/camera/CameraService';
+import CameraService, {
+  avisoFotoGrandeDemais,
+  ehFotoGrandeDemais,
+  MENSAGEM_FALHA_CARREGAR_FOTOS,
+} from '@/components/camera/CameraService';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLog } from '@/core/log/logger';
@@ -70,6 +74,8 @@ export function useEnviarRelato() {
         aoFalhar: (erro) => {
           if (erro instanceof FotosNaoCarregadas)
             showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_CARREGAR_FOTOS });
+          // In place of the client's message: another press would be refused the same way.
+          else if (ehFotoGrandeDemais(erro)) dispatch(avisoFotoGrandeDemais());
           // Anything else the client has shown; the answers stay for another press.
           else customConsoleLog(tag, erro);
         },

@@ -222,7 +222,7 @@ describe('page 3', () => {
         {
           leitura: Number(medicao),
           foto: {
-            arquivoBase64: 'bW9jaw==',
+            arquivoBase64: '/9j/4AAQSkZJRg==',
             nome: 'gallery.jpg',
             tipoArquivo: 'JPEG',
             idTipoDocumento: 'gallery.jpg',
@@ -275,6 +275,21 @@ describe('page 3', () => {
     expect(screen.getByText('Informe a leitura do seu hidrômetro.')).toBeOnTheScreen();
     expect(servidor.chamadas(REGISTRAR)).toEqual([]);
     expect(rotaAtual(navigationRef).name).toBe('AutoleituraEnvioPage3');
+  });
+
+  test('a file that is no picture is refused at the pick; a photo refused for its size says so', async () => {
+    jest.mocked(fileSystem.readBase64).mockResolvedValueOnce(btoa('<svg/>'));
+    await naPagina3();
+    await seguir(['escolhe a foto na galeria']);
+    expect(screen.getByText('Falha ao recuperar as fotos')).toBeOnTheScreen();
+    expect(slice().foto).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Tente novamente' }));
+
+    servidor.falhar(REGISTRAR, { status: 413, data: { mensagem: 'Foto muito grande.' } });
+    await seguir(['escolhe a foto na galeria', 'continua']);
+    expect(screen.getByText(/^A foto é grande demais para ser enviada\./)).toBeOnTheScreen();
+    expect(screen.getByText('Atenção!')).toBeOnTheScreen();
+    expect(slice().foto?.uri).toBe('file:///mock/cache/ImageManipulator/gallery.jpg');
   });
 
   test('a refused reading keeps page 3 with the reading and the photo, and can be sent again', async () => {

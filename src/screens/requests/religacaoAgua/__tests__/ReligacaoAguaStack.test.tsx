@@ -336,9 +336,24 @@ describe('the registration', () => {
     expect(pedido.corpo).toEqual({
       tipo: 'URGENTE',
       fotos: [
-        { arquivoBase64: 'bW9jaw==', nome: 'documento_11_frente', tipoArquivo: 'JPEG', idTipoDocumento: 11 },
-        { arquivoBase64: 'bW9jaw==', nome: 'documento_11_verso', tipoArquivo: 'JPEG', idTipoDocumento: 11 },
-        { arquivoBase64: 'bW9jaw==', nome: 'documento_12_selfie', tipoArquivo: 'JPEG', idTipoDocumento: 12 },
+        {
+          arquivoBase64: '/9j/4AAQSkZJRg==',
+          nome: 'documento_11_frente',
+          tipoArquivo: 'JPEG',
+          idTipoDocumento: 11,
+        },
+        {
+          arquivoBase64: '/9j/4AAQSkZJRg==',
+          nome: 'documento_11_verso',
+          tipoArquivo: 'JPEG',
+          idTipoDocumento: 11,
+        },
+        {
+          arquivoBase64: '/9j/4AAQSkZJRg==',
+          nome: 'documento_12_selfie',
+          tipoArquivo: 'JPEG',
+          idTipoDocumento: 12,
+        },
       ],
     });
     expect(rotaAtual(navigationRef)).toMatchObject({
