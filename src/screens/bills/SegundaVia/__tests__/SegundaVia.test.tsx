@@ -367,6 +367,25 @@ describe('the PDF', () => {
     if (!falha.ordem.includes('compartilhar')) expect(share.shareFile).not.toHaveBeenCalled();
   });
 
+  test('taps that come before the busy overlay send one registration and one download', async () => {
+    await abrir();
+    const espera = servidor.segurar(ROTA_SEGUNDA_VIA);
+    await abrirOpcoes();
+    // The sheet's slide-out leaves the button under the finger for a moment.
+    const botao = screen.getByText('Compartilhar fatura');
+    act(() => {
+      for (let toque = 0; toque < 4; toque++) fireEvent.press(botao);
+    });
+    await servidor.assentar();
+    espera.soltar();
+    await servidor.assentar();
+
+    expect(segundasVias()).toHaveLength(1);
+    expect(fileSystem.downloadFile).toHaveBeenCalledTimes(1);
+    expect(share.shareFile).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
   test('sharing the same bill twice registers twice and writes the same file', async () => {
     await abrir();
     await compartilhar();
