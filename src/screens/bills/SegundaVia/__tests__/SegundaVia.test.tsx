@@ -237,6 +237,8 @@ describe('the PDF', () => {
       {
         headers: { Authorization: `Bearer ${tokenRenovado}`, 'Content-Type': 'application/pdf' },
         mimeType: 'application/pdf',
+        // The same bound as every call of the back end.
+        timeoutMs: 30000,
       },
     );
     expect(share.shareFile).toHaveBeenCalledWith(ARQUIVO);
@@ -326,6 +328,17 @@ describe('the PDF', () => {
         }),
       titulo: 'Ooops!',
       texto: 'No momento nossos servidores passam por dificuldades.',
+      ordem: ['registro', 'download'],
+    },
+    {
+      caso: 'a download that does not end within the clients’ time-out',
+      preparar: () =>
+        jest.mocked(fileSystem.downloadFile).mockImplementation(async () => {
+          ordem.push('download');
+          throw DownloadError.timeout();
+        }),
+      titulo: 'Ooops!',
+      texto: 'Ocorreu um erro de comunicação com o servidor.',
       ordem: ['registro', 'download'],
     },
     {
