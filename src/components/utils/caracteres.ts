@@ -4,9 +4,7 @@
  * Every minimum and maximum of a typed text is counted this way.
  */
 export function contarCaracteres(texto: string): number {
-  let total = 0;
-  for (const _caractere of texto) total++;
-  return total;
+  return Array.from(texto).length;
 }
 
 /** The first `maximo` characters of the text, counted as `contarCaracteres` does; never half of one. */
