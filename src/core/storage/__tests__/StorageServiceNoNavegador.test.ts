@@ -29,30 +29,30 @@ function armazenamentoDoNavegador(): string {
   return JSON.stringify(tudo);
 }
 
-// The fixtures of the fake back end load axios, which this page's environment cannot: Maria's
-// records are written out here.
-const MARIA = { username: '52998224725', senha: 'Agua@2025', apelido: 'Maria' };
+// A customer of this test's own: the fake back end's fixtures load the HTTP client, and with it
+// a second copy of the storage adapters outside each page loaded here.
+const CLIENTE = { username: '39053344705', senha: 'Serra@2026', apelido: 'Dona Rita' };
 const casa: ImovelModel = {
-  idContrato: 381247,
-  inscricao: '10203044',
-  numeroContrato: '2023004512',
-  apelido: 'Casa',
-  endereco: 'RUA DAS PALMEIRAS, 245 - JARDIM AURORA - VILA SERENA',
+  idContrato: 774501,
+  inscricao: '40506077',
+  numeroContrato: '2019001187',
+  apelido: 'Sítio',
+  endereco: 'ESTRADA DO MORRO ALTO, 1200 - ZONA RURAL - PORTO CLARO',
   status: 'ATIVO',
-  aptoTelemedicao: true,
-  email: 'maria.souza@exemplo.com.br',
+  aptoTelemedicao: false,
+  email: 'rita.campos@exemplo.com.br',
 };
 const DOCUMENTO = { cpfCnpj: '11144477735', inscricao: '55667788' };
 // What names a person or a property: none of it may sit in web storage.
 const DADOS_PESSOAIS = [
   DOCUMENTO.cpfCnpj,
   DOCUMENTO.inscricao,
-  MARIA.username,
+  CLIENTE.username,
   casa.inscricao,
   String(casa.idContrato),
   casa.email ?? '',
   casa.endereco ?? '',
-  MARIA.apelido,
+  CLIENTE.apelido,
   'token-de-acesso',
 ];
 
@@ -66,16 +66,16 @@ afterEach(() => jest.mocked(console.log).mockRestore());
 async function visitanteDepoisCliente({ StorageService }: Pagina) {
   await StorageService.setShowTutorial(false);
   await StorageService.setDocumentoEmitirFatura(DOCUMENTO);
-  // Maria logs in on the same tab, staying connected, and chooses her house.
+  // The customer logs in on the same tab, staying connected, and chooses a property.
   await StorageService.setTokenModel({
     token: 'token-de-acesso',
     tokenRefresh: 'token-de-renovacao',
     tokenDate: Date.now(),
     refreshExpiresIn: 1800,
   });
-  await StorageService.setCredentials({ username: MARIA.username, password: MARIA.senha });
-  await StorageService.setUltimoUsuario(MARIA.username);
-  await StorageService.setUsuario({ apelido: MARIA.apelido });
+  await StorageService.setCredentials({ username: CLIENTE.username, password: CLIENTE.senha });
+  await StorageService.setUltimoUsuario(CLIENTE.username);
+  await StorageService.setUsuario({ apelido: CLIENTE.apelido });
   await StorageService.setImovel(casa);
   await StorageService.setUserSaved(true);
 }
@@ -89,8 +89,8 @@ describe('what the browser build keeps', () => {
     for (const dado of DADOS_PESSOAIS) expect(guardado).not.toContain(dado);
     expect(await pagina.StorageService.getDocumentoEmitirFatura()).toEqual(DOCUMENTO);
     expect(await pagina.StorageService.getImovel()).toEqual(casa);
-    expect(await pagina.StorageService.getUsuario()).toEqual({ apelido: MARIA.apelido });
-    expect(await pagina.StorageService.getUltimoUsuario()).toBe(MARIA.username);
+    expect(await pagina.StorageService.getUsuario()).toEqual({ apelido: CLIENTE.apelido });
+    expect(await pagina.StorageService.getUltimoUsuario()).toBe(CLIENTE.username);
   });
 
   test('a reload or a closed tab keeps only the device’s flags', async () => {
@@ -122,8 +122,8 @@ describe('what the browser build keeps', () => {
 
   test('what an earlier build left in web storage goes at load', async () => {
     window.localStorage.setItem('vadari.kv.IMOVEL_MODEL', JSON.stringify(casa));
-    window.localStorage.setItem('vadari.kv.USER_LOGADO', JSON.stringify({ apelido: MARIA.apelido }));
-    window.localStorage.setItem('vadari.kv.ULTIMO_USUARIO', MARIA.username);
+    window.localStorage.setItem('vadari.kv.USER_LOGADO', JSON.stringify({ apelido: CLIENTE.apelido }));
+    window.localStorage.setItem('vadari.kv.ULTIMO_USUARIO', CLIENTE.username);
     window.localStorage.setItem('vadari.kv.SHOW_TUTORIAL_2', 'false');
     window.sessionStorage.setItem('vadari.secure.entry.DOCUMENTO_EMITIR_FATURA', JSON.stringify(DOCUMENTO));
     window.sessionStorage.setItem('vadari.secure.entry.TOKEN_MODEL', '{"token":"token-de-acesso"}');
