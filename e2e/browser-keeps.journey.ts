@@ -26,6 +26,8 @@ journey(
     }
 
     await openApp(page);
+    // The start notice comes back on a new start, as nothing asked it not to.
+    await passStartNotice(page);
     await page.getByText('Alguns de nossos serviços').filter({ visible: true }).waitFor();
     assert.equal(await visible(page, 'home-fatura-card').count(), 0);
   },
