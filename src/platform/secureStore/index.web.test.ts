@@ -1,4 +1,6 @@
 /** @jest-environment jsdom */
+import { armazenamentoDoNavegador } from '@/testing/armazenamentoDoNavegador';
+
 import type { SecureStore } from './types';
 
 /** The adapter as a freshly loaded page has it. */
@@ -8,13 +10,6 @@ function carregarPagina(): SecureStore {
     secureStore = require('./index.web').default;
   });
   return secureStore;
-}
-
-function webStorage(): string {
-  const all: Record<string, string | null> = {};
-  for (const storage of [window.sessionStorage, window.localStorage])
-    for (let i = 0; i < storage.length; i += 1) all[storage.key(i)!] = storage.getItem(storage.key(i)!);
-  return JSON.stringify(all);
 }
 
 beforeEach(() => {
@@ -34,7 +29,7 @@ describe('secure store in the browser', () => {
       username: '11222333000181',
       password: 'second',
     });
-    expect(webStorage()).not.toMatch(/second|first|11222333000181/);
+    expect(armazenamentoDoNavegador()).not.toMatch(/second|first|11222333000181/);
 
     await secureStore.resetCredentials();
     expect(await secureStore.getCredentials()).toBeNull();
@@ -46,7 +41,7 @@ describe('secure store in the browser', () => {
     await antes.setItem('TOKEN_MODEL', '{"token":"acesso-secreto"}');
     await antes.setItem('DOCUMENTO_EMITIR_FATURA', '{"cpfCnpj":"11144477735","inscricao":"55667788"}');
     expect(await antes.getItem('TOKEN_MODEL')).toBe('{"token":"acesso-secreto"}');
-    expect(webStorage()).not.toMatch(/acesso-secreto|11144477735|55667788/);
+    expect(armazenamentoDoNavegador()).not.toMatch(/acesso-secreto|11144477735|55667788/);
 
     const depois = carregarPagina();
     expect(await depois.getCredentials()).toBeNull();

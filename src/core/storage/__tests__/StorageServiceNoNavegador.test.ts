@@ -2,6 +2,7 @@
 import type StorageServiceTipo from '@/core/storage/StorageService';
 import type { encerrarSessao as EncerrarSessao } from '@/core/auth/encerrarSessao';
 import type { ImovelModel } from '@/models/ImovelModel';
+import { armazenamentoDoNavegador } from '@/testing/armazenamentoDoNavegador';
 
 // The browser build's own adapters, over the page's real web storage.
 jest.mock('@/platform/keyValueStorage', () => jest.requireActual('@/platform/keyValueStorage/index.web'));
@@ -19,14 +20,6 @@ function carregarPagina(): Pagina {
     };
   });
   return pagina;
-}
-
-/** Everything the origin's web storage holds, as one text to search. */
-function armazenamentoDoNavegador(): string {
-  const tudo: Record<string, string | null> = {};
-  for (const storage of [window.sessionStorage, window.localStorage])
-    for (let i = 0; i < storage.length; i += 1) tudo[storage.key(i)!] = storage.getItem(storage.key(i)!);
-  return JSON.stringify(tudo);
 }
 
 // A customer of this test's own: the fake back end's fixtures load the HTTP client, and with it
