@@ -93,6 +93,20 @@ describe('telemetering', () => {
       status: 400,
     },
     {
+      // Counted as the customer sees them, as the app counts: eight characters, not sixteen.
+      caso: 'a reason of eight emoji',
+      caminho: DESATIVAR,
+      body: { idTelemedicao: 1, motivo: '💧'.repeat(8) },
+      status: 400,
+    },
+    {
+      // Fifty emoji are within the limit: past the reason's check, the service being off refuses.
+      caso: 'a reason of fifty emoji while off',
+      caminho: DESATIVAR,
+      body: { idTelemedicao: 1, motivo: '💧'.repeat(50) },
+      status: 422,
+    },
+    {
       caso: 'leaving while off',
       caminho: DESATIVAR,
       body: { idTelemedicao: 1, motivo: 'Vou me mudar daqui' },

@@ -9,6 +9,7 @@ import { wallClock } from '../seed/clock';
 import { contratoEncerrado, faturaDigitalAtiva } from '../servicosDoContrato';
 import { historicoDe, TERMO_TELEMEDICAO, telemedicaoAtiva } from '../telemedicao';
 import { isRecord, type UserRoute } from './context';
+import { caracteres } from '../caracteres';
 
 const CANAL = 'APP_VADARI';
 const MAX_EMAIL = 254;
@@ -159,7 +160,7 @@ export const userRoutes: UserRoute[] = [
       )
         return refusal(400, 'Dados da telemedição inválidos.');
       const motivo = body.motivo.trim();
-      if (motivo.length < MOTIVO_MIN || body.motivo.length > MOTIVO_MAX)
+      if (caracteres(motivo) < MOTIVO_MIN || caracteres(body.motivo) > MOTIVO_MAX)
         return refusal(400, 'O motivo deve ter de 15 a 50 caracteres.');
       const registro = contrato.telemedicao;
       if (!registro || !telemedicaoAtiva(contrato))

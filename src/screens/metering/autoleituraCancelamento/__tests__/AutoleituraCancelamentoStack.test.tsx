@@ -77,6 +77,9 @@ describe('the reason', () => {
       pode: false,
     },
     { caso: 'a 61-character paste', digitado: 'x'.repeat(61), guardado: 'x'.repeat(60), pode: true },
+    // What the customer sees: eight drops are eight characters, though sixteen UTF-16 units.
+    { caso: 'eight emoji', digitado: '💧'.repeat(8), guardado: '💧'.repeat(8), pode: false },
+    { caso: 'a 61-emoji paste', digitado: '💧'.repeat(61), guardado: '💧'.repeat(60), pode: true },
   ])('$caso: "Continuar" $pode', async ({ digitado, guardado, pode }) => {
     await abrirFluxo();
     expect(continuar()).toBeDisabled();
