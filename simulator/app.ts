@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { RequestKind, RequestLogEntry } from './controlTypes';
 import { findUsuario, type Usuario } from './data';
 import { answerPreflight, applyCors, isPreflight } from './http/cors';
-import { BodyTooLargeError, readBody, sendHtml, sendResult } from './http/io';
+import { BodyTooLargeError, isJsonMediaType, readBody, sendHtml, sendResult } from './http/io';
 import { redactedPath } from './http/redact';
 import { refusal, type ApiResult } from './http/results';
 import type { Router } from './http/router';
@@ -68,7 +68,7 @@ async function readJson(req: IncomingMessage): Promise<{ body: unknown } | { ref
     throw error;
   }
   if (raw.length === 0) return { body: undefined };
-  if (!/\bjson\b/i.test(req.headers['content-type'] ?? ''))
+  if (!isJsonMediaType(req.headers['content-type']))
     return { refusal: refusal(415, 'Tipo de conteúdo não suportado.') };
   try {
     return { body: JSON.parse(raw.toString('utf8')) };

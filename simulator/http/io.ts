@@ -7,6 +7,15 @@ export const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}
 
+/**
+ * Only "application/json" (with its parameters): a page of another site can send text/plain, a form
+ * or multipart across sites without a preflight, so reading those as JSON would let it file reports.
+ */
+export function isJsonMediaType(contentType: string | undefined): boolean {
+  const mediaType = (contentType ?? '').split(';', 1)[0].trim().toLowerCase();
+  return mediaType === 'application/json';
+}
+
 /** The whole body; past the limit it is read to its end and dropped, so that a 413 can still be sent. */
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {

@@ -1,0 +1,74 @@
+import { request } from 'node:http';
+
+import { TOKEN_PATH } from './identity';
+import { setupSimulator } from './testing/harness';
+
+const sim = setupSimulator();
+
+const VAZAMENTO = JSON.stringify({
+  tipoVazamento: 'AGUA',
+  idEnderecoImovel: '880101',
+  numeroEndereco: 7,
+  pontoReferencia: 'Em frente à padaria',
+  descricao: 'Água na calçada',
+});
+const VAZAMENTOS = '/canais-atendimento/api/publico/v1/servicos/vazamentos';
+
+const enviar = (tipo: string | undefined, corpo = VAZAMENTO, caminho = VAZAMENTOS) =>
+  fetch(sim.url + caminho, {
+    method: 'POST',
+    headers: tipo === undefined ? {} : { 'Content-Type': tipo },
+    body: corpo,
+  });
+
+describe('the media type of a JSON body', () => {
+  // A page of another site may send these three without asking first (a "simple" request).
+  test.each([
+    'text/plain; json',
+    'text/plain',
+    'text/plain;charset=UTF-8; application/json',
+    'application/x-www-form-urlencoded',
+    'multipart/form-data; boundary=x',
+    'application/json-patch+json',
+    'application/jsonx',
+    'text/json',
+  ])('"%s" is refused with 415', async (tipo) => {
+    const resposta = await enviar(tipo);
+    expect(resposta.status).toBe(415);
+    expect(await resposta.json()).toEqual({ errors: [{ mensagem: 'Tipo de conteúdo não suportado.' }] });
+  });
+
+  test('a body without a media type is refused too', async () => {
+    // fetch names a string body text/plain; a raw request can leave the header out.
+    const status = await new Promise<number>((resolve, reject) => {
+      const url = new URL(sim.url + VAZAMENTOS);
+      const pedido = request(
+        { host: '127.0.0.1', port: url.port, path: url.pathname, method: 'POST' },
+        (resposta) => {
+          resposta.resume();
+          resolve(resposta.statusCode ?? 0);
+        },
+      );
+      pedido.on('error', reject);
+      pedido.end(VAZAMENTO);
+    });
+    expect(status).toBe(415);
+  });
+
+  test.each(['application/json', 'application/json; charset=utf-8', 'Application/JSON ; charset=UTF-8'])(
+    '"%s" is read',
+    async (tipo) => {
+      expect((await enviar(tipo)).status).toBe(200);
+    },
+  );
+
+  test('the token endpoint keeps its form', async () => {
+    const form = new URLSearchParams({
+      client_id: 'app-acesso-service',
+      grant_type: 'password',
+      username: '52998224725',
+      password: 'vadari123',
+    }).toString();
+    expect((await enviar('application/x-www-form-urlencoded', form, TOKEN_PATH)).status).toBe(200);
+  });
+});
