@@ -3,7 +3,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { RequestKind, RequestLogEntry } from './controlTypes';
 import { findUsuario, type Usuario } from './data';
 import { answerPreflight, applyCors, isPreflight } from './http/cors';
-import { BodyTooLargeError, isJsonMediaType, readBody, sendHtml, sendResult } from './http/io';
+import {
+  BodyTooLargeError,
+  isJsonMediaType,
+  readBody,
+  refusalHeaders,
+  sendHtml,
+  sendResult,
+} from './http/io';
 import { redactedPath } from './http/redact';
 import { refusal, type ApiResult } from './http/results';
 import type { Router } from './http/router';
@@ -64,7 +71,8 @@ async function readJson(req: IncomingMessage): Promise<{ body: unknown } | { ref
   try {
     raw = await readBody(req);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) return { refusal: refusal(413, 'Requisição muito grande.') };
+    if (error instanceof BodyTooLargeError)
+      return { refusal: { ...refusal(413, 'Requisição muito grande.'), headers: refusalHeaders } };
     throw error;
   }
   if (raw.length === 0) return { body: undefined };
@@ -186,6 +194,7 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
       sendResult(res, {
         status: 413,
         body: { error: 'invalid_request', error_description: 'Request too large' },
+        headers: refusalHeaders,
       });
       return;
     }
@@ -285,6 +294,8 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
 
   return (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((error: unknown) => {
+      // A caller that hung up, or one cut at the request time-out, is owed nothing.
+      if (req.destroyed && res.destroyed) return;
       console.error(
         '[simulador] falha ao atender',
         req.method,

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect, type Socket } from 'node:net';
 
 import { TOKEN_PATH } from './identity';
 import { setupSimulator } from './testing/harness';
@@ -70,5 +71,51 @@ describe('the media type of a JSON body', () => {
       password: 'vadari123',
     }).toString();
     expect((await enviar('application/x-www-form-urlencoded', form, TOKEN_PATH)).status).toBe(200);
+  });
+});
+
+describe('a body past the cap', () => {
+  const cap = 25 * 1024 * 1024;
+
+  /** A raw upload: the headers, then whatever `escrever` sends; answers the first status line. */
+  function enviarCru(cabecalhos: string, escrever: (socket: Socket) => void): Promise<string> {
+    const { port } = new URL(sim.url);
+    return new Promise((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => {
+        socket.write(`POST ${VAZAMENTOS} HTTP/1.1\r\nHost: localhost\r\n${cabecalhos}\r\n`);
+        escrever(socket);
+      });
+      let resposta = '';
+      socket.on('data', (parte: Buffer) => {
+        resposta += parte.toString('latin1');
+        if (resposta.includes('\r\n')) {
+          resolve(resposta.slice(0, resposta.indexOf('\r\n')));
+          socket.destroy();
+        }
+      });
+      socket.on('error', reject);
+      socket.on('close', () => resolve(resposta));
+    });
+  }
+
+  test('is refused at once when its length says so, before anything is sent', async () => {
+    const linha = await enviarCru(
+      `Content-Type: application/json\r\nContent-Length: ${cap + 1}\r\n`,
+      () => undefined,
+    );
+    expect(linha).toBe('HTTP/1.1 413 Payload Too Large');
+  });
+
+  test('is refused as soon as a stream without a length passes it', async () => {
+    const linha = await enviarCru(
+      'Content-Type: application/json\r\nTransfer-Encoding: chunked\r\n',
+      (socket) => {
+        const bloco = Buffer.alloc(1024 * 1024, 0x20);
+        for (let i = 0; i <= 25; i++)
+          socket.write(`${bloco.length.toString(16)}\r\n${bloco.toString('latin1')}\r\n`);
+        // The stream stays open: only a refusal on the way can answer.
+      },
+    );
+    expect(linha).toBe('HTTP/1.1 413 Payload Too Large');
   });
 });
