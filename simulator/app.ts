@@ -17,8 +17,8 @@ import type { Router } from './http/router';
 import { TOKEN_PATH, tokenEndpoint } from './identity';
 import type { Page } from './pages/html';
 import { notFoundPage, noticiaPage, noticiasPage } from './pages/noticia';
-import { POLITICA_PATH, politicaPage } from './pages/politica';
 import { ruvelPage } from './pages/ruvel';
+import { ehPaginaDoSite, paginaDoSite } from './pages/site';
 import { CADASTRO_PATH, RECUPERAR_SENHA_PATH, cadastroPage, recuperarSenhaPage } from './pages/vadariAuth';
 import { publicRouter, userRouter } from './routes';
 import type { PublicContext } from './routes/context';
@@ -37,14 +37,9 @@ function kindOf(pathname: string): RequestKind {
   if (isUnder(pathname, '/authv2')) return 'auth';
   if (isUnder(pathname, API_PUBLIC_BASE)) return 'publico';
   if (isUnder(pathname, API_BASE)) return 'api';
-  if (
-    isUnder(pathname, '/vadari-auth') ||
-    isUnder(pathname, '/ruvel') ||
-    isUnder(pathname, '/noticias') ||
-    pathname === POLITICA_PATH
-  )
+  if (isUnder(pathname, '/vadari-auth') || isUnder(pathname, '/ruvel') || isUnder(pathname, '/noticias'))
     return 'page';
-  return 'static';
+  return ehPaginaDoSite(pathname) ? 'page' : 'static';
 }
 
 /** Waits, unless the caller hangs up first; answers whether the caller is still there. */
@@ -219,7 +214,6 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
       });
       res.end();
     } else if (pathname === '/ruvel/') sendPage(res, 200, ruvelPage(url.searchParams));
-    else if (pathname === POLITICA_PATH) sendPage(res, 200, politicaPage());
     else if (pathname === '/noticias' || pathname === '/noticias/')
       sendPage(res, 200, noticiasPage(state.data.noticias));
     else if (pathname.startsWith('/noticias/')) {
@@ -227,7 +221,11 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
       sendPage(res, noticia ? 200 : 404, noticia ? noticiaPage(noticia) : notFoundPage());
     } else if (isUnder(pathname, '/vadari-auth') || isUnder(pathname, '/ruvel'))
       sendPage(res, 404, notFoundPage());
-    else return false;
+    else {
+      const pagina = paginaDoSite(pathname, state.data.lojas);
+      if (!pagina) return false;
+      sendPage(res, 200, pagina);
+    }
     return true;
   }
 
