@@ -58,7 +58,9 @@ export async function startSimulator({
 }: SimulatorOptions): Promise<RunningSimulator> {
   const state = new SimulatorState();
   // A request must arrive whole in time, or a few slow senders hold connections and memory for ever.
-  // The clock stops once the request is in: a fault's delay on the answer does not count.
+  // The clock stops once the request is in, and a JSON body of a few kilobytes is in with its
+  // headers, so a fault's delay on the answer does not count against it. (An upload of photos is
+  // read only after the delay: a delay past the time-out cuts that one.)
   const appServer = createServer({
     requestTimeout: requestTimeoutMs,
     headersTimeout: Math.min(headersTimeoutMs, requestTimeoutMs),
