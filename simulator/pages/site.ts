@@ -45,7 +45,7 @@ function atendimento(): Page {
 <h1>Atendimento Vadari</h1>
 ${DEMONSTRACAO}
 <p>Aqui você resolve pela internet o que o aplicativo ainda não atende: alterações cadastrais, ligações novas e demais serviços do seu imóvel.</p>
-<dl>
+<dl class="textos">
 <dt>Central</dt><dd>${TELEFONE_0800}, 24h por dia, ligação gratuita</dd>
 <dt>Ouvidoria</dt><dd>115, de segunda a sexta, das 8h às 20h</dd>
 <dt>Presencial</dt><dd>Nas lojas de atendimento, com agendamento</dd>
@@ -73,7 +73,7 @@ function canaisDeAtendimento(): Page {
     body: `
 <h1>Canais de atendimento</h1>
 ${DEMONSTRACAO}
-<dl>
+<dl class="textos">
 <dt>Telefone</dt><dd>${TELEFONE_0800}</dd>
 <dt>Ouvidoria</dt><dd>115</dd>
 <dt>Aplicativo</dt><dd>Faturas, solicitações, vazamentos e reparos</dd>
