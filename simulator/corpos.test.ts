@@ -1,8 +1,7 @@
 import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 
-import { TOKEN_PATH } from './identity';
-import { setupSimulator } from './testing/harness';
+import { MARIA, login, setupSimulator } from './testing/harness';
 
 const sim = setupSimulator();
 
@@ -15,11 +14,11 @@ const VAZAMENTO = JSON.stringify({
 });
 const VAZAMENTOS = '/canais-atendimento/api/publico/v1/servicos/vazamentos';
 
-const enviar = (tipo: string | undefined, corpo = VAZAMENTO, caminho = VAZAMENTOS) =>
-  fetch(sim.url + caminho, {
+const enviar = (tipo: string | undefined) =>
+  fetch(sim.url + VAZAMENTOS, {
     method: 'POST',
     headers: tipo === undefined ? {} : { 'Content-Type': tipo },
-    body: corpo,
+    body: VAZAMENTO,
   });
 
 describe('the media type of a JSON body', () => {
@@ -64,13 +63,7 @@ describe('the media type of a JSON body', () => {
   );
 
   test('the token endpoint keeps its form', async () => {
-    const form = new URLSearchParams({
-      client_id: 'app-acesso-service',
-      grant_type: 'password',
-      username: '52998224725',
-      password: 'vadari123',
-    }).toString();
-    expect((await enviar('application/x-www-form-urlencoded', form, TOKEN_PATH)).status).toBe(200);
+    await expect(login(sim.url, MARIA)).resolves.toMatchObject({ token_type: 'Bearer' });
   });
 });
 
