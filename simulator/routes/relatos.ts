@@ -97,6 +97,13 @@ const RELATOS: { caminho: Caminho; publico: Caminho; relato: Relato }[] = [
 const texto = (valor: unknown, minimo: number, maximo: number): valor is string =>
   typeof valor === 'string' && caracteres(valor.trim()) >= minimo && caracteres(valor) <= maximo;
 
+/**
+ * The description counts its blanks: the app takes "ab " as three characters. It still has to say
+ * something, so blanks alone are refused.
+ */
+const descricaoValida = (valor: unknown): valor is string =>
+  typeof valor === 'string' && valor.length >= 3 && valor.length <= 500 && valor.trim() !== '';
+
 // The picture's first bytes name its format: JPEG starts FF D8 FF, PNG 89 "PNG".
 function ehJpegOuPng(base64: string): boolean {
   const inicio = Buffer.from(base64.slice(0, 12), 'base64');
@@ -156,7 +163,7 @@ export function registrarRelato(
   )
     return refusal(400, 'Número do endereço inválido.');
   if (!texto(pontoReferencia, 3, 100)) return refusal(400, 'Ponto de referência inválido.');
-  if (!texto(descricao, 3, 500)) return refusal(400, 'Descrição inválida.');
+  if (!descricaoValida(descricao)) return refusal(400, 'Descrição inválida.');
   if (fotos !== undefined) {
     const recusa = conferirFotos(fotos);
     if (recusa) return recusa;
