@@ -179,7 +179,16 @@ journey('Maria moves her due date to another day', async ({ page }) => {
   assert.equal(await button(page, 'Alterar').isDisabled(), true, 'the current day is chosen');
   await visible(page, 'alteracao-vencimento-button-vencimento-20').click();
   await saveScreenshot(page, 'due date chosen');
+  // A slow answer: the browser's Back while it is on its way waits for it.
+  await injectFault(controlUrl(), {
+    method: 'POST',
+    path: `${API}/v1/app/contratos/${CASA}/vencimentos`,
+    delayMs: 1500,
+  });
   await button(page, 'Alterar').click();
+  await visible(page, 'loading').waitFor();
+  await page.goBack();
+  await saveScreenshot(page, 'due date back while sending');
 
   await text(page, 'Vencimento alterado').waitFor();
   await saveScreenshot(page, 'due date changed');

@@ -35,7 +35,8 @@ journey(
     await visible(page, 'home-fatura-button-mais-fatura').click();
     await page.getByText('Minhas Faturas').filter({ visible: true }).waitFor();
     await visible(page, 'solicitacao-home-buttom-filtro-Ver os últimos 12 meses').waitFor();
-    assert.ok((await page.locator('[data-testid^="fatura-card-"]').filter({ visible: true }).count()) >= 11);
+    // The list draws its cards as it lays them out: the eleventh comes after the first window.
+    await page.locator('[data-testid^="fatura-card-"]').nth(10).waitFor();
 
     await filtrar(page, 'Todas', 'Vencida');
     await filtrar(page, 'Ver os últimos 12 meses', 'Ver os últimos 6 meses');
@@ -117,4 +118,39 @@ journey('Maria simulates a month of 15 m³ and sees the total', async ({ page })
   assert.match(await visible(page, 'simulacao-conta-text-agua').innerText(), /100,30/);
   assert.match(await visible(page, 'simulacao-conta-text-esgoto').innerText(), /80,24/);
   await saveScreenshot(page, 'simulation of 15 m3');
+});
+
+journey('a failed bills list shows the failure, and "Tentar novamente" loads the list', async ({ page }) => {
+  await openHomeAs(page);
+  await injectFault(controlUrl(), {
+    method: 'GET',
+    path: `${API}/v1/contratos/${CASA}/faturas`,
+    status: 500,
+  });
+  await visible(page, 'home-fatura-button-mais-fatura').click();
+
+  await visible(page, 'falha-de-carga').waitFor();
+  await page.getByText('Ooops!').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('Nenhuma fatura encontrada para os filtros acima').count(), 0);
+  await saveScreenshot(page, 'failed bills list under the message');
+
+  // The message's own button loads again.
+  await visible(page, 'button-tentar-novamente').click();
+  await page.locator('[data-testid^="fatura-card-"]').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByTestId('falha-de-carga').count(), 0);
+
+  // A failure the client shows no message for leaves the page's own retry.
+  await visible(page, 'solicitacao-home-buttom-filtro-Todas').waitFor();
+  await page.goBack();
+  await injectFault(controlUrl(), {
+    method: 'GET',
+    path: `${API}/v1/contratos/${CASA}/faturas`,
+    status: 404,
+  });
+  await visible(page, 'home-fatura-button-mais-fatura').click();
+  await visible(page, 'falha-de-carga').waitFor();
+  await saveScreenshot(page, 'failed bills list');
+  await visible(page, 'falha-de-carga-button-tentar').click();
+  await page.locator('[data-testid^="fatura-card-"]').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByTestId('falha-de-carga').count(), 0);
 });

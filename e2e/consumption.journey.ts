@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { setReconnectionScenario } from '../simulator/controlClient';
 import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
+import { leaveBlockerEachWay } from './support/blockers';
+import { controlUrl } from './support/env';
 import { journey } from './support/journey';
+
+const CASA = 381247;
 
 async function backHome(page: Page): Promise<void> {
   await button(page, 'Voltar para o início').click();
@@ -56,6 +61,10 @@ journey(
     await text(page, 'ADESÃO À TELEMEDIÇÃO').waitFor();
     await saveScreenshot(page, 'telemetering activated');
     await backHome(page);
+    // Joined: Home no longer invites her to join.
+    await text(page, 'Sua fatura').waitFor();
+    assert.equal(await visible(page, 'button-home-telemedicao').count(), 0, 'no invitation once joined');
+    await saveScreenshot(page, 'home after joining telemetering');
 
     // With telemetering on, the consumption tile opens the telemetering tabs.
     await visible(page, 'home-button-servico-Consumo').click();
@@ -109,5 +118,23 @@ journey(
     await text(page, 'Telemedição desativada').waitFor();
     await text(page, 'CANCELAMENTO DA TELEMEDIÇÃO').waitFor();
     await saveScreenshot(page, 'telemetering deactivated');
+    // Left: the invitation is back.
+    await backHome(page);
+    await visible(page, 'button-home-telemedicao').waitFor();
+  },
+);
+
+journey(
+  'A pending item stops telemetering; each way out of the blocker returns to Home for good',
+  async ({ page }) => {
+    await setReconnectionScenario(controlUrl(), CASA, 'pendencias');
+    await openHomeAs(page);
+
+    await leaveBlockerEachWay(page, {
+      idContrato: CASA,
+      abrir: () => visible(page, 'button-home-telemedicao').click(),
+      origem: () => visible(page, 'home-fatura-card').waitFor(),
+      nome: 'telemetering blocker',
+    });
   },
 );

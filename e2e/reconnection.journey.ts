@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { readRequestLog, setReconnectionScenario } from '../simulator/controlClient';
 import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
+import { leaveBlockerEachWay } from './support/blockers';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
 
@@ -51,6 +52,13 @@ journey(
     await text(page, 'Religação urgente').first().waitFor();
     await text(page, '(Disponível hoje das 08h às 18h)').waitFor();
     await saveScreenshot(page, 'reconnection choice');
+
+    // The browser's Back on the first page leaves the flow as the phone's back key does: the
+    // choice is gone at the next visit.
+    await visible(page, 'radio-religacao_agua').click();
+    await page.goBack();
+    await text(page, 'Como posso te ajudar?').waitFor();
+    await visible(page, 'servico-religacao-de-agua').click();
     await chooseNormal(page);
 
     await text(page, 'Confirme as informações da sua solicitação').waitFor();
@@ -62,6 +70,14 @@ journey(
     await text(page, 'Atendimento registrado').waitFor();
     await text(page, 'RELIGAÇÃO DE ÁGUA').waitFor();
     await saveScreenshot(page, 'reconnection registered');
+
+    // Back from the confirmation leads home; the summary cannot register a second request.
+    await page.goBack();
+    await visible(page, 'home-fatura-card').waitFor();
+    const registradas = (await readRequestLog(controlUrl())).filter(
+      (entry) => entry.method === 'POST' && entry.path.endsWith(`/${CASA}/religacoes`),
+    );
+    assert.equal(registradas.length, 1, 'one reconnection registered');
   },
 );
 
@@ -71,6 +87,8 @@ journey(
     await setReconnectionScenario(controlUrl(), CASA, 'documentos');
     await openHomeAs(page);
     await openReconnection(page);
+    // Both services ask for documents: three steps before anything is chosen.
+    await page.getByLabel('Etapa 1 de 3').filter({ visible: true }).waitFor();
     await chooseNormal(page);
 
     await text(page, 'Confirmacao de titularidade').waitFor();
@@ -141,4 +159,46 @@ journey(
     await button(page, 'Voltar para o início').click();
     await text(page, 'Como posso te ajudar?').waitFor();
   },
+);
+
+journey(
+  'A pending item stops the reconnection; each way out of the blocker returns to the services for good',
+  async ({ page }) => {
+    await setReconnectionScenario(controlUrl(), CASA, 'pendencias');
+    await openHomeAs(page);
+    await visible(page, 'home-servico-button-mais').click();
+    await text(page, 'Como posso te ajudar?').waitFor();
+
+    await leaveBlockerEachWay(page, {
+      idContrato: CASA,
+      abrir: () => visible(page, 'servico-religacao-de-agua').click(),
+      origem: () => text(page, 'Como posso te ajudar?').waitFor(),
+      nome: 'pending items blocker',
+    });
+  },
+);
+
+journey(
+  'On a 320 × 568 phone each blocker keeps "Voltar para o início" pinned in view',
+  async ({ page }) => {
+    await openHomeAs(page);
+    const cenarios = [
+      ['servicoExistente', 'Existem solicitações pendentes para o imóvel'],
+      ['debitosProprioEOutros', 'Foram encontrados débitos para os imóveis de sua titularidade'],
+      ['pendencias', 'Cadastro desatualizado'],
+    ] as const;
+    for (const [cenario, marca] of cenarios) {
+      await setReconnectionScenario(controlUrl(), CASA, cenario);
+      await openReconnection(page);
+      await text(page, marca).waitFor();
+      const botao = await button(page, 'Voltar para o início').boundingBox();
+      const altura = page.viewportSize()?.height ?? 0;
+      assert.ok(botao && botao.y > altura / 2 && botao.y + botao.height <= altura, `${cenario}: at the foot`);
+      await saveScreenshot(page, `blocker ${cenario} at 320`);
+      await button(page, 'Voltar para o início').click();
+      await visible(page, 'ruvel-button-close').click();
+      await visible(page, 'home-fatura-card').waitFor();
+    }
+  },
+  { viewport: { width: 320, height: 568 } },
 );

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { readRequestLog } from '../simulator/controlClient';
@@ -102,11 +103,96 @@ journey(
       'one report, through the public part',
     );
 
+    // The browser's Back leads out as "Voltar para o início" does: the review page is gone.
+    await page.goBack();
+    await visible(page, 'inicial-button-minhas-solicitacoes').waitFor();
+    assert.equal(await button(page, 'Registrar ocorrência').count(), 0, 'the review page is gone');
+    await page.goBack();
+    await visible(page, 'inicial-button-minhas-solicitacoes').waitFor();
+    await saveScreenshot(page, 'reports leak back from the confirmation');
+
     // The report was filed with this browser's push token, so the visitor's own list shows it.
-    await visible(page, 'button-voltar-para-o-inicio').click();
     await visible(page, 'inicial-button-minhas-solicitacoes').click();
     await visible(page, `solicitacao-button-acompanhar-${numero}`).waitFor();
     await saveScreenshot(page, 'reports leak in the visitor list');
+  },
+  {
+    permissions: ['geolocation'],
+    geolocation: { ...CENTROS['Vila Serena'], accuracy: 10 },
+  },
+);
+
+/** A photo the size of a phone's, in noise that no compression shrinks: several megabytes. */
+function phonePhoto(width: number, height: number): Buffer {
+  const canvas = new Canvas(width, height, [0, 0, 0]);
+  const noise = randomBytes(width * height * 3);
+  for (let y = 0, i = 0; y < height; y++)
+    for (let x = 0; x < width; x++, i += 3) canvas.rect(x, y, 1, 1, [noise[i], noise[i + 1], noise[i + 2]]);
+  return canvas.toPng();
+}
+
+/** Width and height from a JPEG's frame header. */
+function jpegSize(jpeg: Buffer): { width: number; height: number } {
+  assert.deepEqual([...jpeg.subarray(0, 3)], [0xff, 0xd8, 0xff], 'a JPEG');
+  let i = 2;
+  while (i + 9 < jpeg.length && jpeg[i] === 0xff) {
+    const marker = jpeg[i + 1];
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker))
+      return { height: jpeg.readUInt16BE(i + 5), width: jpeg.readUInt16BE(i + 7) };
+    i += 2 + jpeg.readUInt16BE(i + 2);
+  }
+  throw new Error('no frame header in the JPEG');
+}
+
+journey(
+  "A visitor's phone-sized photo goes out scaled to 1080 × 1920, and a file that is no picture is refused",
+  async ({ page }) => {
+    await openApp(page);
+    await passStartNotice(page);
+    await visible(page, 'inicial-button-informar-vazamento').click();
+    await page.getByRole('radio', { name: 'Vazamento de água' }).filter({ visible: true }).click();
+    await button(page, 'Continuar').click();
+    await button(page, 'Obter do GPS').click();
+    await text(page, 'Rua Coronel Almeida').waitFor();
+    await fillPlace(page, '12', 'Ao lado do mercado');
+
+    await text(page, 'Fotos do vazamento').waitFor();
+    const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await visible(page, 'button-addfotoicon').click();
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Buscar na galeria').click();
+      await (await chooser).setFiles(file);
+    };
+
+    // A text file named as a picture: refused at the pick, no thumbnail.
+    await pick({ name: 'recibo.png', mimeType: 'image/png', buffer: Buffer.from('não sou uma foto') });
+    await text(page, 'Falha ao recuperar as fotos').waitFor();
+    await saveScreenshot(page, 'reports photo refused');
+    await visible(page, 'button-fechar').click();
+    assert.equal(await page.getByTestId('button-excluir-foto-icon').count(), 0, 'nothing kept');
+
+    const photo = phonePhoto(2000, 1500);
+    assert.ok(photo.length > 7 * 1024 * 1024 * 0.75, 'more than the back end takes of one photo');
+    await pick({ name: 'calcada.png', mimeType: 'image/png', buffer: photo });
+    await visible(page, 'button-excluir-foto-icon').waitFor();
+    await button(page, 'Continuar').click();
+    await describe(page, 'Água brotando do meio-fio.');
+
+    await text(page, 'Confirme as informações da sua solicitação').waitFor();
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/publico/v1/servicos/vazamentos'),
+    );
+    await button(page, 'Registrar ocorrência').click();
+    const { fotos } = (await sent).postDataJSON() as {
+      fotos: { arquivoBase64: string; nome: string; tipoArquivo: string }[];
+    };
+    await attendanceNumber(page);
+    await saveScreenshot(page, 'reports scaled photo registered');
+
+    assert.equal(fotos.length, 1);
+    assert.equal(fotos[0].tipoArquivo, 'JPEG');
+    assert.equal(fotos[0].nome, 'calcada.png', 'the name picked');
+    assert.deepEqual(jpegSize(Buffer.from(fotos[0].arquivoBase64, 'base64')), { width: 1080, height: 810 });
   },
   {
     permissions: ['geolocation'],

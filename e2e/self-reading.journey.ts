@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { readRequestLog } from '../simulator/controlClient';
 import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
+import { controlUrl } from './support/env';
 import { journey } from './support/journey';
 
 // A picture of a meter drawn for the app, standing for the customer's own photo.
@@ -97,7 +99,21 @@ journey(
     await text(page, 'Autoleitura enviada').waitFor();
     await page.getByLabel('Medição: 1234').filter({ visible: true }).waitFor();
     await saveScreenshot(page, 'self-reading sent');
-    await backHome(page);
+
+    // The browser's Back leads home as "Voltar para o início" does: the photo page cannot send again.
+    await page.goBack();
+    await visible(page, 'home-fatura-card').waitFor();
+    assert.equal(await text(page, 'Foto do hidrômetro').count(), 0, 'the photo page is gone');
+    await page.goBack();
+    await visible(page, 'home-fatura-card').waitFor();
+    const registradas = (await readRequestLog(controlUrl())).filter(
+      (entry) => entry.method === 'POST' && entry.path.endsWith('/autoleituras/registrar'),
+    );
+    assert.deepEqual(
+      registradas.map((entry) => entry.status),
+      [200],
+      'one reading sent',
+    );
 
     // Leaving: the reason must have 15 characters.
     await openSelfReadingTile(page);

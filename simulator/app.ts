@@ -3,15 +3,22 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { RequestKind, RequestLogEntry } from './controlTypes';
 import { findUsuario, type Usuario } from './data';
 import { answerPreflight, applyCors, isPreflight } from './http/cors';
-import { BodyTooLargeError, readBody, sendHtml, sendResult } from './http/io';
+import {
+  BodyTooLargeError,
+  isJsonMediaType,
+  readBody,
+  refusalHeaders,
+  sendHtml,
+  sendResult,
+} from './http/io';
 import { redactedPath } from './http/redact';
 import { refusal, type ApiResult } from './http/results';
 import type { Router } from './http/router';
 import { TOKEN_PATH, tokenEndpoint } from './identity';
 import type { Page } from './pages/html';
 import { notFoundPage, noticiaPage, noticiasPage } from './pages/noticia';
-import { POLITICA_PATH, politicaPage } from './pages/politica';
 import { ruvelPage } from './pages/ruvel';
+import { ehPaginaDoSite, paginaDoSite } from './pages/site';
 import { CADASTRO_PATH, RECUPERAR_SENHA_PATH, cadastroPage, recuperarSenhaPage } from './pages/vadariAuth';
 import { publicRouter, userRouter } from './routes';
 import type { PublicContext } from './routes/context';
@@ -30,14 +37,9 @@ function kindOf(pathname: string): RequestKind {
   if (isUnder(pathname, '/authv2')) return 'auth';
   if (isUnder(pathname, API_PUBLIC_BASE)) return 'publico';
   if (isUnder(pathname, API_BASE)) return 'api';
-  if (
-    isUnder(pathname, '/vadari-auth') ||
-    isUnder(pathname, '/ruvel') ||
-    isUnder(pathname, '/noticias') ||
-    pathname === POLITICA_PATH
-  )
+  if (isUnder(pathname, '/vadari-auth') || isUnder(pathname, '/ruvel') || isUnder(pathname, '/noticias'))
     return 'page';
-  return 'static';
+  return ehPaginaDoSite(pathname) ? 'page' : 'static';
 }
 
 /** Waits, unless the caller hangs up first; answers whether the caller is still there. */
@@ -64,11 +66,12 @@ async function readJson(req: IncomingMessage): Promise<{ body: unknown } | { ref
   try {
     raw = await readBody(req);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) return { refusal: refusal(413, 'Requisição muito grande.') };
+    if (error instanceof BodyTooLargeError)
+      return { refusal: { ...refusal(413, 'Requisição muito grande.'), headers: refusalHeaders } };
     throw error;
   }
   if (raw.length === 0) return { body: undefined };
-  if (!/\bjson\b/i.test(req.headers['content-type'] ?? ''))
+  if (!isJsonMediaType(req.headers['content-type']))
     return { refusal: refusal(415, 'Tipo de conteúdo não suportado.') };
   try {
     return { body: JSON.parse(raw.toString('utf8')) };
@@ -186,6 +189,7 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
       sendResult(res, {
         status: 413,
         body: { error: 'invalid_request', error_description: 'Request too large' },
+        headers: refusalHeaders,
       });
       return;
     }
@@ -210,7 +214,6 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
       });
       res.end();
     } else if (pathname === '/ruvel/') sendPage(res, 200, ruvelPage(url.searchParams));
-    else if (pathname === POLITICA_PATH) sendPage(res, 200, politicaPage());
     else if (pathname === '/noticias' || pathname === '/noticias/')
       sendPage(res, 200, noticiasPage(state.data.noticias));
     else if (pathname.startsWith('/noticias/')) {
@@ -218,7 +221,11 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
       sendPage(res, noticia ? 200 : 404, noticia ? noticiaPage(noticia) : notFoundPage());
     } else if (isUnder(pathname, '/vadari-auth') || isUnder(pathname, '/ruvel'))
       sendPage(res, 404, notFoundPage());
-    else return false;
+    else {
+      const pagina = paginaDoSite(pathname, state.data.lojas);
+      if (!pagina) return false;
+      sendPage(res, 200, pagina);
+    }
     return true;
   }
 
@@ -285,6 +292,8 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
 
   return (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((error: unknown) => {
+      // A caller that hung up, or one cut at the request time-out, is owed nothing.
+      if (req.destroyed && res.destroyed) return;
       console.error(
         '[simulador] falha ao atender',
         req.method,

@@ -1,3 +1,13 @@
+import { limparTexto } from '@/components/form/limparTexto';
+import type { Endereco } from '@/models/Endereco';
+import { camposDoLocal } from '@/screens/requests/relato/corpoRelato';
+import {
+  LIMITES_DESCRICAO,
+  LIMITES_LOCAL,
+  podeContinuarDescricao,
+  podeContinuarLocal,
+} from '@/screens/requests/relato/regrasRelato';
+
 import { Canvas } from './seed/png';
 import { CENTROS } from './seed/enderecos';
 import { MARIA, api, login, setupSimulator } from './testing/harness';
@@ -142,5 +152,72 @@ describe('reports', () => {
     const resposta = await chamar('/publico/v1/servicos/vazamentos', { body: { ...VAZAMENTO, ...mudanca } });
     expect(resposta.status).toBe(status);
     expect(await solicitacoesDoVisitante('tok-1')).toEqual([]);
+  });
+});
+
+describe('what the app lets through, the back end takes', () => {
+  // Each text goes through the field as the app cleans it while typed, then the page's own rule
+  // decides whether the customer can go on; whatever it lets through must be registered.
+  const comoDigitado = (texto: string, maxLength: number, numeric = false) =>
+    limparTexto(texto, { maxLength, numeric });
+  const casos: { campo: string; digitado: string; aceito: boolean }[] = [
+    { campo: 'descricao', digitado: 'ab ', aceito: true },
+    { campo: 'descricao', digitado: 'a  ', aceito: true },
+    { campo: 'descricao', digitado: 'ab\n', aceito: true },
+    { campo: 'descricao', digitado: '  abc', aceito: true },
+    { campo: 'descricao', digitado: 'ab', aceito: false },
+    { campo: 'descricao', digitado: 'x'.repeat(520), aceito: true },
+    { campo: 'pontoReferencia', digitado: 'abc ', aceito: true },
+    { campo: 'pontoReferencia', digitado: ' a b', aceito: true },
+    { campo: 'pontoReferencia', digitado: 'ab ', aceito: false },
+    { campo: 'pontoReferencia', digitado: `${'p'.repeat(99)}   `, aceito: true },
+    { campo: 'numero', digitado: '007', aceito: true },
+    { campo: 'numero', digitado: '000000', aceito: true },
+    { campo: 'numero', digitado: '12a-34567', aceito: true },
+    { campo: 'numero', digitado: 'abc', aceito: false },
+  ];
+
+  test.each(
+    casos.flatMap((caso) =>
+      [
+        { relato: 'vazamentos', extra: { tipoVazamento: 'ESGOTO' } },
+        { relato: 'reparos', extra: { tipoReparo: 'RUA' } },
+        { relato: 'fraudes', extra: {} },
+      ].map((destino) => ({
+        ...caso,
+        ...destino,
+        mostrado:
+          caso.digitado.length > 12 ? `${caso.digitado.length} characters` : JSON.stringify(caso.digitado),
+      })),
+    ),
+  )('$relato: $campo typed as $mostrado', async ({ campo, digitado, aceito, relato, extra }) => {
+    let numero = '7';
+    let pontoReferencia = 'Em frente à padaria';
+    let descricao = 'Água na calçada';
+    if (campo === 'numero') numero = comoDigitado(digitado, LIMITES_LOCAL.numero, true);
+    if (campo === 'pontoReferencia') pontoReferencia = comoDigitado(digitado, LIMITES_LOCAL.pontoReferencia);
+    if (campo === 'descricao') descricao = comoDigitado(digitado, LIMITES_DESCRICAO.maximo);
+
+    const appDeixa = podeContinuarLocal(numero, pontoReferencia) && podeContinuarDescricao(descricao);
+    expect(appDeixa).toBe(aceito);
+    if (!aceito) return;
+    const endereco = { idEndereco: 880101 } as Endereco;
+    const resposta = await chamar(`/publico/v1/servicos/${relato}`, {
+      body: { ...extra, ...camposDoLocal(endereco, numero, pontoReferencia, descricao) },
+    });
+    expect(resposta).toMatchObject({ status: 200, corpo: { id: expect.any(Number) } });
+  });
+
+  test.each([
+    ['a description of blanks only', { descricao: '   ' }],
+    ['a reference point past 100 characters', { pontoReferencia: 'p'.repeat(101) }],
+  ])('%s, which the app never sends, is refused', async (_caso, mudanca) => {
+    expect(
+      (
+        await chamar('/publico/v1/servicos/fraudes', {
+          body: { ...VAZAMENTO, tipoVazamento: undefined, ...mudanca },
+        })
+      ).status,
+    ).toBe(400);
   });
 });

@@ -11,6 +11,10 @@ export interface SimulatorOptions {
   controlPort: number;
   /** The web export served at the same origin. */
   staticDir: string;
+  /** How long a request may take to arrive whole, headers and body; 60 s unless given. */
+  requestTimeoutMs?: number;
+  /** How long its headers may take; 15 s unless given. */
+  headersTimeoutMs?: number;
 }
 
 export interface RunningSimulator {
@@ -49,12 +53,21 @@ export async function startSimulator({
   port,
   controlPort,
   staticDir,
+  requestTimeoutMs = 60_000,
+  headersTimeoutMs = 15_000,
 }: SimulatorOptions): Promise<RunningSimulator> {
   const state = new SimulatorState();
-  const appServer = createServer();
+  // A request must arrive whole in time, or a few slow senders hold connections and memory for ever.
+  // The clock stops once the request is in, and a JSON body of a few kilobytes is in with its
+  // headers, so a fault's delay on the answer does not count against it. (An upload of photos is
+  // read only after the delay: a delay past the time-out cuts that one.)
+  const appServer = createServer({
+    requestTimeout: requestTimeoutMs,
+    headersTimeout: Math.min(headersTimeoutMs, requestTimeoutMs),
+    // How often Node looks for connections past those limits.
+    connectionsCheckingInterval: Math.min(1_000, headersTimeoutMs),
+  });
   const controlServer = createServer(createControlHandler(state));
-  // Requests wait for their own faults' delays, so the default 5-minute cut-off must not end them early.
-  appServer.requestTimeout = 0;
   try {
     const appPort = await listen(appServer, port);
     appServer.on(

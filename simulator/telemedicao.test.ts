@@ -93,6 +93,20 @@ describe('telemetering', () => {
       status: 400,
     },
     {
+      // Counted as the customer sees them, as the app counts: eight characters, not sixteen.
+      caso: 'a reason of eight emoji',
+      caminho: DESATIVAR,
+      body: { idTelemedicao: 1, motivo: '💧'.repeat(8) },
+      status: 400,
+    },
+    {
+      // Fifty emoji are within the limit: past the reason's check, the service being off refuses.
+      caso: 'a reason of fifty emoji while off',
+      caminho: DESATIVAR,
+      body: { idTelemedicao: 1, motivo: '💧'.repeat(50) },
+      status: 422,
+    },
+    {
       caso: 'leaving while off',
       caminho: DESATIVAR,
       body: { idTelemedicao: 1, motivo: 'Vou me mudar daqui' },
@@ -103,9 +117,37 @@ describe('telemetering', () => {
     expect(await chamar(caminho, { body })).toMatchObject({ status });
   });
 
+  test('a join and a leave change what every later call answers', async () => {
+    const { chamar, telemedicao } = await como(MARIA);
+    const aptoCasa = async () =>
+      ((await chamar('/v1/imoveis')).corpo as { idContrato: number; aptoTelemedicao?: boolean }[]).find(
+        (imovel) => imovel.idContrato === CASA,
+      )?.aptoTelemedicao;
+    const faturaDigital = async () => (await chamar(`/v1/contratos/${CASA}/fatura-digitais`)).corpo;
+    expect(await aptoCasa()).toBe(true);
+    expect(await faturaDigital()).toBe('');
+
+    await chamar(ATIVAR, { body: { email: 'maria.souza@exemplo.com.br', idTermoTelemedicao: 7 } });
+    // Home's banner no longer invites, the bills go to the e-mail given, the dashboard says so.
+    expect(await aptoCasa()).toBe(false);
+    expect(await telemedicao()).toMatchObject({ ativo: true, label: 'ATIVA' });
+    expect(await faturaDigital()).toMatchObject({ email: 'maria.souza@exemplo.com.br' });
+    const { corpo: status } = await chamar(`/v1/contratos/${CASA}/telemedicoes`);
+
+    await chamar(DESATIVAR, { body: { idTelemedicao: status.id, motivo: 'Vou me mudar daqui' } });
+    expect(await aptoCasa()).toBe(true);
+    expect(await telemedicao()).toMatchObject({ ativo: false, label: 'DISPONÍVEL' });
+    // Leaving telemetering does not stop the e-mailed bill; that has its own way out.
+    expect((await faturaDigital()).dataExclusao).toBeUndefined();
+  });
+
   test('Boa Obra has it on, with four years of history', async () => {
     const { chamar, telemedicao } = await como(BOA_OBRA);
     expect(await telemedicao(SEDE)).toMatchObject({ ativo: true });
+    // Already on: the property is not invited to join again.
+    expect((await chamar('/v1/imoveis')).corpo).toEqual([
+      expect.objectContaining({ idContrato: SEDE, aptoTelemedicao: false }),
+    ]);
     const { corpo } = await chamar(`/v1/contratos/${SEDE}/medicoes`);
     const anos = new Set(
       (corpo.consumos as { competencia: number }[]).map((m) => Math.floor(m.competencia / 100)),

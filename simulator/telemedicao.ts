@@ -1,4 +1,5 @@
 import type { HistoricoConsumo } from '@/models/Consumo';
+import type { ImovelModel } from '@/models/ImovelModel';
 
 import type { ImovelDoUsuario } from './data';
 
@@ -28,6 +29,16 @@ export const TERMO_TELEMEDICAO = {
 /** Telemetering runs for the contract: a record that the customer has not ended. */
 export const telemedicaoAtiva = (contrato: ImovelDoUsuario) =>
   Boolean(contrato.telemedicao && !contrato.telemedicao.dataFim);
+
+/**
+ * The property as the list answers it. The seed's `aptoTelemedicao` says the property can have
+ * telemetering; the list offers it only while it does not run there, so Home stops inviting once
+ * the customer has joined and invites again after leaving.
+ */
+export const imovelParaOApp = (contrato: ImovelDoUsuario): ImovelModel => ({
+  ...contrato.imovel,
+  aptoTelemedicao: contrato.imovel.aptoTelemedicao && !telemedicaoAtiva(contrato),
+});
 
 /** The measurement history as the back end answers it: the months, their average and total. */
 export function historicoDe(contrato: ImovelDoUsuario): HistoricoConsumo {

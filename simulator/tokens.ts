@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { TokenKind, TokenLifetimes } from './controlTypes';
+import { ExpiryQueue } from './expiryQueue';
 
 export const DEFAULT_LIFETIMES: TokenLifetimes = { accessSeconds: 300, refreshSeconds: 1800 };
 
@@ -36,6 +37,9 @@ const newToken = () => randomBytes(32).toString('base64url');
 export class TokenStore {
   private access = new Map<string, Grant>();
   private refresh = new Map<string, Grant>();
+  // Each grant's tokens in the order they expire, so that a grant drops the expired ones without
+  // walking every live session.
+  private expiries = new ExpiryQueue<{ map: Map<string, Grant>; token: string }>();
   lifetimes: TokenLifetimes = { ...DEFAULT_LIFETIMES };
 
   issue(username: string, now: number, sessionState: string = randomUUID()): TokenResponse {
@@ -43,8 +47,16 @@ export class TokenStore {
     const { accessSeconds, refreshSeconds } = this.lifetimes;
     const accessToken = newToken();
     const refreshToken = newToken();
-    this.access.set(accessToken, { username, sessionState, expiresAt: now + accessSeconds * 1000 });
-    this.refresh.set(refreshToken, { username, sessionState, expiresAt: now + refreshSeconds * 1000 });
+    this.remember(this.access, accessToken, {
+      username,
+      sessionState,
+      expiresAt: now + accessSeconds * 1000,
+    });
+    this.remember(this.refresh, refreshToken, {
+      username,
+      sessionState,
+      expiresAt: now + refreshSeconds * 1000,
+    });
     return {
       access_token: accessToken,
       expires_in: accessSeconds,
@@ -67,9 +79,16 @@ export class TokenStore {
     return live(this.refresh.get(token), now);
   }
 
+  /** Live and not yet dropped tokens of both kinds. */
+  get size(): number {
+    return this.access.size + this.refresh.size;
+  }
+
   expire(kind: TokenKind): void {
     if (kind !== 'refresh') this.access.clear();
     if (kind !== 'access') this.refresh.clear();
+    // Entries of cleared tokens find nothing to drop when they come due.
+    if (this.size === 0) this.expiries.clear();
   }
 
   clear(): void {
@@ -77,9 +96,14 @@ export class TokenStore {
     this.lifetimes = { ...DEFAULT_LIFETIMES };
   }
 
+  private remember(map: Map<string, Grant>, token: string, grant: Grant): void {
+    map.set(token, grant);
+    this.expiries.push(grant.expiresAt, { map, token });
+  }
+
   private prune(now: number): void {
-    for (const map of [this.access, this.refresh]) {
-      for (const [token, grant] of map) if (grant.expiresAt <= now) map.delete(token);
+    for (const { at, item } of this.expiries.takeDue(now)) {
+      if (item.map.get(item.token)?.expiresAt === at) item.map.delete(item.token);
     }
   }
 }

@@ -1,4 +1,14 @@
+import { Environments } from '@/core/env/Environments';
+import { CANAIS } from '@/screens/profile/ajuda/canais';
+
 import { setupSimulator } from './testing/harness';
+
+// The addresses as a build for this simulator makes them (the node project resolves the adapter's
+// web file first, so its mock is named here).
+jest.mock('@/platform/buildSettings', () => ({
+  __esModule: true,
+  default: { URL_BASE: 'http://localhost:8080', AMBIENTE: 'development' },
+}));
 
 const sim = setupSimulator();
 
@@ -107,4 +117,36 @@ test('a body over the limit is refused with 413', async () => {
     body: JSON.stringify({ tokenFirebase: 'x'.repeat(26 * 1024 * 1024) }),
   });
   expect(response.status).toBe(413);
+});
+
+describe('the web pages the app opens', () => {
+  const paginas = [
+    ['"Termo de uso"', CANAIS.urlTermoDeUso],
+    ['"Agendar atendimento em loja"', CANAIS.urlAgendamento],
+    ['"Política de privacidade"', CANAIS.urlPoliticaPrivacidade],
+    ['the service site of the contacts message', CANAIS.urlSite],
+    ['the bill explanation of the daily consumption', Environments.URL_ENTENDA_SUA_FATURA],
+    ['the service channels', Environments.URL_APP_CANAIS_ATENDIMENTO],
+  ];
+
+  test.each(paginas)('%s is a page of its own, not a second copy of the app', async (_caso, endereco) => {
+    const { pathname, search } = new URL(endereco);
+    const response = await fetch(sim.url + pathname + search);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    const html = await response.text();
+    expect(html).not.toContain('<div id="root">');
+    expect(html).toMatch(/<h1>[^<]+<\/h1>/);
+    expect(html).toContain('lang="pt-BR"');
+  });
+
+  test('no two of them are the same page', async () => {
+    const titulos = await Promise.all(
+      paginas.map(async ([, endereco]) => {
+        const html = await (await fetch(sim.url + new URL(endereco).pathname)).text();
+        return /<h1>([^<]+)<\/h1>/.exec(html)?.[1];
+      }),
+    );
+    expect(new Set(titulos).size).toBe(paginas.length);
+  });
 });

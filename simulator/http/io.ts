@@ -7,22 +7,63 @@ export const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}
 
-/** The whole body; past the limit it is read to its end and dropped, so that a 413 can still be sent. */
+/**
+ * Only "application/json" (with its parameters): a page of another site can send text/plain, a form
+ * or multipart across sites without a preflight, so reading those as JSON would let it file reports.
+ */
+export function isJsonMediaType(contentType: string | undefined): boolean {
+  const mediaType = (contentType ?? '').split(';', 1)[0].trim().toLowerCase();
+  return mediaType === 'application/json';
+}
+
+/**
+ * The whole body. One that says it is longer than the limit is refused before a byte is read, and
+ * one that streams past it is refused at that byte: nothing beyond the limit is held. The refusal
+ * closes the connection (`refusalHeaders`), so the rest of such an upload is never read.
+ */
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(new BodyTooLargeError('body too large'));
+      return;
+    }
+    // With its length known the body goes straight into one buffer of that size.
+    const whole = Number.isSafeInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : undefined;
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+    };
+    const onData = (chunk: Buffer) => {
+      if (size + chunk.length > limit) {
+        stop();
+        req.pause();
+        reject(new BodyTooLargeError('body too large'));
+        return;
+      }
+      if (whole) chunk.copy(whole, size);
+      else chunks.push(chunk);
       size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (size > limit) reject(new BodyTooLargeError('body too large'));
-      else resolve(Buffer.concat(chunks));
-    });
-    req.on('error', reject);
+    };
+    const onEnd = () => {
+      stop();
+      resolve(whole ? whole.subarray(0, size) : Buffer.concat(chunks, size));
+    };
+    const onError = (error: Error) => {
+      stop();
+      reject(error);
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
   });
 }
+
+/** Sent with a 413: the upload it refuses may still be coming, and is not worth reading. */
+export const refusalHeaders = { Connection: 'close' } as const;
 
 export function sendResult(res: ServerResponse, result: ApiResult, headOnly = false): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...result.headers };

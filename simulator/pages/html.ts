@@ -41,6 +41,7 @@ const STYLE = `
   dl { display: grid; grid-template-columns: auto 1fr; gap: 8px 16px; background: #fff; border-radius: 10px; padding: 16px; }
   dt { font-weight: 600; }
   dd { margin: 0; word-break: break-all; }
+  dl.textos dd { word-break: normal; overflow-wrap: break-word; }
   img { width: 100%; height: auto; border-radius: 10px; }
 `;
 

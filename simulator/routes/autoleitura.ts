@@ -8,6 +8,7 @@ import { proximaLeitura } from '../autoleituras';
 import { wallClock } from '../seed/clock';
 import { autoleituraAtiva, contratoEncerrado, faturaDigitalAtiva } from '../servicosDoContrato';
 import { isRecord, type UserRoute } from './context';
+import { caracteres } from '../caracteres';
 
 const MAX_EMAIL = 254;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -168,9 +169,9 @@ export const userRoutes: UserRoute[] = [
 
       if (body.status === StatusAutoleitura.ENCERRADO_SOLICITACAO) {
         const { motivo, idAutoLeitura, idFaturaDigital } = body;
-        if (typeof motivo !== 'string' || motivo.length > MOTIVO_MAXIMO)
+        if (typeof motivo !== 'string' || caracteres(motivo) > MOTIVO_MAXIMO)
           return refusal(400, 'Dados da autoleitura inválidos.');
-        if (motivo.trim().length === 0 || motivo.length < MOTIVO_MINIMO)
+        if (motivo.trim().length === 0 || caracteres(motivo) < MOTIVO_MINIMO)
           return refusal(422, `O motivo deverá ter no mínimo ${MOTIVO_MINIMO} caracteres.`);
         const registro = contrato.autoleitura;
         if (!registro || !autoleituraAtiva(contrato))

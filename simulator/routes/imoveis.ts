@@ -2,7 +2,9 @@ import { CAMINHOS } from '@/models/caminhos';
 
 import { findContrato } from '../data';
 import { noContent, ok, refusal } from '../http/results';
+import { imovelParaOApp } from '../telemedicao';
 import { isRecord, type UserRoute } from './context';
+import { caracteres } from '../caracteres';
 
 const MAX_APELIDO = 100;
 
@@ -10,7 +12,7 @@ export const userRoutes: UserRoute[] = [
   {
     method: 'GET',
     path: CAMINHOS.imoveis,
-    handler: ({ usuario }) => ok(usuario.imoveis.map(({ imovel }) => imovel)),
+    handler: ({ usuario }) => ok(usuario.imoveis.map(imovelParaOApp)),
   },
   {
     method: 'GET',
@@ -35,7 +37,7 @@ export const userRoutes: UserRoute[] = [
       const contrato = findContrato(usuario, params.idContrato);
       if (!contrato) return refusal(404, 'Contrato não encontrado.');
       if (!isRecord(body) || typeof body.apelido !== 'string') return refusal(400, 'Informe o apelido.');
-      if (body.apelido.length > MAX_APELIDO) return refusal(400, 'Apelido muito longo.');
+      if (caracteres(body.apelido) > MAX_APELIDO) return refusal(400, 'Apelido muito longo.');
       contrato.imovel.apelido = body.apelido;
       return noContent();
     },

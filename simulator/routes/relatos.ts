@@ -9,6 +9,7 @@ import type { SimData } from '../data';
 import { ok, refusal, type ApiResult } from '../http/results';
 import { isRecord, type PublicRoute, type UserRoute } from './context';
 import { ENDERECOS } from './enderecos';
+import { caracteres } from '../caracteres';
 
 /** A photo's base64 text above this many characters is refused as too large (about 5 MB of picture). */
 export const MAXIMO_BASE64_FOTO = 7 * 1024 * 1024;
@@ -94,7 +95,14 @@ const RELATOS: { caminho: Caminho; publico: Caminho; relato: Relato }[] = [
 ];
 
 const texto = (valor: unknown, minimo: number, maximo: number): valor is string =>
-  typeof valor === 'string' && valor.trim().length >= minimo && valor.length <= maximo;
+  typeof valor === 'string' && caracteres(valor.trim()) >= minimo && caracteres(valor) <= maximo;
+
+/**
+ * The description counts its blanks: the app takes "ab " as three characters. It still has to say
+ * something, so blanks alone are refused.
+ */
+const descricaoValida = (valor: unknown): valor is string =>
+  typeof valor === 'string' && valor.length >= 3 && valor.length <= 500 && valor.trim() !== '';
 
 // The picture's first bytes name its format: JPEG starts FF D8 FF, PNG 89 "PNG".
 function ehJpegOuPng(base64: string): boolean {
@@ -155,7 +163,7 @@ export function registrarRelato(
   )
     return refusal(400, 'Número do endereço inválido.');
   if (!texto(pontoReferencia, 3, 100)) return refusal(400, 'Ponto de referência inválido.');
-  if (!texto(descricao, 3, 500)) return refusal(400, 'Descrição inválida.');
+  if (!descricaoValida(descricao)) return refusal(400, 'Descrição inválida.');
   if (fotos !== undefined) {
     const recusa = conferirFotos(fotos);
     if (recusa) return recusa;

@@ -5,6 +5,7 @@ import type { SimData } from '../data';
 import { ok, refusal, type ApiResult } from '../http/results';
 import { clockAt } from '../seed/clock';
 import { isRecord, type PublicRoute, type UserRoute } from './context';
+import { caracteres } from '../caracteres';
 
 /** Status ids of the back end that the app does not name. */
 const STATUS_SEM_NOME = [9, 14];
@@ -110,7 +111,7 @@ export function avaliar(data: SimData, lista: SolicitacaoModel[], body: unknown)
   if (typeof nota !== 'number' || !Number.isInteger(nota) || nota < 1 || nota > 5) {
     return refusal(400, 'A nota deve ser de 1 a 5.');
   }
-  if (typeof comentario !== 'string' || comentario.length > MAXIMO_COMENTARIO) {
+  if (typeof comentario !== 'string' || caracteres(comentario) > MAXIMO_COMENTARIO) {
     return refusal(400, `O comentário deve ter até ${MAXIMO_COMENTARIO} caracteres.`);
   }
   const solicitacao = lista.find((s) => s.atendimento === idAtendimento);

@@ -6,9 +6,10 @@ import { isRefusal, strictQuery } from '../http/query';
 import { emptyOk, ok, refusal } from '../http/results';
 import { parametrosConsumo, serieAnual, serieDiaria, serieMensal } from '../seed/consumo';
 import { wallClock } from '../seed/clock';
-import { contratoEncerrado } from '../servicosDoContrato';
+import { contratoEncerrado, faturaDigitalAtiva } from '../servicosDoContrato';
 import { historicoDe, TERMO_TELEMEDICAO, telemedicaoAtiva } from '../telemedicao';
 import { isRecord, type UserRoute } from './context';
+import { caracteres } from '../caracteres';
 
 const CANAL = 'APP_VADARI';
 const MAX_EMAIL = 254;
@@ -123,12 +124,16 @@ export const userRoutes: UserRoute[] = [
       if (!contrato.imovel.aptoTelemedicao) return refusal(422, 'Este imóvel não pode ter telemedição.');
       if (telemedicaoAtiva(contrato)) return refusal(422, 'A telemedição já está ativa para este imóvel.');
 
+      const agora = horaLocal(now);
+      const email = typeof body.email === 'string' && body.email.trim() ? body.email : undefined;
+      // With telemetering the bill is no longer delivered by the reader: it goes to the e-mail the
+      // customer gave, so the digital bill starts with it when it is off.
+      if (email && !faturaDigitalAtiva(contrato)) {
+        data.numeracao.registro += 1;
+        contrato.faturaDigital = { id: data.numeracao.registro, email, dataAdesao: agora };
+      }
       data.numeracao.registro += 1;
-      contrato.telemedicao = {
-        id: data.numeracao.registro,
-        dataInicio: horaLocal(now),
-        emailEnvioFatura: typeof body.email === 'string' ? body.email : undefined,
-      };
+      contrato.telemedicao = { id: data.numeracao.registro, dataInicio: agora, emailEnvioFatura: email };
       return ok(
         registrarAtendimento(
           data,
@@ -155,7 +160,7 @@ export const userRoutes: UserRoute[] = [
       )
         return refusal(400, 'Dados da telemedição inválidos.');
       const motivo = body.motivo.trim();
-      if (motivo.length < MOTIVO_MIN || body.motivo.length > MOTIVO_MAX)
+      if (caracteres(motivo) < MOTIVO_MIN || caracteres(body.motivo) > MOTIVO_MAX)
         return refusal(400, 'O motivo deve ter de 15 a 50 caracteres.');
       const registro = contrato.telemedicao;
       if (!registro || !telemedicaoAtiva(contrato))

@@ -4,14 +4,17 @@ import path from 'node:path';
 
 import { resetSimulator } from '../controlClient';
 import { TOKEN_PATH } from '../identity';
-import { startSimulator, type RunningSimulator } from '../server';
+import { startSimulator, type RunningSimulator, type SimulatorOptions } from '../server';
 import type { TokenResponse } from '../tokens';
 
 export const MARIA = '52998224725';
 export const BOA_OBRA = '11222333000181';
 
-/** A running simulator on free ports, reset before every test, with a tiny web export. */
-export function setupSimulator() {
+/**
+ * A running simulator on free ports, reset before every test, with a tiny web export; `limits`
+ * shortens its time-outs.
+ */
+export function setupSimulator(limits: Pick<SimulatorOptions, 'requestTimeoutMs' | 'headersTimeoutMs'> = {}) {
   const sim = { url: '', controlUrl: '', staticDir: '' };
   let running: RunningSimulator | undefined;
 
@@ -23,7 +26,7 @@ export function setupSimulator() {
       '<!DOCTYPE html><title>Vadari</title><div id="root"></div>',
     );
     await writeFile(path.join(sim.staticDir, '_expo/static/js/web/entry-abc123.js'), 'console.log(1);');
-    running = await startSimulator({ port: 0, controlPort: 0, staticDir: sim.staticDir });
+    running = await startSimulator({ port: 0, controlPort: 0, staticDir: sim.staticDir, ...limits });
     sim.url = running.url;
     sim.controlUrl = running.controlUrl;
   });

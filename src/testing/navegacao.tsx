@@ -222,10 +222,15 @@ export function montarTela(Tela: ComponentType, opcoes: OpcoesTela = {}) {
  * The route shape with the test's pages in the flow stack beside "Root", whose main stack starts
  * on "Inicial". The test renders `App` itself, after preparing the store if it needs to.
  */
-export function montarNavegacao(paginasFluxo: Tela[], inicioRaiz: 'Root' | 'Fluxo' = 'Fluxo') {
+export function montarNavegacao(
+  paginasFluxo: Tela[],
+  inicioRaiz: 'Root' | 'Fluxo' = 'Fluxo',
+  /** Real screens of the main stack in place of their stand-ins (a blocker page the flow opens). */
+  principal: Tela[] = [],
+) {
   limparStore();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const Rotas = rotasDeTeste({ principal: [], inicioPrincipal: 'Inicial', fluxo: paginasFluxo, inicioRaiz });
+  const Rotas = rotasDeTeste({ principal, inicioPrincipal: 'Inicial', fluxo: paginasFluxo, inicioRaiz });
 
   function App() {
     return (

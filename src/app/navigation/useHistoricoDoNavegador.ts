@@ -5,20 +5,15 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import browserHistory from '@/platform/browserHistory';
 
 import { caminhoDaTela } from './caminhos';
+import { voltarUmaTela } from './voltarUmaTela';
 
 /**
- * In the browser, its Back button steps back one screen as the phone's back button does, and the
- * address bar shows the screen's path. Returns what the navigation container calls when it is
+ * In the browser, its Back button does what the phone's back button does, and the address bar
+ * shows the screen's path. Returns what the navigation container calls when it is
  * ready and on every change.
  */
 export function useHistoricoDoNavegador(navegacaoRef: NavigationContainerRefWithCurrent<RootStackParamList>) {
-  useEffect(
-    () =>
-      browserHistory.followBack(() => {
-        if (navegacaoRef.isReady() && navegacaoRef.canGoBack()) navegacaoRef.goBack();
-      }),
-    [navegacaoRef],
-  );
+  useEffect(() => browserHistory.followBack(() => voltarUmaTela(navegacaoRef)), [navegacaoRef]);
 
   return useCallback(() => {
     const estado = navegacaoRef.isReady() ? navegacaoRef.getRootState() : undefined;

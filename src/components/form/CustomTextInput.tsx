@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CoresCampoTexto } from '../theme/Colors';
 import Fonts, { FontScale } from '../theme/Fonts';
 import Metrics from '../theme/Metrics';
+import { contarCaracteres } from '../utils/caracteres';
 import StringUtil from '../utils/StringUtil';
 import Label from './Label';
 import { limparTexto, mensagemTamanhoMinimo } from './limparTexto';
@@ -59,7 +60,7 @@ export default function CustomTextInput({
   const [invalid, setInvalid] = useState(false);
 
   const regras = { numeric, maxLength };
-  const ehInvalido = (limpo: string) => limpo.length < minLength || Boolean(error);
+  const ehInvalido = (limpo: string) => contarCaracteres(limpo) < minLength || Boolean(error);
 
   const limpar = (texto: string) => {
     const limpo = limparTexto(texto, regras);
@@ -107,9 +108,9 @@ export default function CustomTextInput({
             testID="text-counter"
             style={styles.contador}
             maxFontSizeMultiplier={FontScale.compact}
-            accessibilityLabel={`${value.length} de ${maxLength} caracteres`}
+            accessibilityLabel={`${contarCaracteres(value)} de ${maxLength} caracteres`}
           >
-            {`${value.length}/${maxLength}`}
+            {`${contarCaracteres(value)}/${maxLength}`}
           </Text>
         </View>
       ) : null}
@@ -128,7 +129,6 @@ export default function CustomTextInput({
         value={value}
         onChangeText={limpar}
         editable={editable}
-        maxLength={maxLength || undefined}
         keyboardType={numeric ? 'number-pad' : 'default'}
         returnKeyType="done"
         multiline={multiline}

@@ -32,11 +32,14 @@ export default function CustomHeaderCloseButton({
     if (fechando.current) return;
     fechando.current = true;
     try {
-      if (cameFromRuvel) dispatch(resetNavigation());
       // The reset waits for the stored session: a customer must never land on the visitor's
       // first screen, whose start-up clears the tokens.
       const logado = await TokenManager.isLogged();
       navigation.dispatch(resetParaRoot(rotasAoFecharFluxo(logado, cameFromRuvel)));
+      // A page whose request is on its way holds its place (`useEnvio`): the flow stays open, and
+      // so do its answers.
+      if (navigation.isFocused()) return;
+      if (cameFromRuvel) dispatch(resetNavigation());
       onClose?.();
     } finally {
       fechando.current = false;

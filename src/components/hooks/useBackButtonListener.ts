@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import backButton from '@/platform/backButton';
 
 export type BackButtonListenerOptions = { action: () => void };
 
@@ -9,10 +10,9 @@ export default function useBackButtonListener({ action }: BackButtonListenerOpti
   const navigation = useNavigation();
 
   useEffect(() => {
-    const inscricao = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backButton.addListener(() => {
       if (navigation.isFocused()) action();
       return false;
     });
-    return () => inscricao.remove();
   }, [action, navigation]);
 }

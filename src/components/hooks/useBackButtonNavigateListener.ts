@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import backButton from '@/platform/backButton';
 
 export type BackButtonNavigateOptions = { actionNavigate: () => void };
 
@@ -12,10 +13,9 @@ export default function useBackButtonNavigateListener({ actionNavigate }: BackBu
   const navigation = useNavigation();
 
   useEffect(() => {
-    const inscricao = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backButton.addListener(() => {
       if (navigation.isFocused()) actionNavigate();
       return true;
     });
-    return () => inscricao.remove();
   }, [actionNavigate, navigation]);
 }

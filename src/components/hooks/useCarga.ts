@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
 
 import { customConsoleLog } from '@/core/log/logger';
 
@@ -16,6 +17,11 @@ export interface OpcoesCarga<T> {
   aoReceber?: (recebido: T, atual: T) => T;
   /** The tag of the failure's debug log line; without it the failure is logged alone. */
   tag?: string;
+  /**
+   * Loads the current input again each time the screen comes back into view after it was left
+   * (back from a flow that changed what it shows); its earlier answer shows meanwhile.
+   */
+  recarregarAoFocar?: boolean;
 }
 
 export interface Carga<T> {
@@ -87,6 +93,29 @@ export function useCarga<E, T>(
   }, [entrada, recarga]);
 
   const recarregar = useCallback(() => setRecarga((n) => n + 1), []);
+
+  // Read from the context, not `useNavigation`: the hook also serves widgets drawn outside a
+  // navigator, and there it simply has no focus to follow.
+  const navigation = useContext(NavigationContext);
+  const aoFocar = opcoes.recarregarAoFocar === true;
+  useEffect(() => {
+    if (!aoFocar || !navigation) return undefined;
+    // Only a focus after the screen was left counts: the one that comes with the mount (sent or
+    // not, depending on when a lazily loaded screen mounts) has its load on its way already.
+    let saiu = false;
+    const semSaida = navigation.addListener('blur', () => {
+      saiu = true;
+    });
+    const semFoco = navigation.addListener('focus', () => {
+      if (!saiu) return;
+      saiu = false;
+      recarregar();
+    });
+    return () => {
+      semSaida();
+      semFoco();
+    };
+  }, [aoFocar, navigation, recarregar]);
 
   if (entrada === undefined) return { dados: inicial, carregando: false, erro: undefined, recarregar };
   const daVez = resposta !== null && Object.is(resposta.entrada, entrada) && resposta.recarga === recarga;

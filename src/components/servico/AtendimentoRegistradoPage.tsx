@@ -10,7 +10,6 @@ import { reset as resetNavigation } from '@/core/store/slices/navigationSlice';
 
 import ActionButton from '../buttons/ActionButton';
 import { resetParaRoot } from '../header/rotasDeSaida';
-import useBackButtonNavigateListener from '../hooks/useBackButtonNavigateListener';
 import { useCarga } from '../hooks/useCarga';
 import FocusAwareStatusBar from '../screen/FocusAwareStatusBar';
 import SafeAreaContainer from '../screen/SafeAreaContainer';
@@ -19,6 +18,7 @@ import Fonts, { FontScale } from '../theme/Fonts';
 import Metrics from '../theme/Metrics';
 import StyleUtil from '../theme/StyleUtil';
 import DateFormatter from '../utils/DateFormatter';
+import { useSaidaDoFluxoConcluido } from './useSaidaDoFluxoConcluido';
 import useServicoStyles from './useServicoStyles';
 
 type ParametrosPagina = {
@@ -92,7 +92,7 @@ export default function AtendimentoRegistradoPage() {
     );
   };
 
-  useBackButtonNavigateListener({ actionNavigate: voltarParaInicio });
+  useSaidaDoFluxoConcluido(voltarParaInicio);
 
   const mostrarAcompanhar = podeAcompanhar(registro, logado === true, temTokenPush);
   const aguardandoSessao = logado === null;

@@ -31,11 +31,12 @@ export interface Registro {
 
 /**
  * The last step of a service flow: sends the request once per press and, whatever 2xx answer
- * comes, opens the confirmation page with it; a failure stays on the page for another try.
+ * comes, opens the confirmation page with it; a failure stays on the page for another try. While
+ * it runs, going back waits for it (`useEnvio`).
  */
 export function useRegistrarAtendimento() {
   const navigation = useNavigation<NativeStackNavigationProp<ComConfirmacao>>();
-  const { enviando, enviar } = useEnvio();
+  const { enviando, enviar, naTela } = useEnvio();
 
   const registrar = useCallback(
     async (tarefa: () => Promise<AtendimentoResponse | undefined>, registro: Registro) => {
@@ -43,6 +44,12 @@ export function useRegistrarAtendimento() {
       if (!fim) return;
       if (!fim.ok) {
         registro.aoFalhar(fim.erro);
+        return;
+      }
+      // The request is registered either way; the flow is over, but a page a reset took away
+      // (the session's end, the flow closed) opens nothing over where the customer is now.
+      if (!naTela()) {
+        registro.aoRegistrar?.();
         return;
       }
       navigation.navigate('AtendimentoRegistradoPage', {
@@ -53,7 +60,7 @@ export function useRegistrarAtendimento() {
       });
       registro.aoRegistrar?.();
     },
-    [enviar, navigation],
+    [enviar, naTela, navigation],
   );
 
   return { enviando, registrar };

@@ -9,9 +9,12 @@ import StorageService from '@/core/storage/StorageService';
 import { atualizarToken } from './atualizarToken';
 import { checkInternet } from './checkInternet';
 
+/** How long a call to the back end may take; a file download from it keeps the same bound. */
+export const TEMPO_LIMITE_BACKEND_MS = 30000;
+
 const defaults = {
   baseURL: Environments.URL_BACKEND,
-  timeout: 30000,
+  timeout: TEMPO_LIMITE_BACKEND_MS,
   headers: { 'Content-Type': 'application/json' },
 };
 

@@ -17,7 +17,9 @@ import TokenManager from './TokenManager';
  * biometric login and the saved credentials, so the first screen does not log the same user in
  * again. The nickname record, the chosen property, the property slice and every flow's answers go
  * too: the next customer on this phone must not see them, and Home must not ask the back end about
- * the previous customer's property. The push token and the tutorial flag stay with the phone.
+ * the previous customer's property. The simplified bill's document pair goes with them: whoever
+ * holds the phone next must not find a CPF filled in. The push token and the tutorial flag stay
+ * with the phone.
  *
  * `recomecar` leads to the first screen and resolves once the screens it let go of are gone: the
  * store is emptied only then, since a Home still mounted would load again for the emptied property
@@ -31,6 +33,7 @@ export async function encerrarSessao(recomecar: () => Promise<void> | void): Pro
     StorageService.cleanCredentials(),
     StorageService.setUsuario(undefined),
     StorageService.setImovel(undefined),
+    StorageService.setDocumentoEmitirFatura(undefined),
   ]);
   await recomecar();
   [

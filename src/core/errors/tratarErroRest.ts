@@ -62,6 +62,11 @@ function corpoEmJson(corpo: unknown): string {
 
 const agoraEmTexto = () => new Date().toLocaleString('pt-BR');
 
+function codigoDoDownload(falha: DownloadError): string | undefined {
+  if (falha.timedOut) return 'ECONNABORTED';
+  return falha.status >= 500 ? 'ERR_BAD_RESPONSE' : undefined;
+}
+
 /** Turns a failed call into the record the screens show, reporting what points to a fault. */
 export function tratarErroRest(falha: unknown): ErroRest {
   const axiosError = isAxiosError(falha) ? falha : undefined;
@@ -87,8 +92,8 @@ export function tratarErroRest(falha: unknown): ErroRest {
     };
     if (resposta) atributos['response data'] = corpoEmJson(resposta.data);
     // A file download refused with a 5xx is a server error answer, as axios would call it.
-    const codigo =
-      axiosError?.code ?? (falha instanceof DownloadError && status >= 500 ? 'ERR_BAD_RESPONSE' : undefined);
+    // A file download given up at its time-out is a time-out, as axios calls its own.
+    const codigo = axiosError?.code ?? (falha instanceof DownloadError ? codigoDoDownload(falha) : undefined);
     if (!codigo || !CODIGOS_COMUNICACAO.includes(codigo)) {
       CrashlyticsUtil.setAttributes(atributos);
       CrashlyticsUtil.reportAxiosErrorToCrashlytics(falha, 'ERRO 500');

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
@@ -6,6 +6,7 @@ import Fonts, { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import StyleUtil from '@/components/theme/StyleUtil';
 import StringUtil from '@/components/utils/StringUtil';
+import backButton from '@/platform/backButton';
 
 import { TypeModal } from './TypeModal';
 import { typesModal } from './typesModal';
@@ -36,6 +37,16 @@ function MensagemModal({
   // hides it, and the generic colours must not flash during the fade.
   const [tipoExibido, setTipoExibido] = useState<TypeModal>(type);
   if (visible && type !== tipoExibido) setTipoExibido(type);
+
+  // The phone's back key closes a shown message through `onRequestClose`, before any screen hears
+  // it; the browser's Back does the same, so it never changes the screen beneath the message.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backButton.addListener(() => {
+      onClose?.();
+      return true;
+    });
+  }, [visible, onClose]);
 
   const tipo = typesModal[tipoExibido] ?? typesModal.generico;
   const titulo = title || tipo.titulo;

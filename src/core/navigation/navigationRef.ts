@@ -58,3 +58,13 @@ export function resetToLoginScreen(message: string): string | undefined {
   });
   return chaveDoUltimoReset;
 }
+
+/**
+ * Whether `acao` is the reset of an expired login (`resetToLoginScreen`): a screen that holds its
+ * place while a request runs still lets it through, the session being over.
+ */
+export function eResetDaSessao(acao: { type: string; payload?: object }): boolean {
+  if (acao.type !== 'RESET' || chaveDoUltimoReset === undefined) return false;
+  const rotas = (acao.payload as { routes?: { key?: string }[] } | undefined)?.routes ?? [];
+  return rotas.some((rota) => rota.key === chaveDoUltimoReset);
+}

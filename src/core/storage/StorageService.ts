@@ -60,10 +60,19 @@ async function protegido<T>(
   }
 }
 
-const lerTexto = (key: string) => fila.executar(kv(key), () => keyValueStorage.getItem(key));
+// What names the logged-in customer or their property lasts no longer than the session: the
+// adapter's session store, which the browser keeps in the page's memory only.
+const DA_SESSAO = new Set<string>([
+  STORAGE_KEYS.USER_LOGADO,
+  STORAGE_KEYS.IMOVEL_MODEL,
+  STORAGE_KEYS.ULTIMO_USUARIO,
+]);
+const lojaDe = (key: string) => (DA_SESSAO.has(key) ? keyValueStorage.sessao : keyValueStorage);
+
+const lerTexto = (key: string) => fila.executar(kv(key), () => lojaDe(key).getItem(key));
 const gravarTexto = (key: string, value: string) =>
-  fila.executar(kv(key), () => keyValueStorage.setItem(key, value));
-const removerTexto = (key: string) => fila.executar(kv(key), () => keyValueStorage.removeItem(key));
+  fila.executar(kv(key), () => lojaDe(key).setItem(key, value));
+const removerTexto = (key: string) => fila.executar(kv(key), () => lojaDe(key).removeItem(key));
 
 async function lerJson<T>(key: string): Promise<T | null> {
   const texto = await lerTexto(key);
@@ -76,9 +85,10 @@ const versaoVerificada = new Promise<void>((resolve) => {
 });
 
 /**
- * The one place where the app keeps data across starts: texts in the key-value storage, the
- * credential pair and the token model in the secure store. No operation ever fails towards its
- * caller; each answers its default instead.
+ * The one place where the app keeps data across starts: texts in the key-value storage (the
+ * customer's nickname, chosen property and last user name in its session store), the credential
+ * pair, the token model and the simplified bill's document pair in the secure store. No operation
+ * ever fails towards its caller; each answers its default instead.
  */
 const StorageService = {
   async checkAndClearDataOnVersionChange(): Promise<void> {
@@ -233,12 +243,15 @@ const StorageService = {
 
   /**
    * The simplified bill's last document pair. A CPF/CNPJ with an inscription names a person and
-   * fills the form for whoever holds the phone next, so it lives in the secure store.
+   * fills the form for whoever holds the phone next, so it lives in the secure store (in the
+   * browser, the page's memory). Given nothing, it is forgotten.
    */
-  setDocumentoEmitirFatura(documento: DocumentoEmitirFatura): Promise<void> {
+  setDocumentoEmitirFatura(documento: DocumentoEmitirFatura | undefined): Promise<void> {
     return protegido('setDocumentoEmitirFatura', logSilencioso, undefined, () =>
       fila.executar(SECURE_DOCUMENTO, () =>
-        secureStore.setItem(STORAGE_KEYS.DOCUMENTO_EMITIR_FATURA, JSON.stringify(documento)),
+        documento
+          ? secureStore.setItem(STORAGE_KEYS.DOCUMENTO_EMITIR_FATURA, JSON.stringify(documento))
+          : secureStore.removeItem(STORAGE_KEYS.DOCUMENTO_EMITIR_FATURA),
       ),
     );
   },

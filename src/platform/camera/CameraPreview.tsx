@@ -5,6 +5,8 @@ import type { CameraPreviewProps } from './types';
 
 export default function CameraPreview({
   facing = 'back',
+  pictureSize,
+  zoom = 0,
   onReady,
   onMountError,
   style,
@@ -27,6 +29,10 @@ export default function CameraPreview({
           base64: picture.base64,
         };
       },
+      async getAvailablePictureSizes() {
+        if (!camera.current) throw new Error('Camera is not ready');
+        return camera.current.getAvailablePictureSizesAsync();
+      },
     }),
     [],
   );
@@ -35,6 +41,10 @@ export default function CameraPreview({
     <CameraView
       ref={camera}
       facing={facing}
+      pictureSize={pictureSize}
+      zoom={zoom}
+      // The app is held in portrait (app.config's orientation), and so are the camera's pictures.
+      responsiveOrientationWhenOrientationLocked={false}
       onCameraReady={onReady}
       onMountError={onMountError && (({ message }) => onMountError(message))}
       style={style}

@@ -28,6 +28,10 @@ export default function CameraPreviewNavegador({ ref, ...props }: CameraPreviewP
         if (!camera.current) throw new Error('Camera is not ready');
         return guardarFotoDoNavegador(await camera.current.takePicture(options));
       },
+      async getAvailablePictureSizes() {
+        if (!camera.current) throw new Error('Camera is not ready');
+        return camera.current.getAvailablePictureSizes();
+      },
     }),
     [],
   );

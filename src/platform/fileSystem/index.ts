@@ -32,8 +32,29 @@ const fileSystem: FileSystem = {
     });
     return target;
   },
-  async downloadFile(url, uri, { headers, mimeType } = {}) {
-    const result = await LegacyFileSystem.downloadAsync(url, toUri(uri), { headers });
+  async downloadFile(url, uri, { headers, mimeType, timeoutMs } = {}) {
+    const target = toUri(uri);
+    const task = LegacyFileSystem.createDownloadResumable(url, target, { headers });
+    // The module has no time-out of its own: past it the task is cancelled and what it wrote goes.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      if (timeoutMs === undefined) return;
+      timer = setTimeout(() => reject(DownloadError.timeout()), timeoutMs);
+    });
+    let result: Awaited<ReturnType<typeof task.downloadAsync>>;
+    try {
+      result = await Promise.race([task.downloadAsync(), timeout]);
+    } catch (error) {
+      if (error instanceof DownloadError && error.timedOut) {
+        await task.cancelAsync().catch(() => undefined);
+        await LegacyFileSystem.deleteAsync(target, { idempotent: true }).catch(() => undefined);
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+    // A cancelled task answers nothing.
+    if (!result) throw DownloadError.timeout();
     const declared = result.mimeType ?? headerOf(result.headers, 'content-type');
     const failure =
       result.status < 200 || result.status > 299
@@ -48,9 +69,10 @@ const fileSystem: FileSystem = {
     }
     return result.uri;
   },
-  readBase64: (uri) =>
+  readBase64: (uri, { length } = {}) =>
     LegacyFileSystem.readAsStringAsync(toUri(uri), {
       encoding: LegacyFileSystem.EncodingType.Base64,
+      ...(length === undefined ? {} : { position: 0, length }),
     }),
 };
 

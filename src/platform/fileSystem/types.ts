@@ -3,6 +3,11 @@ export interface DownloadOptions {
   headers?: Record<string, string>;
   /** The content type the answer must declare (its parameters aside), e.g. "application/pdf". */
   mimeType?: string;
+  /**
+   * How long the whole download (the answer and its body) may take, in milliseconds; past it the
+   * download is given up. None waits as long as the platform does.
+   */
+  timeoutMs?: number;
 }
 
 /**
@@ -21,10 +26,11 @@ export interface FileSystem {
   writeBase64File(uri: string, base64: string): Promise<string>;
   /**
    * GET `url` into the file `uri`, replacing an earlier file; answers the file's address.
-   * Rejects with a `DownloadError` on an answer outside 2xx, or of another type than
-   * `options.mimeType` when given, and then leaves no file behind.
+   * Rejects with a `DownloadError` on an answer outside 2xx, of another type than
+   * `options.mimeType` when given, or not whole within `options.timeoutMs` (`timedOut`), and then
+   * leaves no file behind.
    */
   downloadFile(url: string, uri: string, options?: DownloadOptions): Promise<string>;
-  /** The whole file as Base64 text. */
-  readBase64(uri: string): Promise<string>;
+  /** The file as Base64 text: the whole of it, or only its first `length` bytes. */
+  readBase64(uri: string, options?: { length?: number }): Promise<string>;
 }

@@ -1,4 +1,6 @@
 /** @jest-environment jsdom */
+import { armazenamentoDoNavegador } from '@/testing/armazenamentoDoNavegador';
+
 import type { SecureStore } from './types';
 
 /** The adapter as a freshly loaded page has it. */
@@ -8,13 +10,6 @@ function carregarPagina(): SecureStore {
     secureStore = require('./index.web').default;
   });
   return secureStore;
-}
-
-function webStorage(): string {
-  const all: Record<string, string | null> = {};
-  for (const storage of [window.sessionStorage, window.localStorage])
-    for (let i = 0; i < storage.length; i += 1) all[storage.key(i)!] = storage.getItem(storage.key(i)!);
-  return JSON.stringify(all);
 }
 
 beforeEach(() => {
@@ -34,29 +29,37 @@ describe('secure store in the browser', () => {
       username: '11222333000181',
       password: 'second',
     });
-    expect(webStorage()).not.toMatch(/second|first|11222333000181/);
+    expect(armazenamentoDoNavegador()).not.toMatch(/second|first|11222333000181/);
 
     await secureStore.resetCredentials();
     expect(await secureStore.getCredentials()).toBeNull();
   });
 
-  test('a reload forgets the pair but keeps the named entries', async () => {
+  test('named entries stay in the page, never in web storage, and a reload forgets them with the pair', async () => {
     const antes = carregarPagina();
     await antes.setCredentials('52998224725', 'vadari123');
-    await antes.setItem('TOKEN_MODEL', '{"token":null}');
+    await antes.setItem('TOKEN_MODEL', '{"token":"acesso-secreto"}');
+    await antes.setItem('DOCUMENTO_EMITIR_FATURA', '{"cpfCnpj":"11144477735","inscricao":"55667788"}');
+    expect(await antes.getItem('TOKEN_MODEL')).toBe('{"token":"acesso-secreto"}');
+    expect(armazenamentoDoNavegador()).not.toMatch(/acesso-secreto|11144477735|55667788/);
 
     const depois = carregarPagina();
     expect(await depois.getCredentials()).toBeNull();
-    expect(await depois.getItem('TOKEN_MODEL')).toBe('{"token":null}');
+    expect(await depois.getItem('TOKEN_MODEL')).toBeNull();
+    expect(await depois.getItem('DOCUMENTO_EMITIR_FATURA')).toBeNull();
   });
 
-  test('a password left in session storage by an earlier build is removed at load', async () => {
+  test('a password or entries left in session storage by an earlier build are removed at load', async () => {
     window.sessionStorage.setItem(
       'vadari.secure.credentials',
       '{"username":"52998224725","password":"vadari123"}',
     );
+    window.sessionStorage.setItem('vadari.secure.entry.DOCUMENTO_EMITIR_FATURA', '{"cpfCnpj":"11144477735"}');
+    window.sessionStorage.setItem('vadari.unrelated', 'kept');
     const secureStore = carregarPagina();
     expect(window.sessionStorage.getItem('vadari.secure.credentials')).toBeNull();
+    expect(window.sessionStorage.getItem('vadari.secure.entry.DOCUMENTO_EMITIR_FATURA')).toBeNull();
+    expect(window.sessionStorage.getItem('vadari.unrelated')).toBe('kept');
     expect(await secureStore.getCredentials()).toBeNull();
   });
 

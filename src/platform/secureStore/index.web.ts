@@ -3,23 +3,32 @@ import type { SecureCredentials, SecureStore } from './types';
 
 export type * from './types';
 
-// The browser has no keychain. Anything in web storage is readable by every script of the origin,
-// so the password never goes there: the pair lives in this page's memory, and a reload forgets it
-// (the automatic login then has nothing to log in with). The named entries stay in session
-// storage, which at least ends with the tab and is not shared with other tabs.
+// The browser has no keychain. Anything in web storage is readable by every script of the origin
+// and sits on disk in the clear, so nothing of the secure store goes there: the pair and the named
+// entries (the token model, the simplified bill's document pair) live in this page's memory, and a
+// reload forgets them (the automatic login then has nothing to log in with, and the customer
+// logs in again).
 let credentials: SecureCredentials | null = null;
+const entries = new Map<string, string>();
 
-// Earlier builds kept the pair in session storage; a password left there goes now.
+// Earlier builds kept the pair and the named entries in session storage; what is left there goes.
 const LEGACY_CREDENTIALS_KEY = 'vadari.secure.credentials';
+const LEGACY_ENTRY_PREFIX = 'vadari.secure.entry.';
 try {
-  window.sessionStorage.removeItem(LEGACY_CREDENTIALS_KEY);
+  const storage = window.sessionStorage;
+  const legacy = [LEGACY_CREDENTIALS_KEY];
+  for (let i = 0; i < storage.length; i++) {
+    const key = storage.key(i);
+    if (key?.startsWith(LEGACY_ENTRY_PREFIX)) legacy.push(key);
+  }
+  legacy.forEach((key) => storage.removeItem(key));
 } catch {
   // Storage switched off: there is nothing left to remove either.
 }
 
 const entryKey = (name: string) => {
   assertEntryName(name);
-  return `vadari.secure.entry.${name}`;
+  return name;
 };
 
 const secureStore: SecureStore = {
@@ -30,9 +39,13 @@ const secureStore: SecureStore = {
   resetCredentials: async () => {
     credentials = null;
   },
-  getItem: async (name) => window.sessionStorage.getItem(entryKey(name)),
-  setItem: async (name, value) => window.sessionStorage.setItem(entryKey(name), value),
-  removeItem: async (name) => window.sessionStorage.removeItem(entryKey(name)),
+  getItem: async (name) => entries.get(entryKey(name)) ?? null,
+  setItem: async (name, value) => {
+    entries.set(entryKey(name), value);
+  },
+  removeItem: async (name) => {
+    entries.delete(entryKey(name));
+  },
 };
 
 export default secureStore;

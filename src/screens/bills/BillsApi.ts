@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { apiService, apiServiceNoInterceptors } from '@/core/api/apiService';
+import { apiService, apiServiceNoInterceptors, TEMPO_LIMITE_BACKEND_MS } from '@/core/api/apiService';
 import { enviar, obter } from '@/core/api/obter';
 import { Environments } from '@/core/env/Environments';
 import { CAMINHOS, comConsulta } from '@/models/caminhos';
@@ -77,6 +77,7 @@ function baixarPdfSegundaVia({ idContrato, atendimento, idFatura, destino, token
   return fileSystem.downloadFile(`${Environments.URL_BACKEND}${caminho}`, destino, {
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/pdf' },
     mimeType: 'application/pdf',
+    timeoutMs: TEMPO_LIMITE_BACKEND_MS,
   });
 }
 

@@ -1,4 +1,5 @@
 import fileSystem from '@/platform/fileSystem';
+import imageManipulator from '@/platform/imageManipulator';
 import imagePicker, { type PickedImage } from '@/platform/imagePicker';
 import permissions from '@/platform/permissions';
 
@@ -8,6 +9,10 @@ const lerBase64 = jest.mocked(fileSystem.readBase64);
 const galeria = jest.mocked(imagePicker.launchGallery);
 const camera = jest.mocked(imagePicker.launchCamera);
 const pedirPermissao = jest.mocked(permissions.request);
+const redimensionar = jest.mocked(imageManipulator.resize);
+
+const JPEG = '/9j/4AAQSkZJRgABAQ==';
+const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
 
 const imagem = (uri: string, fileName: string | null = 'a.jpg'): PickedImage => ({
   uri,
@@ -22,6 +27,7 @@ const imagem = (uri: string, fileName: string | null = 'a.jpg'): PickedImage => 
 beforeEach(() => {
   lerBase64.mockReset().mockResolvedValue('QUJD');
   pedirPermissao.mockReset().mockResolvedValue('granted');
+  redimensionar.mockClear();
 });
 
 test.each([
@@ -101,28 +107,94 @@ describe('carregarFotosParaEnvio', () => {
 });
 
 describe('taking and picking photos', () => {
-  test('the gallery answers every picture with an address, in order', async () => {
+  beforeEach(() => lerBase64.mockResolvedValue(JPEG));
+
+  test('the gallery keeps every picture with an address, in order, as the redrawn file', async () => {
     galeria.mockResolvedValueOnce([
       imagem('file:///1.jpg', '1.jpg'),
       imagem(''),
       imagem('file:///2.jpg', '2.jpg'),
     ]);
-    const fotos = await CameraService.abrirGaleria(2);
+    const escolhidas = await CameraService.abrirGaleria(2);
     expect(galeria).toHaveBeenLastCalledWith(expect.objectContaining({ selectionLimit: 2, quality: 0.8 }));
-    expect(fotos).toEqual([
-      { name: '1.jpg', uuid: '1.jpg', uri: 'file:///1.jpg', type: 'image/jpeg' },
-      { name: '2.jpg', uuid: '2.jpg', uri: 'file:///2.jpg', type: 'image/jpeg' },
-    ]);
+    expect(escolhidas).toEqual({
+      fotos: [
+        {
+          name: '1.jpg',
+          uuid: '1.jpg',
+          uri: 'file:///mock/cache/ImageManipulator/1.jpg',
+          type: 'image/jpeg',
+        },
+        {
+          name: '2.jpg',
+          uuid: '2.jpg',
+          uri: 'file:///mock/cache/ImageManipulator/2.jpg',
+          type: 'image/jpeg',
+        },
+      ],
+      recusadas: 0,
+    });
+  });
+
+  test.each([
+    { caso: 'a phone photo', largura: 3024, altura: 4032, conteudo: JPEG, redesenho: [1080, 1440] },
+    { caso: 'a landscape photo', largura: 4000, altura: 3000, conteudo: JPEG, redesenho: [1080, 810] },
+    { caso: 'a small PNG', largura: 800, altura: 600, conteudo: PNG, redesenho: [800, 600] },
+  ] as const)(
+    '$caso is kept as a JPEG of $redesenho at 0.8',
+    async ({ largura, altura, conteudo, redesenho }) => {
+      lerBase64.mockResolvedValue(conteudo);
+      galeria.mockResolvedValueOnce([{ ...imagem('file:///f', 'f'), width: largura, height: altura }]);
+      const { fotos } = await CameraService.abrirGaleria();
+      const [width, height] = redesenho;
+      expect(redimensionar).toHaveBeenCalledWith('file:///f', {
+        width,
+        height,
+        quality: 0.8,
+        format: 'jpeg',
+      });
+      expect(fotos[0].type).toBe('image/jpeg');
+    },
+  );
+
+  test.each([
+    { caso: 'an empty file', conteudo: '', falha: undefined },
+    { caso: 'a text renamed .png', conteudo: btoa('hello'), falha: undefined },
+    { caso: 'a GIF', conteudo: btoa('GIF89a'), falha: undefined },
+    { caso: 'a JPEG head the picture library cannot draw', conteudo: JPEG, falha: new Error('decode') },
+    { caso: 'a file that cannot be read', conteudo: undefined, falha: undefined },
+  ])('$caso is counted as refused and not kept', async ({ conteudo, falha }) => {
+    if (conteudo === undefined) lerBase64.mockRejectedValueOnce(new Error('gone'));
+    else lerBase64.mockResolvedValueOnce(conteudo);
+    if (falha) redimensionar.mockRejectedValueOnce(falha);
+    galeria.mockResolvedValueOnce([imagem('file:///x.png', 'x.png'), imagem('file:///ok.jpg', 'ok.jpg')]);
+    const { fotos, recusadas } = await CameraService.abrirGaleria();
+    expect(fotos.map((foto) => foto.name)).toEqual(['ok.jpg']);
+    expect(recusadas).toBe(1);
   });
 
   test('the camera opens only with the permission', async () => {
     camera.mockResolvedValue([imagem('file:///c.jpg', 'c.jpg')]);
-    await expect(CameraService.abrir()).resolves.toMatchObject({ uri: 'file:///c.jpg' });
+    await expect(CameraService.abrir()).resolves.toMatchObject({
+      fotos: [{ uri: 'file:///mock/cache/ImageManipulator/c.jpg' }],
+      recusadas: 0,
+    });
 
     camera.mockClear();
     pedirPermissao.mockResolvedValue('blocked');
-    await expect(CameraService.abrir()).resolves.toBeUndefined();
+    await expect(CameraService.abrir()).resolves.toEqual({ fotos: [], recusadas: 0 });
     expect(camera).not.toHaveBeenCalled();
+  });
+
+  test('a photo of the camera pages is kept at the limit; a failed redraw keeps nothing', async () => {
+    const tirada = { uri: 'file:///cam/d.jpg', width: 3000, height: 4000 };
+    await expect(CameraService.ajustarCaptura(tirada)).resolves.toEqual({
+      uri: 'file:///mock/cache/ImageManipulator/d.jpg',
+      width: 1080,
+      height: 1440,
+    });
+    redimensionar.mockRejectedValueOnce(new Error('no memory'));
+    await expect(CameraService.ajustarCaptura(tirada)).resolves.toBeUndefined();
   });
 
   test.each([

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
 import CustomTextInput, { type CustomTextInputHandle, type CustomTextInputProps } from '../CustomTextInput';
+import { colar } from '@/testing/colar';
+
 import { limparTexto } from '../limparTexto';
 
 describe('limparTexto', () => {
@@ -12,6 +14,9 @@ describe('limparTexto', () => {
     ['no limit with maxLength 0', 'abcdef', { maxLength: 0 }, 'abcdef'],
     ['254 characters by default', 'x'.repeat(300), {}, 'x'.repeat(254)],
     ['digits, then cut', ' 1 2 3', { numeric: true, maxLength: 2 }, '12'],
+    // Counted as the customer sees them: each drop is one character, not two.
+    ['cut by characters, not UTF-16 units', '💧'.repeat(10), { maxLength: 6 }, '💧'.repeat(6)],
+    ['never half a character', 'ab💧', { maxLength: 3 }, 'ab💧'],
   ])('%s', (_caso, texto, regras, limpo) => {
     expect(limparTexto(texto, regras)).toBe(limpo);
   });
@@ -42,6 +47,31 @@ describe('CustomTextInput', () => {
     expect(onTexto).toHaveBeenLastCalledWith('123');
     expect(screen.getByTestId('input-ponto-de-referencia').props.value).toBe('123');
     expect(screen.getByTestId('text-counter')).toHaveTextContent('3/254');
+  });
+
+  test.each([
+    { campo: 'a consumption', colado: '1.234.567,89', maxLength: 10, recebido: '123456789' },
+    { campo: 'a street number', colado: '12-34-56', maxLength: 6, recebido: '123456' },
+    { campo: 'an agency', colado: '12ab345', maxLength: 4, recebido: '1234' },
+  ])('$campo pasted as "$colado" keeps its digits up to the limit: "$recebido"', (caso) => {
+    const onTexto = jest.fn();
+    render(<Campo numeric maxLength={caso.maxLength} onTexto={onTexto} />);
+    colar(screen.getByTestId('input-ponto-de-referencia'), caso.colado);
+    expect(onTexto).toHaveBeenLastCalledWith(caso.recebido);
+  });
+
+  test('counts and limits what the customer sees: each emoji is one character', () => {
+    const onTexto = jest.fn();
+    render(<Campo label="Motivo" minLength={15} maxLength={60} onTexto={onTexto} />);
+    const campo = screen.getByTestId('input-motivo');
+    colar(campo, '💧'.repeat(8));
+    expect(screen.getByTestId('text-counter')).toHaveTextContent('8/60');
+    expect(screen.getByText('O motivo deverá ter pelo menos 15 caracteres.')).toBeOnTheScreen();
+
+    colar(campo, '💧'.repeat(70));
+    expect(onTexto).toHaveBeenLastCalledWith('💧'.repeat(60));
+    expect(screen.getByTestId('text-counter')).toHaveTextContent('60/60');
+    expect(screen.queryByText(/deverá ter pelo menos/)).toBeNull();
   });
 
   test('a value given by the caller is cut before it is trimmed', () => {

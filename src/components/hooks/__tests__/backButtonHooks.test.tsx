@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+
+import backButton from '@/platform/backButton';
 
 import useBackButtonBlock from '../useBackButtonBlock';
 import useBackButtonListener from '../useBackButtonListener';
@@ -13,27 +14,18 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockTela,
 }));
 
-// The platform asks its listeners most recent first and stops at the first that consumes.
-let ouvintes: (() => boolean | null | undefined)[] = [];
 const voltarPadrao = jest.fn();
 
+// The listeners are asked most recent first; with none taking the press, the default back runs.
 function pressionarVoltar() {
   act(() => {
-    for (let i = ouvintes.length - 1; i >= 0; i -= 1) {
-      if (ouvintes[i]()) return;
-    }
-    voltarPadrao();
+    if (!backButton.press()) voltarPadrao();
   });
 }
 
 beforeEach(() => {
-  ouvintes = [];
   voltarPadrao.mockClear();
   Object.assign(mockEstado, { foco: true, podeVoltar: true });
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, ouvinte) => {
-    ouvintes.push(ouvinte);
-    return { remove: () => (ouvintes = ouvintes.filter((o) => o !== ouvinte)) };
-  });
 });
 
 function Bloqueio() {

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { type OpcoesCarga, useCarga } from '../useCarga';
 
@@ -192,5 +194,65 @@ describe('useCarga', () => {
     expect(result.current).toBe(antes);
     expect(erroDoConsole).not.toHaveBeenCalled();
     erroDoConsole.mockRestore();
+  });
+
+  describe('recarregarAoFocar', () => {
+    /** A screen's navigation that only tells its focus and blur events. */
+    function tela() {
+      const ouvintes: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+      const navigation = {
+        addListener: (evento: string, ouvinte: () => void) => {
+          ouvintes[evento].add(ouvinte);
+          return () => ouvintes[evento].delete(ouvinte);
+        },
+      } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+      const emitir = (evento: 'focus' | 'blur') =>
+        act(() => ouvintes[evento].forEach((ouvinte) => ouvinte()));
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      );
+      return { emitir, wrapper, ouvintes };
+    }
+
+    test.each([
+      { caso: 'with it, a return after leaving loads again', opcao: true, pedidos: 2 },
+      { caso: 'without it, a return loads nothing', opcao: false, pedidos: 1 },
+    ])('$caso; the focus of the mount never does', async ({ opcao, pedidos: esperados }) => {
+      const { buscar, pedidos } = servidor();
+      const { emitir, wrapper } = tela();
+      const { result } = renderHook(
+        () => useCarga(buscar, 'a', { inicial: 'inicial', recarregarAoFocar: opcao }),
+        { wrapper },
+      );
+      emitir('focus');
+      await pedidos[0].responder('antes');
+      expect(pedidos).toHaveLength(1);
+
+      emitir('blur');
+      emitir('focus');
+
+      expect(pedidos).toHaveLength(esperados);
+      expect(result.current.dados).toBe('antes');
+      if (opcao) {
+        await pedidos[1].responder('depois');
+        expect(estado(result.current)).toEqual({ dados: 'depois', carregando: false });
+      }
+    });
+
+    test('outside a navigator it loads as ever; gone, it stops listening', async () => {
+      const { buscar, pedidos } = servidor();
+      const { result } = renderHook(() =>
+        useCarga(buscar, 'a', { inicial: 'inicial', recarregarAoFocar: true }),
+      );
+      await pedidos[0].responder('pronto');
+      expect(result.current.dados).toBe('pronto');
+
+      const { wrapper, ouvintes } = tela();
+      const { unmount } = renderHook(() => useCarga(buscar, 'b', { inicial: '', recarregarAoFocar: true }), {
+        wrapper,
+      });
+      unmount();
+      expect(ouvintes.focus.size + ouvintes.blur.size).toBe(0);
+    });
   });
 });

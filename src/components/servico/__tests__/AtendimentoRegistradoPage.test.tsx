@@ -1,4 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { voltarUmaTela } from '@/app/navigation/voltarUmaTela';
 
 import TokenManager from '@/core/auth/TokenManager';
 import type { DadosAtendimentoRegistrado } from '@/models/DadosAtendimentoRegistrado';
@@ -121,6 +125,36 @@ describe('AtendimentoRegistradoPage', () => {
     fireEvent.press(screen.getByTestId('button-voltar-para-o-inicio'));
 
     expect(nomesPorNivel(navigationRef.getRootState())).toEqual(niveis);
+  });
+
+  test.each<{ caso: string; voltar: (ref: ReturnType<typeof montarNavegacao>['navigationRef']) => void }>([
+    { caso: "the browser's or the phone's back button", voltar: (ref) => voltarUmaTela(ref) },
+    { caso: 'a step back (a swipe)', voltar: (ref) => ref.dispatch(StackActions.pop()) },
+    { caso: 'a back of the navigation', voltar: (ref) => ref.goBack() },
+  ])('$caso never shows the page that sent: it leads out', async ({ voltar }) => {
+    sessao(true, null);
+    const montagem = montarNavegacao([
+      { name: 'PaginaQueEnviou', component: () => <Text>página que enviou</Text> },
+      { name: 'AtendimentoRegistradoPage', component: AtendimentoRegistradoPage },
+    ]);
+    render(<montagem.App />);
+    act(() =>
+      montagem.navigationRef.navigate('Fluxo', {
+        screen: 'AtendimentoRegistradoPage',
+        params: { atendimentoRegistrado: registro },
+        initial: false,
+      }),
+    );
+    await act(async () => {});
+    expect(nomesPorNivel(montagem.navigationRef.getRootState())[1]).toEqual([
+      'PaginaQueEnviou',
+      'AtendimentoRegistradoPage',
+    ]);
+
+    act(() => voltar(montagem.navigationRef));
+
+    expect(nomesPorNivel(montagem.navigationRef.getRootState())).toEqual([['Root'], ['Home2']]);
+    expect(screen.queryByText('página que enviou')).toBeNull();
   });
 
   test('nothing is decided before the logged-in check answers', async () => {

@@ -12,6 +12,7 @@ export const mockCameraHandle: CameraPreviewHandle = {
     width: 1080,
     height: 1920,
   })),
+  getAvailablePictureSizes: jest.fn(async () => ['4032x3024', '1920x1080', '1280x720', 'Photo']),
 };
 
 const CameraPreview = jest.fn(function CameraPreview({ ref, onReady, testID }: CameraPreviewProps) {

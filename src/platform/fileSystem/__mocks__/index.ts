@@ -9,7 +9,8 @@ const fileSystem: FileSystem = {
   makeDirectory: jest.fn(async () => undefined),
   writeBase64File: jest.fn(async (uri: string) => uri),
   downloadFile: jest.fn(async (_url: string, uri: string) => uri),
-  readBase64: jest.fn(async () => 'bW9jaw=='),
+  // The head of a JPEG file: photo checks take any file read here for a picture.
+  readBase64: jest.fn(async () => '/9j/4AAQSkZJRg=='),
 };
 
 export default fileSystem;

@@ -1,11 +1,12 @@
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage, KeyValueStore } from '../types';
 
 export type * from '../types';
 
-// In memory, per test file; call clear() in beforeEach where tests share keys.
+// In memory, per test file; call clear() in beforeEach where tests share keys. The customer's
+// records share the one store, as on the phones.
 const memory = new Map<string, string>();
 
-const keyValueStorage: KeyValueStorage = {
+const store = (): KeyValueStore => ({
   getItem: jest.fn(async (key: string) => memory.get(key) ?? null),
   setItem: jest.fn(async (key: string, value: string) => {
     memory.set(key, value);
@@ -16,6 +17,8 @@ const keyValueStorage: KeyValueStorage = {
   clear: jest.fn(async () => {
     memory.clear();
   }),
-};
+});
+
+const keyValueStorage: KeyValueStorage = { ...store(), sessao: store() };
 
 export default keyValueStorage;

@@ -1,10 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import ListaVazia from '@/components/feedback/ListaVazia';
 import LoaderListaComFiltros from '@/components/filtro/LoaderListaComFiltros';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
-import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import type { AppParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
@@ -16,13 +16,14 @@ import Filtros from './Filtros';
 import styles from './minhasFaturasStyles';
 import { useMinhasFaturas } from './useMinhasFaturas';
 
-const caixaFechada = require('@/assets/images/caixa-fechada.png');
+const chaveDe = (fatura: FaturaModel, indice: number) =>
+  fatura.id !== undefined ? String(fatura.id) : `sem-id-${indice}`;
 
 /** "Minhas Faturas": the chosen property's bills, filtered by state and period. */
 export default function MinhasFaturas() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const imovel = useAppSelector(selectImovel);
-  const { faturas, filtros, loading, filtrar } = useMinhasFaturas(imovel);
+  const { faturas, filtros, loading, falha, recarregar, filtrar } = useMinhasFaturas(imovel);
 
   const abrir = (fatura: FaturaModel) => {
     // A bill without an id has no second copy to open.
@@ -37,24 +38,29 @@ export default function MinhasFaturas() {
         {loading ? (
           <LoaderListaComFiltros testID="loader-fatura" alturaDosFiltros={30} />
         ) : (
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.conteudo}>
-            <Filtros
-              statusDefault={filtros.status}
-              periodoDefault={filtros.periodo}
-              onFiltrar={(status, periodo) => filtrar({ status, periodo })}
-            />
-            {faturas.map((fatura, indice) => (
-              <Fatura key={fatura.id ?? `sem-id-${indice}`} fatura={fatura} onPress={() => abrir(fatura)} />
-            ))}
-            {faturas.length === 0 ? (
-              <View style={styles.vazio}>
-                <Image source={caixaFechada} accessibilityIgnoresInvertColors />
-                <Texto variant="body" color="padraoGrafite" style={styles.vazioTexto}>
-                  Nenhuma fatura encontrada para os filtros acima
-                </Texto>
-              </View>
-            ) : null}
-          </ScrollView>
+          // A list, not a scroll of every card: a property with years of bills draws only
+          // the cards in view.
+          <FlatList
+            data={faturas}
+            keyExtractor={chaveDe}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.conteudo}
+            ListHeaderComponent={
+              <Filtros
+                statusDefault={filtros.status}
+                periodoDefault={filtros.periodo}
+                onFiltrar={(status, periodo) => filtrar({ status, periodo })}
+              />
+            }
+            renderItem={({ item }) => <Fatura fatura={item} onPress={() => abrir(item)} />}
+            ListEmptyComponent={
+              <ListaVazia
+                texto="Nenhuma fatura encontrada para os filtros acima"
+                falha={falha}
+                onTentarNovamente={recarregar}
+              />
+            }
+          />
         )}
       </View>
     </SafeAreaContainer>

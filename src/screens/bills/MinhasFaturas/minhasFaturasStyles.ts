@@ -11,8 +11,6 @@ const minhasFaturasStyles = StyleSheet.create({
     paddingTop: Metrics.margin * 2,
   },
   conteudo: { gap: Metrics.margin * 2, paddingHorizontal: Metrics.margin, paddingBottom: Metrics.margin * 2 },
-  vazio: { alignItems: 'center', gap: Metrics.margin, marginTop: Metrics.margin * 10 - Metrics.margin * 2 },
-  vazioTexto: { width: '70%', textAlign: 'center' },
 });
 
 export default minhasFaturasStyles;

@@ -31,11 +31,17 @@ async function listar({ imovel, filtros }: Pedido): Promise<ListaCarregada> {
  * The chosen property's bills under the two filter options. It loads when the property changes
  * and when an option changes, never on focus. The options shown are always those of the list
  * shown: a load that fails keeps both (the client has shown its message), so the chips never
- * describe bills that are not on screen.
+ * describe bills that are not on screen. A load that leaves no bills of the property to show
+ * is a failure to show, with a retry.
  */
 export function useMinhasFaturas(imovel: ImovelModel | undefined) {
   const [escolha, setEscolha] = useState<Escolha>({ imovel, filtros: FILTROS_PADRAO });
-  const { dados: lista, carregando } = useCarga(listar, temImovel(escolha) ? escolha : undefined, {
+  const {
+    dados: lista,
+    carregando,
+    erro,
+    recarregar,
+  } = useCarga(listar, temImovel(escolha) ? escolha : undefined, {
     inicial: SEM_LISTA,
     aoMudar: 'manter',
     aoFalhar: 'manter',
@@ -54,11 +60,16 @@ export function useMinhasFaturas(imovel: ImovelModel | undefined) {
     [imovel, filtros],
   );
 
+  // Bills of another property never show under this one.
+  const daVez = imovel !== undefined && lista.imovel === imovel;
   return {
-    // Bills of another property never show under this one.
-    faturas: imovel && lista.imovel === imovel ? lista.faturas : NENHUMA,
+    faturas: daVez ? lista.faturas : NENHUMA,
     filtros,
     loading: carregando,
+    // Nothing of this property could be read: the screen says so instead of "no bills". A failed
+    // change of filter keeps the bills of the options on the chips, which are still true.
+    falha: imovel !== undefined && !daVez && erro !== undefined ? erro : undefined,
+    recarregar,
     filtrar,
   };
 }

@@ -119,11 +119,9 @@ export function nomeArquivoSegundaVia(
   return `VadariFatura${limparParaArquivo(inscricao)}_${limparParaArquivo(competencia)}.pdf`;
 }
 
-/** The message of a failed PDF: the server's text for a business rule, the session's for a 401. */
+/** The message of a failed PDF: the server's text as a business rule for a 422, else as a failure. */
 export function tipoModalFalhaPdf(erro: ErroRest): TypeModal {
-  if (erro.codigoErro === ERRO_NEGOCIO) return TypeModal.NEGOCIO;
-  if (erro.codigoErro === ERRO_CREDENCIAIS_INVALIDAS) return TypeModal.SESSAO;
-  return TypeModal.GENERICO;
+  return erro.codigoErro === ERRO_NEGOCIO ? TypeModal.NEGOCIO : TypeModal.GENERICO;
 }
 
 /**

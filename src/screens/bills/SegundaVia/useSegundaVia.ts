@@ -2,14 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { useCarga } from '@/components/hooks/useCarga';
-import { handlerAPIError } from '@/core/errors/handlerAPIError';
-import { MENSAGEM_SERVIDOR_DIFICULDADES } from '@/core/errors/tratarErroRest';
+import { useEnvio } from '@/components/hooks/useEnvio';
+import { exibirMensagemErro, handlerAPIError } from '@/core/errors/handlerAPIError';
+import { ERRO_CREDENCIAIS_INVALIDAS, MENSAGEM_SERVIDOR_DIFICULDADES } from '@/core/errors/tratarErroRest';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import StorageService from '@/core/storage/StorageService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 import { type ErroRest, isErroRest } from '@/models/ErroRest';
+import type { FaturaModel } from '@/models/FaturaModel';
+import type { ImovelModel } from '@/models/ImovelModel';
 import fileSystem from '@/platform/fileSystem';
 import share from '@/platform/share';
 
@@ -38,7 +41,7 @@ export function useSegundaVia(idFatura: number) {
   const [imovel] = useState(imovelEscolhido);
   const navigation = useNavigation();
   const { showMessage, overrideMessage } = useModal();
-  const [ocupado, setOcupado] = useState(false);
+  const { enviando: ocupado, enviar } = useEnvio();
 
   const daFatura = useMemo(
     () => (imovel ? { idContrato: imovel.idContrato, idFatura } : undefined),
@@ -61,37 +64,43 @@ export function useSegundaVia(idFatura: number) {
     if (erro !== undefined) voltarAoFechar(erro);
   }, [erro]);
 
-  /** Registers, downloads the PDF and hands it to the share sheet; each failure shows its message. */
+  /** Registers the second copy, downloads its PDF and hands it to the share sheet. */
+  const baixarECompartilhar = useCallback(async (fatura: FaturaModel, imovel: ImovelModel) => {
+    const pedido = pedidoSegundaVia(fatura);
+    if (!pedido) throw SEM_PEDIDO;
+    const atendimento = await BillsApi.registrarSegundaVia(imovel.idContrato, pedido);
+    customConsoleLog('[baixar segunda via fatura] atendimento', atendimento);
+    const tokenModel = await StorageService.getTokenModel();
+    const arquivo = await BillsApi.baixarPdfSegundaVia({
+      idContrato: imovel.idContrato,
+      atendimento,
+      idFatura: pedido.faturas[0],
+      destino: fileSystem.documentDirectory + nomeArquivoSegundaVia(imovel.inscricao, fatura.competencia),
+      token: tokenModel?.token ?? '',
+    });
+    return (await share.isAvailable()) ? share.shareFile(arquivo).then(() => true) : false;
+  }, []);
+
+  /**
+   * The PDF road, one at a time: taps that land before the busy overlay send nothing more. Each
+   * failure shows its message; an ended session is left to the app's one session message.
+   */
   const compartilharFatura = useCallback(async () => {
     if (!fatura || !imovel) return;
-    setOcupado(true);
-    try {
-      const pedido = pedidoSegundaVia(fatura);
-      if (!pedido) throw SEM_PEDIDO;
-      const atendimento = await BillsApi.registrarSegundaVia(imovel.idContrato, pedido);
-      customConsoleLog('[baixar segunda via fatura] atendimento', atendimento);
-      const tokenModel = await StorageService.getTokenModel();
-      const arquivo = await BillsApi.baixarPdfSegundaVia({
-        idContrato: imovel.idContrato,
-        atendimento,
-        idFatura: pedido.faturas[0],
-        destino: fileSystem.documentDirectory + nomeArquivoSegundaVia(imovel.inscricao, fatura.competencia),
-        token: tokenModel?.token ?? '',
-      });
-      if (await share.isAvailable()) await share.shareFile(arquivo);
-      else showMessage({ typeModal: TypeModal.GENERICO, message: 'Compartilhamento não disponível.' });
-    } catch (falha) {
-      customConsoleLog('[baixar segunda via fatura]', falha);
-      const registro = isErroRest(falha) ? falha : handlerAPIError(falha);
-      const typeModal = tipoModalFalhaPdf(registro);
-      // An ended session says so in its own words, as every refused session does.
-      showMessage(
-        typeModal === TypeModal.SESSAO ? { typeModal } : { typeModal, message: registro.mensagemErro },
-      );
-    } finally {
-      setOcupado(false);
+    const fim = await enviar(() => baixarECompartilhar(fatura, imovel));
+    if (fim === null) return;
+    if (fim.ok) {
+      if (!fim.valor)
+        showMessage({ typeModal: TypeModal.GENERICO, message: 'Compartilhamento não disponível.' });
+      return;
     }
-  }, [fatura, imovel, showMessage]);
+    customConsoleLog('[baixar segunda via fatura]', fim.erro);
+    const registro = isErroRest(fim.erro) ? fim.erro : handlerAPIError(fim.erro);
+    // The 401 has reset to the first screen, whose automatic login may bring the customer
+    // straight back: whether "Sua sessão expirou" shows is that screen's to say.
+    if (registro.codigoErro === ERRO_CREDENCIAIS_INVALIDAS) exibirMensagemErro(registro);
+    else showMessage({ typeModal: tipoModalFalhaPdf(registro), message: registro.mensagemErro });
+  }, [fatura, imovel, enviar, baixarECompartilhar, showMessage]);
 
   const copiar = useCopiarCodigoBarras('[segunda via fatura]');
   const copiarCodigoBarras = useCallback(() => copiar(fatura?.codigoBarras), [copiar, fatura]);

@@ -13,7 +13,7 @@ import StringUtil from '@/components/utils/StringUtil';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 
-import { filtrarConsumo, linhasBaseCalculo, TAMANHO_MAXIMO_CONSUMO } from './regrasSimulacao';
+import { filtrarConsumo, linhasBaseCalculo } from './regrasSimulacao';
 import styles from './simularContaStyles';
 import { useSimularConta } from './useSimularConta';
 
@@ -63,8 +63,8 @@ export default function SimularConta() {
                   testID="simulacao-conta-input-medicao"
                   accessibilityLabel="Consumo em metros cúbicos"
                   value={consumo}
+                  // No platform limit: it would cut a pasted "1.234,56" before its dots go.
                   onChangeText={(texto) => setConsumo(filtrarConsumo(texto))}
-                  maxLength={TAMANHO_MAXIMO_CONSUMO}
                   keyboardType="number-pad"
                   inputMode="numeric"
                   returnKeyType="done"

@@ -16,6 +16,8 @@ export function useVencimentos(idContrato: number | undefined) {
   const carga = useCarga(ServicosDaFaturaApi.buscarVencimentos, idContrato, {
     inicial: SEM_DIAS,
     tag: '[falhar ao alterar o vencimento]',
+    // Back from a change, the page shows the day the back end now holds.
+    recarregarAoFocar: true,
   });
   const registro = carga.dados;
   const [escolhido, setEscolhido] = useState<DiaVencimento | null>(null);

@@ -13,6 +13,8 @@ export function useDebitoAutomatico(idContrato: number | undefined) {
   const carga = useCarga(ServicosDaFaturaApi.buscarDebitoAutomatico, idContrato, {
     inicial: SEM_REGISTRO,
     tag: '[debito automativo ativo] falha ao recuperar os dados',
+    // Back from an enrolment or a deactivation, the page shows what the back end now holds.
+    recarregarAoFocar: true,
   });
   const respondido = idContrato !== undefined && !carga.carregando && carga.erro === undefined;
   return {

@@ -44,7 +44,7 @@ export default function FaturaDigitalAtiva() {
   const imovel = useAppSelector(selectImovel);
   const folha = useRef<BottomModalHandle>(null);
 
-  const carga = useRegistroFaturaDigital(imovel?.idContrato);
+  const carga = useRegistroFaturaDigital(imovel?.idContrato, { recarregarAoFocar: true });
   const { registro } = carga;
   const { enviando, registrar } = useRegistrarAtendimento();
 

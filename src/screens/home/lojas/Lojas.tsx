@@ -1,7 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import FalhaDeCarga from '@/components/feedback/FalhaDeCarga';
 import EntradaTexto from '@/components/form/EntradaTexto';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
@@ -10,6 +11,7 @@ import Fonts, { FontScale } from '@/components/theme/Fonts';
 import GlobalStyles from '@/components/theme/GlobalStyles';
 import Metrics from '@/components/theme/Metrics';
 import type { AppParamList } from '@/core/navigation/types';
+import type { Loja } from '@/models/Loja';
 
 import Informativo from './Informativo';
 import LoaderLojas from './LoaderLojas';
@@ -19,6 +21,7 @@ import { useComoChegar } from './useComoChegar';
 import { usePesquisaLojas } from './usePesquisaLojas';
 
 const TAMANHO_MAXIMO = 30;
+const SEM_LOJAS: Loja[] = [];
 
 const lupa = require('@/assets/images/pesquisa.png');
 
@@ -28,26 +31,26 @@ export default function Lojas() {
   const comoChegar = useComoChegar();
   const [texto, setTexto] = useState('');
   const [focado, setFocado] = useState(false);
-  const { lojas, pesquisando, pesquisar } = usePesquisaLojas();
+  const { lojas, pesquisando, falha, tentarNovamente, pesquisar } = usePesquisaLojas();
 
   const mudarTexto = (novo: string) => {
     setTexto(novo);
     pesquisar(novo);
   };
 
-  let area;
-  if (pesquisando) area = <LoaderLojas />;
-  else if (lojas.length === 0) area = texto === '' ? <Informativo /> : <NaoEncontrato />;
-  else {
-    area = lojas.map((loja) => (
-      <LojaCard
-        key={loja.nome}
-        loja={loja}
-        onComoChegar={() => comoChegar(loja)}
-        onInformacoes={() => navigation.navigate('LojasDetalhe', { loja })}
-      />
-    ));
-  }
+  // What stands in place of the stores when there are none to show.
+  let semLojas;
+  if (pesquisando) semLojas = <LoaderLojas />;
+  else if (falha !== undefined) semLojas = <FalhaDeCarga erro={falha} onTentarNovamente={tentarNovamente} />;
+  else semLojas = texto === '' ? <Informativo /> : <NaoEncontrato />;
+
+  const desenharLoja = ({ item: loja }: { item: Loja }) => (
+    <LojaCard
+      loja={loja}
+      onComoChegar={() => comoChegar(loja)}
+      onInformacoes={() => navigation.navigate('LojasDetalhe', { loja })}
+    />
+  );
 
   return (
     <SafeAreaContainer disableTop bottomColor={Colors.padraoCinza}>
@@ -72,9 +75,15 @@ export default function Lojas() {
             maxFontSizeMultiplier={FontScale.compact}
           />
         </View>
-        <ScrollView contentContainerStyle={styles.area} keyboardShouldPersistTaps="handled">
-          {area}
-        </ScrollView>
+        {/* A list, not a scroll of every card: a large city draws only the stores in view. */}
+        <FlatList
+          data={pesquisando ? SEM_LOJAS : lojas}
+          keyExtractor={(loja) => loja.nome}
+          renderItem={desenharLoja}
+          ListEmptyComponent={semLojas}
+          contentContainerStyle={styles.area}
+          keyboardShouldPersistTaps="handled"
+        />
       </View>
     </SafeAreaContainer>
   );

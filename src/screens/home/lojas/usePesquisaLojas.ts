@@ -21,12 +21,18 @@ async function buscar({ cidade }: Pesquisa): Promise<Loja[]> {
 /**
  * The store search: 800 ms after the last change of the text, one search with the whole text.
  * It is "searching" from the first change until the search after the last change has ended; an
- * earlier search answering later never replaces it, and a failed one keeps the stores found.
+ * earlier search answering later never replaces it, and a failed one keeps the stores found;
+ * with none found yet, it is a failure to show, with a retry of the same search.
  */
 export function usePesquisaLojas() {
   const [aguardando, setAguardando] = useState(false);
   const [pesquisa, setPesquisa] = useState<Pesquisa>();
-  const { dados: lojas, carregando } = useCarga(buscar, pesquisa, {
+  const {
+    dados: lojas,
+    carregando,
+    erro,
+    recarregar,
+  } = useCarga(buscar, pesquisa, {
     inicial: SEM_LOJAS,
     aoMudar: 'manter',
     aoFalhar: 'manter',
@@ -43,7 +49,15 @@ export function usePesquisaLojas() {
     disparar(cidade);
   };
 
-  return { lojas, pesquisando: aguardando || carregando, pesquisar };
+  const pesquisando = aguardando || carregando;
+  return {
+    lojas,
+    pesquisando,
+    // With no stores to show, a failed search says so: "no stores" would be an answer it never got.
+    falha: !pesquisando && lojas.length === 0 ? erro : undefined,
+    tentarNovamente: recarregar,
+    pesquisar,
+  };
 }
 
 export default usePesquisaLojas;

@@ -10,6 +10,8 @@ export function useAutoleitura(idContrato: number | undefined) {
   const carga = useCarga(AutoleituraApi.buscarAutoleitura, idContrato, {
     inicial: SEM_DADOS,
     tag: '[autoleitura] falha ao recuperar os dados',
+    // Back from a reading sent or a deactivation, the page shows what the back end now holds.
+    recarregarAoFocar: true,
   });
   return { dados: carga.dados, carregando: carga.carregando, erro: carga.erro };
 }

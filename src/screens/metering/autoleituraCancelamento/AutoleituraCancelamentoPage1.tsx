@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { changeMotivo, selectAutoleitura } from '@/core/store/slices/envioAutoleituraSlice';
 
 import { iconeAutoleitura } from '../autoleitura/AutoLeituraPage1';
-import { MOTIVO_MAXIMO, MOTIVO_MINIMO, motivoSuficiente } from './regrasDesativacao';
+import { AVISO_MOTIVO, MOTIVO_MAXIMO, motivoSuficiente } from './regrasDesativacao';
 
 /** Why the customer leaves self-reading. */
 export default function AutoleituraCancelamentoPage1() {
@@ -48,7 +48,7 @@ export default function AutoleituraCancelamentoPage1() {
               onChangeText={(texto) => dispatch(changeMotivo(texto))}
             />
             <Texto variant="small" color="padraoVermelho">
-              {`O motivo deverá ter no mínimo ${MOTIVO_MINIMO} caracteres.`}
+              {AVISO_MOTIVO}
             </Texto>
             <Texto variant="small" style={styles.textObrigatorio}>
               * campo obrigatório

@@ -10,13 +10,14 @@ import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendi
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import { customConsoleLog } from '@/core/log/logger';
+import { TypeModal, useModal } from '@/core/modal';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAutoleitura } from '@/core/store/slices/envioAutoleituraSlice';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 
 import AutoleituraApi from '../AutoleituraApi';
 import { iconeAutoleitura } from '../autoleitura/AutoLeituraPage1';
-import { corpoDesativacao } from './regrasDesativacao';
+import { AVISO_MOTIVO, corpoDesativacao, motivoSuficiente } from './regrasDesativacao';
 
 /** The leave request to confirm, with its reason. */
 export default function AutoleituraCancelamentoPage2() {
@@ -24,10 +25,16 @@ export default function AutoleituraCancelamentoPage2() {
   const imovel = useAppSelector(selectImovel);
   const { idAutoleitura, idFaturaDigital, motivo } = useAppSelector(selectAutoleitura);
   const { enviando, registrar } = useRegistrarAtendimento();
+  const { showMessage } = useModal();
 
   const handleCancelar = async () => {
+    // The reason is required: one that is missing is never sent as an empty text.
+    if (motivo === undefined || !motivoSuficiente(motivo)) {
+      showMessage({ typeModal: TypeModal.GENERICO, message: AVISO_MOTIVO });
+      return;
+    }
     if (!imovel) return;
-    const corpo = corpoDesativacao({ idAutoleitura, idFaturaDigital }, motivo ?? '');
+    const corpo = corpoDesativacao({ idAutoleitura, idFaturaDigital }, motivo);
     await registrar(() => AutoleituraApi.solicitarAutoleitura(imovel.idContrato, corpo), {
       tituloHeader: 'Autoleitura desativada',
       imovel,

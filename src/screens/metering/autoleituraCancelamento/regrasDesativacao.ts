@@ -1,3 +1,4 @@
+import { contarCaracteres } from '@/components/utils/caracteres';
 import { type DesativacaoAutoleitura, type IdAutoleitura, StatusAutoleitura } from '@/models/Autoleitura';
 
 /** The reason's bounds: the field stops at the upper one, "Continuar" waits for the lower one. */
@@ -5,7 +6,11 @@ export const MOTIVO_MINIMO = 15;
 export const MOTIVO_MAXIMO = 60;
 
 /** The reason as stored is long enough; trailing blanks count, as they are sent. */
-export const motivoSuficiente = (motivo: string | undefined) => (motivo ?? '').length >= MOTIVO_MINIMO;
+export const motivoSuficiente = (motivo: string | undefined) =>
+  contarCaracteres(motivo ?? '') >= MOTIVO_MINIMO;
+
+/** Page 1's hint, also what stops a send whose reason is not (or no longer) long enough. */
+export const AVISO_MOTIVO = `O motivo deverá ter no mínimo ${MOTIVO_MINIMO} caracteres.`;
 
 type Ids = { idAutoleitura?: IdAutoleitura; idFaturaDigital?: IdAutoleitura };
 

@@ -5,7 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
-import CameraService, { MENSAGEM_FALHA_CARREGAR_FOTOS } from '@/components/camera/CameraService';
+import CameraService, {
+  avisoFotoGrandeDemais,
+  ehFotoGrandeDemais,
+  MENSAGEM_FALHA_CARREGAR_FOTOS,
+  MENSAGEM_FOTO_RECUSADA,
+} from '@/components/camera/CameraService';
 import Loading from '@/components/feedback/Loading';
 import { useEnvio } from '@/components/hooks/useEnvio';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
@@ -27,6 +32,9 @@ import { selectImovel } from '@/core/store/slices/imovelSlice';
 import AutoleituraApi from '../AutoleituraApi';
 import { iconeAutoleitura } from './AutoleituraEnvioPage1';
 import { montarRegistroAutoleitura } from './registroAutoleitura';
+
+// Page 2's own request: the reading it asks for is the one missing.
+const MENSAGEM_SEM_LEITURA = 'Informe a leitura do seu hidrômetro.';
 
 const PERMISSAO_CAMERA =
   'Para usar essa funcionalidade é necessário dar permissão de uso da câmera para o VadariAPP';
@@ -60,8 +68,9 @@ export default function AutoleituraEnvioPage3() {
 
   const usarCamera = async () => {
     if (await CameraService.verificarPermissao()) {
-      const tirada = await CameraService.abrir();
-      if (tirada) dispatch(changeFoto(tirada));
+      const { fotos, recusadas } = await CameraService.abrir();
+      if (fotos[0]) dispatch(changeFoto(fotos[0]));
+      if (recusadas > 0) showMessage({ typeModal: TypeModal.NEGOCIO, message: MENSAGEM_FOTO_RECUSADA });
     } else {
       showMessage({ typeModal: TypeModal.NEGOCIO, message: PERMISSAO_CAMERA });
     }
@@ -69,8 +78,13 @@ export default function AutoleituraEnvioPage3() {
   };
 
   const buscarNaGaleria = async () => {
-    const [primeira] = await CameraService.abrirGaleria();
+    const {
+      fotos: [primeira],
+      recusadas,
+    } = await CameraService.abrirGaleria();
     if (primeira) dispatch(changeFoto(primeira));
+    // Only the first picture is kept: a refused one among the others changes nothing.
+    else if (recusadas > 0) showMessage({ typeModal: TypeModal.NEGOCIO, message: MENSAGEM_FOTO_RECUSADA });
     origem.current?.close();
   };
 
@@ -84,25 +98,33 @@ export default function AutoleituraEnvioPage3() {
       showMessage({ typeModal: TypeModal.GENERICO, message: 'Falha ao recuperar as fotos' });
       return;
     }
+    // A reading is never sent as a guess: without the one typed on page 2 nothing goes.
+    if (medicao === undefined) {
+      showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_SEM_LEITURA });
+      return;
+    }
     if (!imovel) return;
+    const leitura = medicao;
     const fim = await enviar(async () => {
       const { fotos, naoCarregadas } = await CameraService.carregarFotosParaEnvio([foto]);
       // A reading without the photo that proves it would be taken as sent: it does not go.
       if (naoCarregadas.length > 0 || !fotos[0]) return 'fotoIlegivel' as const;
-      await AutoleituraApi.registrarLeitura(imovel.idContrato, { leitura: medicao ?? 0, foto: fotos[0] });
+      await AutoleituraApi.registrarLeitura(imovel.idContrato, { leitura, foto: fotos[0] });
       return 'enviada' as const;
     });
     if (!fim) return;
     if (!fim.ok) {
       // The client has shown its message; the reading and the photo stay for another try.
       customConsoleLog('[autoleitura] falha ao enviar a medição', fim.erro);
+      // Another try would be refused the same way: it is the photo that has to change.
+      if (ehFotoGrandeDemais(fim.erro)) dispatch(avisoFotoGrandeDemais());
       return;
     }
     if (fim.valor === 'fotoIlegivel') {
       showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_CARREGAR_FOTOS });
       return;
     }
-    const registro = montarRegistroAutoleitura(new Date(), medicao, imovel);
+    const registro = montarRegistroAutoleitura(new Date(), leitura, imovel);
     dispatch(reset());
     navigation.navigate('AutoleituraRegistradaPage', { registro });
   };

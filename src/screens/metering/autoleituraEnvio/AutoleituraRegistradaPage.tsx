@@ -4,10 +4,10 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import ActionButton from '@/components/buttons/ActionButton';
 import { resetParaRoot } from '@/components/header/rotasDeSaida';
-import useBackButtonNavigateListener from '@/components/hooks/useBackButtonNavigateListener';
 import { useCarga } from '@/components/hooks/useCarga';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import { useSaidaDoFluxoConcluido } from '@/components/servico/useSaidaDoFluxoConcluido';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -50,7 +50,7 @@ export default function AutoleituraRegistradaPage() {
     navigation.dispatch(resetParaRoot([{ name: logado ? 'Home2' : 'Inicial' }]));
   }, [logado, navigation]);
 
-  useBackButtonNavigateListener({ actionNavigate: voltarParaInicio });
+  useSaidaDoFluxoConcluido(voltarParaInicio);
 
   return (
     <SafeAreaContainer disableBottom>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import GraficoBarras from '@/components/charts/GraficoBarras';
+import FalhaDeCarga from '@/components/feedback/FalhaDeCarga';
 import { useCarga } from '@/components/hooks/useCarga';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import Texto from '@/components/text/Texto';
@@ -42,10 +43,16 @@ function desenhar(historico: HistoricoConsumo | undefined): DesenhoHistorico {
 export default function Consumo() {
   const idContrato = useAppSelector(selectImovel)?.idContrato;
   const { width } = useWindowDimensions();
-  const { dados: historico, carregando } = useCarga(MeteringApi.buscarHistorico, idContrato, {
+  const {
+    dados: historico,
+    carregando,
+    erro,
+    recarregar,
+  } = useCarga(MeteringApi.buscarHistorico, idContrato, {
     inicial: SEM_HISTORICO,
     aoMudar: 'manter',
-    aoFalhar: 'manter',
+    // A failure shows as such: neither the months of another property nor "no consumption".
+    aoFalhar: 'limpar',
     tag: 'falha ao carregar os dados do consumo',
   });
   const desenho = useMemo(() => desenhar(historico), [historico]);
@@ -56,6 +63,10 @@ export default function Consumo() {
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
       {carregando ? (
         <LoaderConsumo />
+      ) : erro !== undefined ? (
+        <View style={styles.falha}>
+          <FalhaDeCarga erro={erro} onTentarNovamente={recarregar} />
+        </View>
       ) : historico && temGrafico(historico, desenho.barras) ? (
         <ScrollView contentContainerStyle={styles.conteudo}>
           <GraficoBarras
@@ -134,6 +145,7 @@ const styles = StyleSheet.create({
   anos: { flex: 6, flexDirection: 'row', justifyContent: 'flex-end', gap: Metrics.margin * 2 },
   ano: { gap: Metrics.margin / 2, alignItems: 'center' },
   chave: { width: 40, height: 6, borderRadius: 3 },
+  falha: { flex: 1, justifyContent: 'center' },
   vazio: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Metrics.margin * 2 },
   textoVazio: { width: '70%', textAlign: 'center' },
 });

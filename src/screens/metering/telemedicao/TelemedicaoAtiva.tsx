@@ -42,6 +42,8 @@ export default function TelemedicaoAtiva() {
     inicial: SEM_DADOS,
     aoMudar: 'manter',
     tag: '[telemedicao] status',
+    // Back from the deactivation's pages, the page shows what the back end now holds.
+    recarregarAoFocar: true,
   });
 
   const sim = () => {

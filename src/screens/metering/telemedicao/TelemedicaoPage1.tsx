@@ -1,5 +1,5 @@
 import PendenciasUtil from '@/components/utils/PendenciasUtil';
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,8 @@ import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import type { AppParamList, TelemedicaoStackParamList } from '@/core/navigation/types';
 import StorageService from '@/core/storage/StorageService';
+import { useAppDispatch } from '@/core/store/hooks';
+import { reset as resetNavigation } from '@/core/store/slices/navigationSlice';
 
 import MeteringApi from '../MeteringApi';
 
@@ -54,6 +56,7 @@ export default function TelemedicaoPage1() {
   const navigation = useNavigation<NavigationProp<TelemedicaoStackParamList & AppParamList>>();
   const styles = useServicoStyles();
   const { showMessage } = useModal();
+  const dispatch = useAppDispatch();
   const [carregando, setCarregando] = useState(true);
 
   useFocusEffect(
@@ -68,10 +71,17 @@ export default function TelemedicaoPage1() {
             await MeteringApi.buscarSimulacoes(imovel.idContrato),
           );
           if (vigente && pendencias.length > 0) {
-            navigation.navigate('Root', {
-              screen: 'ImovelPendencias',
-              params: { lstPendenciasImovel: pendencias },
-            });
+            // The blocker page takes the flow's place: popping back to "Root" closes the flow, so
+            // the blocker's way out lands where the flow was opened from, and no first page stays
+            // beneath to check again. The flow is over, as when its own back leaves it.
+            dispatch(resetNavigation());
+            navigation.dispatch(
+              CommonActions.navigate({
+                name: 'Root',
+                params: { screen: 'ImovelPendencias', params: { lstPendenciasImovel: pendencias } },
+                pop: true,
+              }),
+            );
           }
         } catch (erro) {
           customConsoleLog('[telemedicao] pré-verificação', erro);
@@ -87,7 +97,7 @@ export default function TelemedicaoPage1() {
       return () => {
         vigente = false;
       };
-    }, [navigation, showMessage]),
+    }, [dispatch, navigation, showMessage]),
   );
 
   if (carregando) return <Loading />;

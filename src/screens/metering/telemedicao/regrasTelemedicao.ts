@@ -1,3 +1,4 @@
+import { contarCaracteres } from '@/components/utils/caracteres';
 import type { ImovelModel } from '@/models/ImovelModel';
 import type { AtivacaoTelemedicaoRequest, DesativacaoTelemedicaoRequest } from '@/models/Telemedicao';
 
@@ -13,7 +14,7 @@ export function corpoAtivacao(imovel: ImovelModel, idTermo: number | string): At
 }
 
 /** A reason counts from 15 characters, blanks at its ends aside. */
-export const motivoValido = (motivo: string) => motivo.trim().length >= MOTIVO_MINIMO;
+export const motivoValido = (motivo: string) => contarCaracteres(motivo.trim()) >= MOTIVO_MINIMO;
 
 /** The deactivation body: the reason travels as typed, trailing blanks included. */
 export function corpoDesativacao(

@@ -6,6 +6,7 @@ import Loading from '@/components/feedback/Loading';
 import CustomTextInput from '@/components/form/CustomTextInput';
 import Dropdown, { type DropdownItem } from '@/components/form/Dropdown';
 import Label from '@/components/form/Label';
+import { useEnvio } from '@/components/hooks/useEnvio';
 import { useVoltarAoFecharFalha } from '@/components/hooks/useVoltarAoFecharFalha';
 import Grade from '@/components/layout/Grade';
 import Header from '@/components/layout/Header';
@@ -58,6 +59,7 @@ export default function Contatos() {
   const [contatos, setContatos] = useState<ContatosUsuario | undefined>(undefined);
   const [opcoes, setOpcoes] = useState<DropdownItem<string>[]>([]);
   const [ocupado, setOcupado] = useState(true);
+  const { enviando, enviar } = useEnvio();
   const [erroEmail, setErroEmail] = useState('');
   const [errosTelefones, setErrosTelefones] = useState<string[]>([]);
   const [falhaDeCarga, setFalhaDeCarga] = useState<unknown>(undefined);
@@ -141,25 +143,22 @@ export default function Contatos() {
       });
       return;
     }
-    setOcupado(true);
-    try {
-      await ProfileApi.enviarAlteracaoContatos(imovel.idContrato, {
-        ...contatos,
-        email: contatos.email ?? '',
-      });
-      showMessage({
-        typeModal: TypeModal.SUCESSO,
-        title: 'Contatos alterados com sucesso',
-        message: 'Lembre-se de sempre manter seus dados atualizados.',
-        actionLabel: 'Ver meus contatos',
-        onClose: recarregar,
-      });
-    } catch (erro) {
+    const fim = await enviar(() =>
+      ProfileApi.enviarAlteracaoContatos(imovel.idContrato, { ...contatos, email: contatos.email ?? '' }),
+    );
+    if (!fim) return;
+    if (!fim.ok) {
       // The client's message says why; the edits stay for another try.
-      customConsoleLog(TAG, erro);
-    } finally {
-      setOcupado(false);
+      customConsoleLog(TAG, fim.erro);
+      return;
     }
+    showMessage({
+      typeModal: TypeModal.SUCESSO,
+      title: 'Contatos alterados com sucesso',
+      message: 'Lembre-se de sempre manter seus dados atualizados.',
+      actionLabel: 'Ver meus contatos',
+      onClose: recarregar,
+    });
   };
 
   const telefones = contatos?.telefones ?? [];
@@ -239,7 +238,7 @@ export default function Contatos() {
       <View style={styles.rodape}>
         <ActionButton label="Salvar" testID="contatos-button-salvar" onPress={salvar} />
       </View>
-      <Loading visible={ocupado} />
+      <Loading visible={ocupado || enviando} />
     </SafeAreaContainer>
   );
 }

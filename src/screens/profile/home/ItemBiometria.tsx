@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import CustomSwitch from '@/components/controls/CustomSwitch';
@@ -19,7 +19,8 @@ export type ItemBiometriaProps = {
 
 /**
  * The biometric-login row. The switch shows the stored flag, never the position it reports: it
- * moves only once `useBiometric` has turned biometrics on (after the prompt) or off.
+ * moves only once `useBiometric` has turned biometrics on (after the prompt) or off. Without
+ * biometric support the row says so, and turning it on tells the customer why it cannot be.
  */
 export default function ItemBiometria({
   titulo,
@@ -44,8 +45,15 @@ export default function ItemBiometria({
     };
   }, [hasSupportAsync]);
 
+  // In the browser a click on the switch reaches the row too: one change at a time, so a prompt
+  // or a message is never asked for twice.
+  const alternando = useRef(false);
   const alternar = () => {
-    setBiometricEnabled(!isBiometricAuthEnabled);
+    if (alternando.current) return;
+    alternando.current = true;
+    setBiometricEnabled(!isBiometricAuthEnabled).finally(() => {
+      alternando.current = false;
+    });
   };
 
   return (
@@ -53,7 +61,7 @@ export default function ItemBiometria({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={titulo}
-      disabled={!temSuporte}
+      // Never disabled: without biometrics a press says why it stays off ("Biometria não disponível.").
       onPress={alternar}
       style={[styles.linha, styles.alinhadaAoTopo]}
     >

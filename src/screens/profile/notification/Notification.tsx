@@ -1,6 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import FalhaDeCarga from '@/components/feedback/FalhaDeCarga';
+import { useCarga } from '@/components/hooks/useCarga';
+import { useEnvio } from '@/components/hooks/useEnvio';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Texto from '@/components/text/Texto';
@@ -71,11 +74,15 @@ function Card({ n, p, onExcluir }: CardProps) {
   );
 }
 
+const NENHUMA: NotificationData[] = [];
+
 /** The customer's inbox: each card marks its notification read; one by one they can be deleted. */
 export default function Notification() {
-  const [lista, setLista] = useState<NotificationData[]>([]);
   const [logado, setLogado] = useState(false);
-  const escolhida = useRef<number | string>('');
+  // Deleted here: gone at once, whatever the server answers, until the next opening.
+  const [excluidas, setExcluidas] = useState<ReadonlySet<number | string>>(() => new Set());
+  const escolhida = useRef<number | string | null>(null);
+  const { enviar } = useEnvio();
   const folha = useRef<NotificationDeleteSheetHandle>(null);
 
   // Asked once: a visitor's inbox sends nothing.
@@ -89,33 +96,27 @@ export default function Notification() {
     };
   }, []);
 
-  useEffect(() => {
-    if (!logado) return;
-    let vigente = true;
-    ProfileApi.buscarNotificacoes().then(
-      (recebidas) => {
-        if (vigente) setLista(recebidas);
-      },
-      (erro: unknown) => customConsoleLog('[Notificacao] erro ao resgatar notificacões ==> ', erro),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [logado]);
+  const { dados, erro, recarregar } = useCarga(ProfileApi.buscarNotificacoes, logado ? true : undefined, {
+    inicial: NENHUMA,
+    tag: '[Notificacao] erro ao resgatar notificacões ==> ',
+  });
+  const lista = useMemo(() => dados.filter((n) => !excluidas.has(n.id)), [dados, excluidas]);
 
   const pedirExclusao = (id: number | string) => {
     escolhida.current = id;
     folha.current?.open();
   };
 
-  // The card goes at once; a failed deletion brings it back only at the next opening.
-  const excluir = () => {
+  // The card goes at once; a failed deletion brings it back only at the next opening. The sheet
+  // takes a moment to close: a second tap on "Sim" meanwhile finds no card chosen.
+  const excluir = async () => {
     const id = escolhida.current;
-    setLista((atual) => atual.filter((n) => n.id !== id));
+    if (id === null) return;
+    escolhida.current = null;
+    setExcluidas((atuais) => new Set(atuais).add(id));
     folha.current?.close();
-    ProfileApi.marcarNotificacao(id, NotificationStatus.EXCLUIDA).catch((erro: unknown) =>
-      customConsoleLog('[Notificacao] erro ao exluir notificacao', erro),
-    );
+    const fim = await enviar(() => ProfileApi.marcarNotificacao(id, NotificationStatus.EXCLUIDA));
+    if (fim && !fim.ok) customConsoleLog('[Notificacao] erro ao exluir notificacao', fim.erro);
   };
 
   return (
@@ -131,6 +132,10 @@ export default function Notification() {
             <Card n={item} p={formatByType(item.tipo, openPress)} onExcluir={pedirExclusao} />
           )}
         />
+      ) : erro !== undefined ? (
+        <View style={styles.falha}>
+          <FalhaDeCarga erro={erro} onTentarNovamente={recarregar} />
+        </View>
       ) : (
         <View style={styles.vazio}>
           <Image source={vazio} style={styles.imagemVazio} resizeMode="contain" />
@@ -146,6 +151,7 @@ export default function Notification() {
 
 const styles = StyleSheet.create({
   lista: { flex: 1, backgroundColor: Colors.padraoCinza },
+  falha: { flex: 1, justifyContent: 'center' },
   conteudo: { paddingVertical: Metrics.margin * 2, paddingHorizontal: Metrics.margin },
   topo: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginBottom: 16 },
   corpo: { flexDirection: 'row' },

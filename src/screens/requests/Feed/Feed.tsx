@@ -1,15 +1,15 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { FlatList, Image, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
+import ListaVazia from '@/components/feedback/ListaVazia';
 import Filtro from '@/components/filtro/Filtro';
 import FolhaDeFiltro from '@/components/filtro/FolhaDeFiltro';
 import LoaderListaComFiltros from '@/components/filtro/LoaderListaComFiltros';
 import CustomHeader from '@/components/header/CustomHeader';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
-import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import type { AppParamList, MainStackParamList } from '@/core/navigation/types';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
@@ -26,8 +26,6 @@ import Ocorrencia from './Ocorrencia';
 import { acaoDaOcorrencia } from './regrasOcorrencia';
 import { useFeed } from './useFeed';
 
-const caixaFechada = require('@/assets/images/caixa-fechada.png');
-
 type ModoFolha = '' | 'STATUS' | 'PERIODO';
 
 const chaveDe = (solicitacao: SolicitacaoModel, indice: number) =>
@@ -38,7 +36,7 @@ export default function Feed() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const route = useRoute<RouteProp<MainStackParamList, 'Feed'>>();
   const abertoPelaTab = route.params?.abertoPelaTab === true;
-  const { solicitacoes, filtros, loading, filtrar } = useFeed();
+  const { solicitacoes, filtros, loading, falha, recarregar, filtrar } = useFeed();
 
   const folhaRef = useRef<BottomModalHandle>(null);
   const [modo, setModo] = useState<ModoFolha>('');
@@ -85,7 +83,7 @@ export default function Feed() {
       <CustomHeader title="Minhas solicitações" />
       {loading ? (
         <View style={styles.carregando}>
-          <LoaderListaComFiltros testID="loader-solicitacoes" alturaDosFiltros={40} />
+          <LoaderListaComFiltros testID="loader-solicitacoes" alturaDosFiltros={40} velocidade={1.5} />
         </View>
       ) : (
         <View style={styles.area}>
@@ -98,12 +96,11 @@ export default function Feed() {
             ListHeaderComponent={chips}
             renderItem={({ item }) => <Ocorrencia ocorrencia={item} onPress={() => abrir(item)} />}
             ListEmptyComponent={
-              <View style={styles.vazio}>
-                <Image source={caixaFechada} accessibilityIgnoresInvertColors />
-                <Texto variant="body" color="padraoGrafite" style={styles.vazioTexto}>
-                  Nenhuma solicitação encontrada para os filtros acima
-                </Texto>
-              </View>
+              <ListaVazia
+                texto="Nenhuma solicitação encontrada para os filtros acima"
+                falha={falha}
+                onTentarNovamente={recarregar}
+              />
             }
           />
         </View>

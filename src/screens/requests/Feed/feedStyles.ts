@@ -14,8 +14,6 @@ const feedStyles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   chips: { gap: Metrics.margin * 2 },
-  vazio: { alignItems: 'center', gap: Metrics.margin, marginTop: Metrics.margin * 10 - Metrics.margin * 2 },
-  vazioTexto: { width: '70%', textAlign: 'center' },
 });
 
 export default feedStyles;

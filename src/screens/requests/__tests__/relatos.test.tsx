@@ -1,9 +1,14 @@
+import { voltarUmaTela } from '@/app/navigation/voltarUmaTela';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { MENSAGEM_FALHA_CARREGAR_FOTOS } from '@/components/camera/CameraService';
+import {
+  MENSAGEM_FALHA_CARREGAR_FOTOS,
+  MENSAGEM_FOTO_GRANDE_DEMAIS,
+  MENSAGEM_FOTO_RECUSADA,
+} from '@/components/camera/CameraService';
 import AtendimentoRegistradoPage from '@/components/servico/AtendimentoRegistradoPage';
 import TokenManager from '@/core/auth/TokenManager';
 import { store } from '@/core/store';
@@ -13,11 +18,12 @@ import * as vazamento from '@/core/store/slices/vazamentoAguaEsgotoSlice';
 import type { Endereco } from '@/models/Endereco';
 import type { Foto } from '@/models/Foto';
 import fileSystem from '@/platform/fileSystem';
+import imageManipulator from '@/platform/imageManipulator';
 import keyValueStorage from '@/platform/keyValueStorage';
 import imagePicker from '@/platform/imagePicker';
 import permissions from '@/platform/permissions';
 import { atendimentoRegistrado } from '@/testing/dados';
-import { montarNavegacao, rotaAtual } from '@/testing/navegacao';
+import { montarNavegacao, nomesPorNivel, rotaAtual } from '@/testing/navegacao';
 import { ok, usarServidorFalso } from '@/testing/servidorFalso';
 
 import RegistroFraudeStack from '../fraude/RegistroFraudeStack';
@@ -157,7 +163,8 @@ const enviados = (fluxo: Fluxo) => [
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(fileSystem.readBase64).mockClear();
+  jest.mocked(fileSystem.readBase64).mockReset().mockResolvedValue('/9j/4AAQSkZJRg==');
+  jest.mocked(imageManipulator.resize).mockClear();
   await keyValueStorage.clear();
   // The session lives in the secure store, which the key-value clearing leaves alone.
   await TokenManager.logout();
@@ -166,7 +173,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the sending of the three reports', () => {
   const upload = {
-    arquivoBase64: 'bW9jaw==',
+    arquivoBase64: '/9j/4AAQSkZJRg==',
     nome: 'IMG_1.jpg',
     tipoArquivo: 'JPEG',
     idTipoDocumento: 'IMG_1.jpg',
@@ -277,6 +284,19 @@ describe('the sending of the three reports', () => {
     expect(enviados(fluxo)).toEqual([]);
   });
 
+  test('photos the back end refuses for their size say so, in place of the generic message', async () => {
+    servidor.falhar('POST /publico/v1/servicos/fraudes', {
+      status: 413,
+      data: { mensagem: 'Foto muito grande.' },
+    });
+    await abrir(FLUXOS.fraude, { fotos: [foto] });
+    await pressionar('Registrar denúncia');
+    expect(screen.getByText(MENSAGEM_FOTO_GRANDE_DEMAIS)).toBeOnTheScreen();
+    expect(screen.getByText('Atenção!')).toBeOnTheScreen();
+    expect(rotaAtual(navigationRef).name).toBe('RegistroFraudePage5');
+    expect(FLUXOS.fraude.fatia().lstFotos).toEqual([foto]);
+  });
+
   test('a failed request keeps the page and its answers, the overlay gone, and sends again', async () => {
     servidor.falhar('POST /publico/v1/servicos/fraudes', { status: 500, data: '' });
     await abrir(FLUXOS.fraude);
@@ -310,8 +330,27 @@ describe('the sending of the three reports', () => {
   });
 });
 
+test.each(['vazamento', 'reparo', 'fraude'] as const)(
+  "%s: the browser's Back from the confirmation leads out; the review page cannot send again",
+  async (fluxo) => {
+    await abrir(FLUXOS[fluxo]);
+    await pressionar(FLUXOS[fluxo].botao);
+    expect(rotaAtual(navigationRef).name).toBe('AtendimentoRegistradoPage');
+    await servidor.assentar();
+
+    await act(async () => voltarUmaTela(navigationRef));
+    await servidor.assentar();
+    expect(nomesPorNivel(navigationRef.getRootState())).toEqual([['Root'], ['Inicial']]);
+    expect(screen.queryByRole('button', { name: FLUXOS[fluxo].botao })).toBeNull();
+    expect(enviados(FLUXOS[fluxo])).toHaveLength(1);
+  },
+);
+
 describe('the life of each slice', () => {
   const PASSOS = {
+    "the browser's Back on page 1": async () => {
+      await act(async () => voltarUmaTela(navigationRef));
+    },
     'back on page 1': async () => {
       await act(async () => fireEvent.press(screen.getByTestId('headerservico-button-back')));
     },
@@ -331,6 +370,9 @@ describe('the life of each slice', () => {
     { fluxo: 'reparo', passo: 'the flow swiped away from page 1', pagina: 1 },
     { fluxo: 'fraude', passo: 'back on page 1', pagina: 1 },
     { fluxo: 'fraude', passo: 'close on page 3', pagina: 3 },
+    { fluxo: 'vazamento', passo: "the browser's Back on page 1", pagina: 1 },
+    { fluxo: 'reparo', passo: "the browser's Back on page 1", pagina: 1 },
+    { fluxo: 'fraude', passo: "the browser's Back on page 1", pagina: 1 },
   ])('$fluxo: $passo empties it and leaves the flow', async ({ fluxo, passo, pagina }) => {
     await abrir(FLUXOS[fluxo], { pagina, preencher: true, fotos: [foto] });
     expect(FLUXOS[fluxo].fatia().enderecoSelecionado).toEqual(palmeiras);
@@ -469,6 +511,42 @@ describe('the photos page', () => {
     expect(screen.getByText(MENSAGEM_FOTOS_REPETIDAS)).toBeOnTheScreen();
   });
 
+  test('a phone-sized photo is kept scaled to 1080 × 1920 at 0.8; a file that is no picture is refused', async () => {
+    const arquivos: Record<string, string> = {
+      'grande.jpg': '/9j/4AAQSkZJRgABAQ==',
+      'texto.png': btoa('nao sou uma foto'),
+      'desenho.svg': btoa('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+    };
+    jest
+      .mocked(fileSystem.readBase64)
+      .mockImplementation(async (uri) => arquivos[uri.slice(uri.lastIndexOf('/') + 1)] ?? '');
+    jest.mocked(imagePicker.launchGallery).mockResolvedValueOnce([
+      { ...escolhida('grande.jpg'), width: 3000, height: 4000 },
+      { ...escolhida('texto.png'), mimeType: 'image/png' },
+      { ...escolhida('desenho.svg'), mimeType: 'image/svg+xml' },
+    ]);
+    await abrir(FLUXOS.vazamento, { pagina: 3 });
+    await escolherDaGaleria();
+
+    expect(imageManipulator.resize).toHaveBeenCalledTimes(1);
+    expect(imageManipulator.resize).toHaveBeenLastCalledWith('file:///cache/grande.jpg', {
+      width: 1080,
+      height: 1440,
+      quality: 0.8,
+      format: 'jpeg',
+    });
+    expect(FLUXOS.vazamento.fatia().lstFotos).toEqual([
+      {
+        name: 'grande.jpg',
+        uuid: 'grande.jpg',
+        uri: 'file:///mock/cache/ImageManipulator/grande.jpg',
+        type: 'image/jpeg',
+      },
+    ]);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText(MENSAGEM_FOTO_RECUSADA)).toBeOnTheScreen();
+  });
+
   test('a refused camera shows the permission message and adds nothing', async () => {
     jest.mocked(permissions.request).mockResolvedValueOnce('denied');
     await abrir(FLUXOS.vazamento, { pagina: 3 });
@@ -585,5 +663,17 @@ describe('the address search', () => {
         'Não foi possível buscar o endereço no momento. Verifique sua conexão com a internet e tente novamente.',
       ),
     ).toBeOnTheScreen();
+  });
+
+  test('a thousand results draw only the rows in view', async () => {
+    const muitos = Array.from({ length: 1000 }, (_, i) => ({ ...palmeiras, idEndereco: i + 1 }));
+    servidor.rota(BUSCA, ok(muitos));
+    await abrirPesquisa();
+    fireEvent.changeText(campo(), 'Rua');
+    await esperar(900);
+
+    expect(screen.getByTestId('endereco-busca-1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^endereco-busca-\d+$/).length).toBeLessThan(100);
+    expect(screen.queryByTestId('endereco-busca-1000')).toBeNull();
   });
 });

@@ -29,8 +29,7 @@ export default function PageFotoDocumento() {
   const { params } = useRoute<RouteProp<PedirDocumentoStackParamList, 'PageFotoDocumento'>>();
   const dispatch = useAppDispatch();
   const lstDocumentos = useAppSelector(selectLstDocumentos);
-  const { selecionada, mostraCamera, foto, preview, trocarCamera, aoFalharMontagem, tirarFoto, trocarFoto } =
-    useCameraDaPagina('back');
+  const { mostraCamera, foto, camera, trocarCamera, tirarFoto, trocarFoto } = useCameraDaPagina('back');
   const instrucoes = useRef<InstrucoesEnvioSheetHandle>(null);
   const textos = textosDoLado(params.hasVerso, params.isVerso);
 
@@ -78,13 +77,7 @@ export default function PageFotoDocumento() {
           {foto ? (
             <Image source={{ uri: uriDaFoto(caminhoSemEsquema(foto.uri)) }} style={estilos.imagem} />
           ) : (
-            <CameraPreview
-              ref={preview}
-              facing={selecionada}
-              onMountError={aoFalharMontagem}
-              style={estilos.imagem}
-              testID="camera-preview"
-            />
+            <CameraPreview {...camera} style={estilos.imagem} testID="camera-preview" />
           )}
         </View>
         <View style={estilos.inferior}>

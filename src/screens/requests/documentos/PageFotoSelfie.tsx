@@ -27,17 +27,8 @@ export default function PageFotoSelfie() {
   const { params } = useRoute<RouteProp<PedirDocumentoStackParamList, 'PageFotoSelfie'>>();
   const dispatch = useAppDispatch();
   const lstDocumentos = useAppSelector(selectLstDocumentos);
-  const {
-    selecionada,
-    verificada,
-    mostraCamera,
-    foto,
-    preview,
-    trocarCamera,
-    aoFalharMontagem,
-    tirarFoto,
-    trocarFoto,
-  } = useCameraDaPagina('front');
+  const { verificada, mostraCamera, foto, camera, trocarCamera, tirarFoto, trocarFoto } =
+    useCameraDaPagina('front');
   const instrucoes = useRef<InstrucoesEnvioSheetHandle>(null);
 
   useLayoutEffect(() => navigation.setOptions({ title: params.nomeDocumento }), [navigation, params]);
@@ -85,13 +76,7 @@ export default function PageFotoSelfie() {
           {foto ? (
             <Image source={{ uri: uriDaFoto(caminhoSemEsquema(foto.uri)) }} style={estilos.preview} />
           ) : (
-            <CameraPreview
-              ref={preview}
-              facing={selecionada}
-              onMountError={aoFalharMontagem}
-              style={estilos.preview}
-              testID="camera-preview"
-            />
+            <CameraPreview {...camera} style={estilos.preview} testID="camera-preview" />
           )}
           <View style={estilos.mascara} pointerEvents="none">
             <CameraSelfieMask height={405} />

@@ -2,9 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import CameraService from '@/components/camera/CameraService';
 import { customConsoleLog } from '@/core/log/logger';
-import type { CameraFacing, CameraPreviewHandle, CapturedPicture } from '@/platform/camera';
+import type {
+  CameraFacing,
+  CameraPreviewHandle,
+  CameraPreviewProps,
+  CapturedPicture,
+} from '@/platform/camera';
 
-import { outraCamera, podeMostrarCamera } from './cameraDaPagina';
+import { outraCamera, podeMostrarCamera, tamanhoMaisProximo } from './cameraDaPagina';
 
 /**
  * The camera of a photo page: the selected side, the permission asked once per opening, the
@@ -16,6 +21,7 @@ export default function useCameraDaPagina(inicial: CameraFacing) {
   const [verificada, setVerificada] = useState(false);
   const [semCamera, setSemCamera] = useState<CameraFacing[]>([]);
   const [foto, setFoto] = useState<CapturedPicture | undefined>(undefined);
+  const [tamanhoDaFoto, setTamanhoDaFoto] = useState<string | undefined>(undefined);
   const preview = useRef<CameraPreviewHandle>(null);
   const aberta = useRef(true);
 
@@ -31,7 +37,27 @@ export default function useCameraDaPagina(inicial: CameraFacing) {
     };
   }, []);
 
-  const trocarCamera = useCallback(() => setSelecionada(outraCamera), []);
+  const atual = useRef(selecionada);
+  useEffect(() => {
+    atual.current = selecionada;
+  }, [selecionada]);
+
+  // Each camera offers its own sizes: the other one's choice is dropped until it is ready, and
+  // an answer about a camera no longer selected is ignored.
+  const trocarCamera = useCallback(() => {
+    setSelecionada(outraCamera);
+    setTamanhoDaFoto(undefined);
+  }, []);
+
+  const aoFicarPronta = useCallback(async () => {
+    try {
+      const tamanhos = (await preview.current?.getAvailablePictureSizes()) ?? [];
+      if (aberta.current && atual.current === selecionada) setTamanhoDaFoto(tamanhoMaisProximo(tamanhos));
+    } catch (erro) {
+      // The camera takes its default size, which the photo is scaled down from anyway.
+      customConsoleLog('[camera] tamanhos de foto indisponíveis', erro);
+    }
+  }, [selecionada]);
 
   // A preview that cannot start means the phone lacks that camera (or will not lend it).
   const aoFalharMontagem = useCallback(
@@ -45,7 +71,11 @@ export default function useCameraDaPagina(inicial: CameraFacing) {
   const tirarFoto = useCallback(async () => {
     try {
       const tirada = await preview.current?.takePicture();
-      if (tirada && aberta.current) setFoto(tirada);
+      if (!tirada) return;
+      // Kept as a picked photo is: within the back end's size, at its quality.
+      const ajustada = await CameraService.ajustarCaptura(tirada);
+      if (!ajustada) throw new Error('A foto tirada não pôde ser ajustada');
+      if (aberta.current) setFoto(ajustada);
     } catch (erro) {
       // The preview stays: the customer may press the shutter again.
       customConsoleLog('[camera] falha ao tirar a foto', erro);
@@ -55,13 +85,19 @@ export default function useCameraDaPagina(inicial: CameraFacing) {
   const trocarFoto = useCallback(() => setFoto(undefined), []);
 
   return {
-    selecionada,
     verificada,
     mostraCamera: podeMostrarCamera(selecionada, permissao, semCamera),
     foto,
-    preview,
+    /** What the page's live preview takes: the selected camera, its size nearest the wanted one, no zoom. */
+    camera: {
+      ref: preview,
+      facing: selecionada,
+      pictureSize: tamanhoDaFoto,
+      zoom: 0,
+      onReady: aoFicarPronta,
+      onMountError: aoFalharMontagem,
+    } satisfies CameraPreviewProps,
     trocarCamera,
-    aoFalharMontagem,
     tirarFoto,
     trocarFoto,
   };

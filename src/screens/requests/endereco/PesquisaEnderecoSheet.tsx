@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
@@ -101,16 +101,20 @@ export default function PesquisaEnderecoSheet({
           {pesquisando ? <Loader /> : null}
           {!pesquisando && texto === '' ? <AvisoPesquisa /> : null}
           {!pesquisando && texto !== '' && resultados.length === 0 ? <NaoEncontrato /> : null}
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {resultados.map((endereco, indice) => (
+          {/* A list, not a scroll of every row: a broad text can match thousands of addresses. */}
+          <FlatList
+            data={resultados}
+            keyExtractor={(_endereco, indice) => String(indice)}
+            extraData={selecionado}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
               <EnderecoBusca
-                key={indice}
-                endereco={endereco}
-                isSelected={selecionado?.idEndereco === endereco.idEndereco}
+                endereco={item}
+                isSelected={selecionado?.idEndereco === item.idEndereco}
                 handleOnPressItem={selecionar}
               />
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
         <View style={styles.divisor} />
         <View style={styles.rodape}>

@@ -5,7 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
-import CameraService from '@/components/camera/CameraService';
+import CameraService, {
+  type FotosEscolhidas,
+  MENSAGEM_FOTO_RECUSADA,
+} from '@/components/camera/CameraService';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import ActionAddPhoto from '@/components/servico/ActionAddPhoto';
 import ActionPhotoSheet, { type ActionPhotoSheetHandle } from '@/components/servico/ActionPhotoSheet';
@@ -49,31 +52,39 @@ export default function RelatoFotosPage() {
     [],
   );
 
+  // The message waits for the photo-source sheet to have closed, or it would open under it.
+  const avisarDepois = (typeModal: TypeModal, message: string) => {
+    timer.current = setTimeout(
+      () => showMessage({ typeModal, message, actionLabel: 'Fechar' }),
+      ATRASO_REPETIDAS_MS,
+    );
+  };
+
+  const avisarRecusadas = ({ recusadas }: FotosEscolhidas) => {
+    if (recusadas > 0) avisarDepois(TypeModal.NEGOCIO, MENSAGEM_FOTO_RECUSADA);
+  };
+
   const usarCamera = async () => {
     if (await CameraService.verificarPermissao()) {
-      const foto = await CameraService.abrir();
+      const tiradas = await CameraService.abrir();
+      const [foto] = tiradas.fotos;
       if (foto) dispatch(config.acoes.changeLstFotos([...lstFotos, foto]));
-    } else {
-      setSemPermissao(true);
+      origemRef.current?.close();
+      avisarRecusadas(tiradas);
+      return;
     }
+    setSemPermissao(true);
     origemRef.current?.close();
   };
 
   const buscarNaGaleria = async () => {
     const escolhidas = await CameraService.abrirGaleria(MAXIMO_FOTOS - lstFotos.length);
-    const { lista, repetida } = adicionarDaGaleria(lstFotos, escolhidas);
+    const { lista, repetida } = adicionarDaGaleria(lstFotos, escolhidas.fotos);
     if (lista.length !== lstFotos.length) dispatch(config.acoes.changeLstFotos(lista));
     origemRef.current?.close();
-    if (repetida)
-      timer.current = setTimeout(
-        () =>
-          showMessage({
-            typeModal: TypeModal.NEGOCIO,
-            message: MENSAGEM_FOTOS_REPETIDAS,
-            actionLabel: 'Fechar',
-          }),
-        ATRASO_REPETIDAS_MS,
-      );
+    // A file that is no picture says more than a repeat: it is the one message shown.
+    if (escolhidas.recusadas > 0) avisarRecusadas(escolhidas);
+    else if (repetida) avisarDepois(TypeModal.NEGOCIO, MENSAGEM_FOTOS_REPETIDAS);
   };
 
   const pedirExclusao = (uuid: string) => {

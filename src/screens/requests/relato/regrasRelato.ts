@@ -1,3 +1,4 @@
+import { contarCaracteres } from '@/components/utils/caracteres';
 import type { Foto } from '@/models/Foto';
 
 export const MAXIMO_FOTOS = 3;
@@ -8,13 +9,14 @@ export const LIMITES_DESCRICAO = { minimo: 3, maximo: 500 } as const;
 /** Page 2's "Continuar": a house number, and a reference point of 3 characters between its blanks. */
 export function podeContinuarLocal(numero: string, pontoReferencia: string): boolean {
   return (
-    numero.length >= MINIMOS_LOCAL.numero && pontoReferencia.trim().length >= MINIMOS_LOCAL.pontoReferencia
+    contarCaracteres(numero) >= MINIMOS_LOCAL.numero &&
+    contarCaracteres(pontoReferencia.trim()) >= MINIMOS_LOCAL.pontoReferencia
   );
 }
 
 /** Page 4's "Continuar": 3 characters, trailing blanks counted. */
 export function podeContinuarDescricao(descricao: string): boolean {
-  return descricao.length >= LIMITES_DESCRICAO.minimo;
+  return contarCaracteres(descricao) >= LIMITES_DESCRICAO.minimo;
 }
 
 /**

@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
-import { usePreventRemove } from '@react-navigation/native';
 
-import CameraService, { MENSAGEM_FALHA_CARREGAR_FOTOS } from '@/components/camera/CameraService';
+import CameraService, {
+  avisoFotoGrandeDemais,
+  ehFotoGrandeDemais,
+  MENSAGEM_FALHA_CARREGAR_FOTOS,
+} from '@/components/camera/CameraService';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLog } from '@/core/log/logger';
@@ -38,8 +41,6 @@ export function useEnviarRelato() {
 
   useEffect(() => setEnviando(enviando), [enviando, setEnviando]);
   useEffect(() => () => setEnviando(false), [setEnviando]);
-  // A back swipe or the browser's Back would leave the page whose answer opens the confirmation.
-  usePreventRemove(enviando, () => undefined);
 
   const enviar = async () => {
     const { semEndereco, regra, montarCampos, registrar: registrarNoBackEnd, tag } = config.envio;
@@ -73,6 +74,8 @@ export function useEnviarRelato() {
         aoFalhar: (erro) => {
           if (erro instanceof FotosNaoCarregadas)
             showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_CARREGAR_FOTOS });
+          // In place of the client's message: another press would be refused the same way.
+          else if (ehFotoGrandeDemais(erro)) dispatch(avisoFotoGrandeDemais());
           // Anything else the client has shown; the answers stay for another press.
           else customConsoleLog(tag, erro);
         },

@@ -43,6 +43,7 @@ import {
   precoAVista,
   primeiroBloqueio,
   tipoDoIndice,
+  totalDePaginas,
   unidadePrazo,
 } from './regrasReligacao';
 import ReligacaoApi from './ReligacaoApi';
@@ -181,7 +182,7 @@ export default function ReligacaoAguaPage1() {
     );
   }
 
-  const totalPaginas = lstDocumentos.length > 0 ? 3 : 2;
+  const totalPaginas = totalDePaginas(entradas, escolhaInvalida ? undefined : selecionado);
   const unidadeUrgente = unidadePrazo(urgente?.prazo);
   const horario = urgente?.horarioAbertura;
 

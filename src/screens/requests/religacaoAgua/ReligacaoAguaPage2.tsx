@@ -1,7 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import CameraService, { MENSAGEM_FALHA_CARREGAR_FOTOS } from '@/components/camera/CameraService';
+import CameraService, {
+  avisoFotoGrandeDemais,
+  ehFotoGrandeDemais,
+  MENSAGEM_FALHA_CARREGAR_FOTOS,
+} from '@/components/camera/CameraService';
 import Loading from '@/components/feedback/Loading';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import BoxInformacao from '@/components/servico/BoxInformacao';
@@ -87,6 +91,9 @@ export default function ReligacaoAguaPage2() {
         aoFalhar: (erro) => {
           if (erro instanceof FotosNaoCarregadas) {
             showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_CARREGAR_FOTOS });
+          } else if (ehFotoGrandeDemais(erro)) {
+            // In place of the client's message: another press would be refused the same way.
+            dispatch(avisoFotoGrandeDemais());
           }
           // The client has shown its own message for a refusal; the photos stay for another try.
           customConsoleLog('[religacao] falha no registro', erro);

@@ -140,3 +140,15 @@ export const tipoDoPedido = (tipo: TipoReligacao): 'NORMAL' | 'URGENTE' =>
 
 export const tituloDoTipo = (tipo: TipoReligacao | undefined) =>
   tipo === TipoReligacao.NORMAL ? itemNormal.descricao : itemUrgente.descricao;
+
+/**
+ * The flow's page count, 3 when documents are asked for. Before a choice the count is already
+ * known when every service the customer can choose asks for documents.
+ */
+export function totalDePaginas(entradas: readonly SimulacaoServico[], indice: number | undefined): 2 | 3 {
+  const pedeDocumentos = (i: number) => documentosDoServico(entradas, i, []).length > 0;
+  if (indice !== undefined) return pedeDocumentos(indice) ? 3 : 2;
+  const urgentePodeSerEscolhida = !linhaUrgente(entradaDoServico(entradas, TipoReligacao.URGENTE)).disable;
+  const escolhiveis = urgentePodeSerEscolhida ? [0, 1] : [0];
+  return escolhiveis.every(pedeDocumentos) ? 3 : 2;
+}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
 import { setNavigationRef } from '@/core/navigation/navigationRef';
 import { adaptadorHttp } from '@/testing/adaptadorHttp';
 import appUpdate from '@/platform/appUpdate';
+import backButton from '@/platform/backButton';
 import keyValueStorage from '@/platform/keyValueStorage';
 import linking from '@/platform/linking';
 import AppWebView, { type AppWebViewHandle, type AppWebViewProps } from '@/platform/webView';
@@ -15,12 +15,11 @@ import { URL_ALTERACAO_SENHA, URL_CADASTRO } from '../regrasPaginaAuth';
 
 const { mockWebViewHandle } = jest.requireMock<{ mockWebViewHandle: AppWebViewHandle }>('@/platform/webView');
 
-// The platform asks its listeners most recent first and stops at the first that consumes.
-let ouvintes: (() => boolean | null | undefined)[] = [];
+// The listeners are asked most recent first; the answer says whether one took the press.
 function voltarNoAparelho(): boolean {
   let consumido = false;
   act(() => {
-    for (let i = ouvintes.length - 1; i >= 0 && !consumido; i -= 1) consumido = Boolean(ouvintes[i]());
+    consumido = backButton.press();
   });
   return consumido;
 }
@@ -38,11 +37,6 @@ beforeAll(() => {
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  ouvintes = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_evento, ouvinte) => {
-    ouvintes.push(ouvinte);
-    return { remove: () => (ouvintes = ouvintes.filter((o) => o !== ouvinte)) };
-  });
   await keyValueStorage.clear();
   await keyValueStorage.setItem('DB_VERSION', '2');
   await keyValueStorage.setItem('SHOW_TUTORIAL_2', 'false');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import type { FaturaModel } from '@/models/FaturaModel';
 import type { ImovelModel } from '@/models/ImovelModel';
+import network from '@/platform/network';
 import {
   apartamento,
   casa,
@@ -171,11 +172,68 @@ test('a new property asks again under the options on screen; a late list of the 
   ]);
 });
 
-test('a failed first load shows the empty state under the default chips', async () => {
-  servidor.falhar(ROTA_LISTA, { falha: 'rede' });
-  await abrir();
-  expect(screen.getByText('Nenhuma fatura encontrada para os filtros acima')).toBeOnTheScreen();
-  expect(screen.getByTestId('solicitacao-home-buttom-filtro-Todas')).toBeOnTheScreen();
+describe('a load that failed', () => {
+  const VAZIO = 'Nenhuma fatura encontrada para os filtros acima';
+
+  test.each([
+    { caso: 'a server failure', semRede: false, titulo: 'Ooops!' },
+    { caso: 'no connection', semRede: true, titulo: 'Sem internet' },
+  ])(
+    '$caso shows the failure, never the empty state; its retry loads the list',
+    async ({ semRede, titulo }) => {
+      if (semRede) {
+        jest
+          .mocked(network.fetchState)
+          .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
+      } else {
+        servidor.falhar(ROTA_LISTA, { status: 500 });
+      }
+      await abrir();
+
+      expect(screen.getByTestId('falha-de-carga')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('falha-de-carga')).getByText(titulo)).toBeOnTheScreen();
+      expect(screen.queryByText(VAZIO)).toBeNull();
+
+      fireEvent.press(screen.getByTestId('falha-de-carga-button-tentar'));
+      await servidor.assentar();
+
+      expect(consultas()).toEqual(
+        semRede ? ['?periodo=ULTIMOS_12'] : ['?periodo=ULTIMOS_12', '?periodo=ULTIMOS_12'],
+      );
+      expect(screen.queryByTestId('falha-de-carga')).toBeNull();
+      expect(screen.getByTestId(`fatura-card-${faturaCasa.id}`)).toBeOnTheScreen();
+    },
+  );
+
+  test('the client’s "Tentar novamente" loads again too, and a second failure shows the failure again', async () => {
+    servidor.falhar(ROTA_LISTA, { status: 500 }, 2);
+    await abrir();
+
+    fireEvent.press(screen.getByTestId('button-tentar-novamente'));
+    await servidor.assentar();
+    expect(consultas()).toHaveLength(2);
+    expect(screen.getByTestId('falha-de-carga')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('button-tentar-novamente'));
+    await servidor.assentar();
+    expect(consultas()).toHaveLength(3);
+    expect(screen.getByTestId(`fatura-card-${faturaCasa.id}`)).toBeOnTheScreen();
+  });
+
+  test('a failure for a new property shows the failure, not the bills of the previous one', async () => {
+    const { store } = await abrir();
+    servidor.falhar(ROTA_LISTA, { status: 500 });
+    act(() => {
+      store.dispatch(changeImovel(apartamento));
+    });
+    await servidor.assentar();
+
+    expect(screen.getByTestId('falha-de-carga')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^fatura-card-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('falha-de-carga-button-tentar'));
+    await servidor.assentar();
+    expect(screen.getByTestId(`fatura-card-${faturaApartamento.id}`)).toBeOnTheScreen();
+  });
 });
 
 test('without a property nothing is asked and the empty state shows under the default chips', async () => {
@@ -220,4 +278,14 @@ test('a card opens its second copy; a bill without an id opens nothing', async (
 
   fireEvent.press(within(screen.getByTestId(`fatura-card-${faturaCasa.id}`)).getByText('Pagar agora'));
   expect(rotaAtual(navigationRef)).toEqual({ name: 'SegundaVia', params: { idFatura: faturaCasa.id } });
+});
+
+test('years of bills draw only the cards in view, the first ones first', async () => {
+  const muitas = Array.from({ length: 2000 }, (_, i) => ({ ...faturaCasa, id: i + 1 }));
+  servidor.rota(ROTA_LISTA, ok(muitas));
+  await abrir();
+
+  const cartoes = screen.getAllByTestId(/^fatura-card-/);
+  expect(cartoes.length).toBeLessThan(50);
+  expect(cartoes[0].props.testID).toBe('fatura-card-1');
 });

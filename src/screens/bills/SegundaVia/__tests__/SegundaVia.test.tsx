@@ -237,6 +237,8 @@ describe('the PDF', () => {
       {
         headers: { Authorization: `Bearer ${tokenRenovado}`, 'Content-Type': 'application/pdf' },
         mimeType: 'application/pdf',
+        // The same bound as every call of the back end.
+        timeoutMs: 30000,
       },
     );
     expect(share.shareFile).toHaveBeenCalledWith(ARQUIVO);
@@ -329,6 +331,17 @@ describe('the PDF', () => {
       ordem: ['registro', 'download'],
     },
     {
+      caso: 'a download that does not end within the clients’ time-out',
+      preparar: () =>
+        jest.mocked(fileSystem.downloadFile).mockImplementation(async () => {
+          ordem.push('download');
+          throw DownloadError.timeout();
+        }),
+      titulo: 'Ooops!',
+      texto: 'Ocorreu um erro de comunicação com o servidor.',
+      ordem: ['registro', 'download'],
+    },
+    {
       caso: 'no share sheet on the device',
       preparar: () =>
         jest.mocked(share.isAvailable).mockImplementation(async () => {
@@ -365,6 +378,25 @@ describe('the PDF', () => {
     // An ended session leaves for the first screen; any other failure stays on the bill.
     expect(rotaAtual(navigationRef).name).toBe(falha.sessaoEncerrada ? 'Inicial' : 'SegundaVia');
     if (!falha.ordem.includes('compartilhar')) expect(share.shareFile).not.toHaveBeenCalled();
+  });
+
+  test('taps that come before the busy overlay send one registration and one download', async () => {
+    await abrir();
+    const espera = servidor.segurar(ROTA_SEGUNDA_VIA);
+    await abrirOpcoes();
+    // The sheet's slide-out leaves the button under the finger for a moment.
+    const botao = screen.getByText('Compartilhar fatura');
+    act(() => {
+      for (let toque = 0; toque < 4; toque++) fireEvent.press(botao);
+    });
+    await servidor.assentar();
+    espera.soltar();
+    await servidor.assentar();
+
+    expect(segundasVias()).toHaveLength(1);
+    expect(fileSystem.downloadFile).toHaveBeenCalledTimes(1);
+    expect(share.shareFile).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   test('sharing the same bill twice registers twice and writes the same file', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import { casa, servirMaria } from '@/testing/dados';
+import { colar } from '@/testing/colar';
 import { montarTela } from '@/testing/navegacao';
 import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 
@@ -55,6 +56,15 @@ test('a pasted "12,5" is sent as 125; the total and both rows show', async () =>
   expect(screen.getByTestId('simulacao-conta-text-total')).toHaveTextContent('180,54');
   expect(screen.getByTestId('simulacao-conta-text-agua')).toHaveTextContent('R$\u00a0100,30');
   expect(screen.getByTestId('simulacao-conta-text-esgoto')).toHaveTextContent('R$\u00a080,24');
+});
+
+test('a pasted "1.234.567,89" keeps its digits before they are cut: 123456789 is sent', async () => {
+  await abrir();
+  colar(campo(), '1.234.567,89');
+  expect(campo().props.value).toBe('123456789');
+  fireEvent.press(simular());
+  await servidor.assentar();
+  expect(enderecos()).toEqual(['/v1/contratos/381247/tarifas?consumo=123456789']);
 });
 
 test('a water-only tariff shows no sewage row', async () => {

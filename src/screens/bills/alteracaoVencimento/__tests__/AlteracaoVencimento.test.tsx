@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { voltarUmaTela } from '@/app/navigation/voltarUmaTela';
 import Colors from '@/components/theme/Colors';
 import { store } from '@/core/store';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
@@ -158,6 +159,35 @@ describe('the due-date change', () => {
     await pressionarAlterar();
     expect(screen.getByText('Vencimento alterado')).toBeOnTheScreen();
     expect(screen.getByTestId('text-numero')).toHaveTextContent('24109001');
+  });
+
+  test.each<{ caso: string; voltar: () => void }>([
+    {
+      caso: "the bar's back",
+      voltar: () => fireEvent.press(screen.getByTestId('headerservico-button-back')),
+    },
+    { caso: "the browser's Back", voltar: () => voltarUmaTela(navigationRef) },
+    {
+      caso: "the bar's close",
+      voltar: () => fireEvent.press(screen.getByTestId('headerservico-button-close')),
+    },
+  ])('$caso while the change is on its way waits for it: the confirmation follows', async ({ voltar }) => {
+    await abrir(ok({ diaEscolhido: 10, diasDisponiveis: dias }));
+    const espera = servidor.segurar(ALTERACAO);
+    fireEvent.press(botao(5));
+    act(() => {
+      fireEvent.press(alterar());
+    });
+    await servidor.assentar();
+    expect(espera.retidos).toBe(1);
+
+    await act(async () => voltar());
+    expect(rotaAtual(navigationRef).name).toBe('AlteracaoVencimentoInicio');
+
+    espera.soltar();
+    await servidor.assentar();
+    expect(rotaAtual(navigationRef).name).toBe('AtendimentoRegistradoPage');
+    expect(screen.getByText('Vencimento alterado')).toBeOnTheScreen();
   });
 
   test('back leaves the flow', async () => {

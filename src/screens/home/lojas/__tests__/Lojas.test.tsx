@@ -145,6 +145,33 @@ describe('Lojas', () => {
     expect(screen.getByText('Sem internet')).toBeOnTheScreen();
   });
 
+  test('a failed first search shows the failure, not "no stores"; its retry searches the same text again', async () => {
+    servidor.rota(BUSCA, ok([centro])).falhar(BUSCA, { status: 500 });
+    montarTela(Lojas, { nome: 'Lojas' });
+    digitar('Vila');
+    await esperar(800);
+
+    expect(screen.getByTestId('falha-de-carga')).toBeOnTheScreen();
+    expect(screen.queryByText('Não foi possível encontrar lojas para pesquisa informada.')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('falha-de-carga-button-tentar'));
+    await servidor.assentar();
+
+    expect(buscas()).toEqual(['/publico/v1/lojas?cidade=Vila', '/publico/v1/lojas?cidade=Vila']);
+    expect(screen.getByText('Loja vila serena centro')).toBeOnTheScreen();
+  });
+
+  test('a city with thousands of stores draws only those in view', async () => {
+    const muitas = Array.from({ length: 3000 }, (_, i) => ({ ...aurora, nome: `LOJA ${i}` }));
+    servidor.rota(BUSCA, ok(muitas));
+    montarTela(Lojas, { nome: 'Lojas' });
+    digitar('Vila');
+    await esperar(800);
+
+    expect(screen.getByText('Loja 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Loja 2999')).toBeNull();
+  });
+
   test('"+ Informações" opens the store detail; "Como chegar" opens the maps app', async () => {
     servidor.rota(BUSCA, ok([centro]));
     const { navigationRef } = montarTela(Lojas, { nome: 'Lojas' });

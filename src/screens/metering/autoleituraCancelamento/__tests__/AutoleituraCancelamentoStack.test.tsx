@@ -77,6 +77,9 @@ describe('the reason', () => {
       pode: false,
     },
     { caso: 'a 61-character paste', digitado: 'x'.repeat(61), guardado: 'x'.repeat(60), pode: true },
+    // What the customer sees: eight drops are eight characters, though sixteen UTF-16 units.
+    { caso: 'eight emoji', digitado: '💧'.repeat(8), guardado: '💧'.repeat(8), pode: false },
+    { caso: 'a 61-emoji paste', digitado: '💧'.repeat(61), guardado: '💧'.repeat(60), pode: true },
   ])('$caso: "Continuar" $pode', async ({ digitado, guardado, pode }) => {
     await abrirFluxo();
     expect(continuar()).toBeDisabled();
@@ -148,6 +151,20 @@ describe('the leave request', () => {
     fireEvent.press(continuar());
     await enviar();
     expect(screen.getByText('Autoleitura desativada')).toBeOnTheScreen();
+  });
+
+  test("a reason missing from the slice stops the send with the reason page's hint", async () => {
+    await abrirFluxo();
+    fireEvent.changeText(campo(), 'Vou viajar por um tempo');
+    fireEvent.press(continuar());
+    act(() => {
+      store.dispatch(changeMotivo(undefined));
+    });
+    await enviar();
+
+    expect(screen.getByText('O motivo deverá ter no mínimo 15 caracteres.')).toBeOnTheScreen();
+    expect(servidor.chamadas(PEDIDO)).toEqual([]);
+    expect(rotaAtual(navigationRef).name).toBe('AutoleituraCancelamentoPage2');
   });
 
   test('a refused leave stays with the reason, and can be sent again', async () => {

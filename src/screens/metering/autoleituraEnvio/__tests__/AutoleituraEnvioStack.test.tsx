@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { voltarUmaTela } from '@/app/navigation/voltarUmaTela';
 import { store } from '@/core/store';
+import { changeLeitura } from '@/core/store/slices/envioAutoleituraSlice';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import type { ImovelModel } from '@/models/ImovelModel';
 import fileSystem from '@/platform/fileSystem';
@@ -53,6 +55,9 @@ const PASSOS = {
   },
   'volta pelo cabeçalho': async () => fireEvent.press(ultimo('headerservico-button-back')),
   'volta pelo botão do aparelho': async () => act(() => navigationRef.goBack()),
+  'volta pelo navegador': async () => {
+    await act(async () => voltarUmaTela(navigationRef));
+  },
   fecha: async () => {
     await act(async () => fireEvent.press(ultimo('headerservico-button-close')));
   },
@@ -217,7 +222,7 @@ describe('page 3', () => {
         {
           leitura: Number(medicao),
           foto: {
-            arquivoBase64: 'bW9jaw==',
+            arquivoBase64: '/9j/4AAQSkZJRg==',
             nome: 'gallery.jpg',
             tipoArquivo: 'JPEG',
             idTipoDocumento: 'gallery.jpg',
@@ -249,6 +254,42 @@ describe('page 3', () => {
     expect(servidor.chamadas(REGISTRAR)).toEqual([]);
     expect(rotaAtual(navigationRef).name).toBe('AutoleituraEnvioPage3');
     expect(slice()).toMatchObject({ medicao: 1234, foto: expect.objectContaining({ name: 'gallery.jpg' }) });
+  });
+
+  test("the browser's Back from the summary leads out: the sent reading cannot go again", async () => {
+    await naPagina3();
+    await seguir(['escolhe a foto na galeria', 'continua']);
+    expect(rotaAtual(navigationRef).name).toBe('AutoleituraRegistradaPage');
+
+    await seguir(['volta pelo navegador']);
+    expect(nomesPorNivel(navigationRef.getRootState())).toEqual([['Root'], ['Home2']]);
+    expect(servidor.chamadas(REGISTRAR)).toHaveLength(1);
+  });
+
+  test("a reading missing from the slice stops the send with the reading page's request", async () => {
+    await naPagina3();
+    await seguir(['escolhe a foto na galeria']);
+    act(() => store.dispatch(changeLeitura(undefined)));
+    await seguir(['continua']);
+
+    expect(screen.getByText('Informe a leitura do seu hidrômetro.')).toBeOnTheScreen();
+    expect(servidor.chamadas(REGISTRAR)).toEqual([]);
+    expect(rotaAtual(navigationRef).name).toBe('AutoleituraEnvioPage3');
+  });
+
+  test('a file that is no picture is refused at the pick; a photo refused for its size says so', async () => {
+    jest.mocked(fileSystem.readBase64).mockResolvedValueOnce(btoa('<svg/>'));
+    await naPagina3();
+    await seguir(['escolhe a foto na galeria']);
+    expect(screen.getByText('Falha ao recuperar as fotos')).toBeOnTheScreen();
+    expect(slice().foto).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Tente novamente' }));
+
+    servidor.falhar(REGISTRAR, { status: 413, data: { mensagem: 'Foto muito grande.' } });
+    await seguir(['escolhe a foto na galeria', 'continua']);
+    expect(screen.getByText(/^A foto é grande demais para ser enviada\./)).toBeOnTheScreen();
+    expect(screen.getByText('Atenção!')).toBeOnTheScreen();
+    expect(slice().foto?.uri).toBe('file:///mock/cache/ImageManipulator/gallery.jpg');
   });
 
   test('a refused reading keeps page 3 with the reading and the photo, and can be sent again', async () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import type { HistoricoConsumo } from '@/models/Consumo';
@@ -54,13 +54,39 @@ test.each([
   { caso: 'a total of 0', resposta: ok({ ...historico, totalPeriodo: 0 }) },
   { caso: 'no months', resposta: ok({ ...historico, consumos: [] }) },
   { caso: 'a month 0', resposta: ok({ ...historico, consumos: [{ competencia: 202500, volumeMedido: 3 }] }) },
-  { caso: 'a failed load', resposta: { status: 500, data: '' } },
 ])('with $caso it shows the empty state', async ({ resposta }) => {
   servidor.rota(MEDICOES, resposta);
   await abrir();
 
   expect(screen.getByText(VAZIO)).toBeOnTheScreen();
   expect(screen.queryByTestId('consumo-grafico')).toBeNull();
+});
+
+test('a failed load shows the failure, never the empty state; its retry draws the chart', async () => {
+  servidor.rota(MEDICOES, ok(historico)).falhar(MEDICOES, { status: 500, data: '' });
+  await abrir();
+
+  expect(screen.getByTestId('falha-de-carga')).toBeOnTheScreen();
+  expect(screen.queryByText(VAZIO)).toBeNull();
+
+  fireEvent.press(screen.getByTestId('falha-de-carga-button-tentar'));
+  await servidor.assentar();
+
+  expect(servidor.chamadas(MEDICOES)).toHaveLength(2);
+  expect(screen.getByTestId('consumo-grafico')).toBeOnTheScreen();
+});
+
+test('a failure for another chosen property never shows the chart of the previous one', async () => {
+  servidor.rota(MEDICOES, ok(historico));
+  const { store } = await abrir();
+  servidor.falhar(MEDICOES, { status: 500, data: '' });
+  act(() => {
+    store.dispatch(changeImovel(apartamento));
+  });
+  await servidor.assentar();
+
+  expect(screen.queryByTestId('consumo-grafico')).toBeNull();
+  expect(screen.getByTestId('falha-de-carga')).toBeOnTheScreen();
 });
 
 test('loads again for another chosen property', async () => {

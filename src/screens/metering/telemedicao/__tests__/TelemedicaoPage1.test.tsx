@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import StorageService from '@/core/storage/StorageService';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import { casa } from '@/testing/dados';
-import { montarNavegacao, rotaAtual } from '@/testing/navegacao';
+import { montarNavegacao, pilhaPrincipal, pilhaRaiz, rotaAtual } from '@/testing/navegacao';
 import { ok, usarServidorFalso } from '@/testing/servidorFalso';
+
+import ImovelPendencias from '@/screens/requests/bloqueios/ImovelPendencias';
 
 import TelemedicaoPage1 from '../TelemedicaoPage1';
 
@@ -73,4 +75,49 @@ test('without a stored property the check fails: the page says so and leaves the
   expect(await screen.findByText(/verificando os dados necessários/)).toBeOnTheScreen();
   expect(servidor.chamadas(SIMULACOES)).toEqual([]);
   expect(rotaAtual(navigationRef).name).toBe('Origem');
+});
+
+describe('the blocker page takes the flow’s place', () => {
+  // The flow opened from Home's banner or from the assistant's services screen.
+  async function bloquearVindoDe(origem: 'Home2' | 'Ruvel') {
+    servidor.rota(SIMULACOES, ok([{ servico: 'RELIGACAO_URGENTE', pendencias: [hidrometro] }]));
+    const { App, navigationRef, store } = montarNavegacao(
+      [{ name: 'TelemedicaoPage1', component: TelemedicaoPage1 }],
+      'Root',
+      [{ name: 'ImovelPendencias', component: ImovelPendencias }],
+    );
+    store.dispatch(changeImovel(casa));
+    render(<App />);
+    act(() => navigationRef.navigate('Root', { screen: origem }));
+    act(() => navigationRef.navigate('Fluxo', { screen: 'TelemedicaoPage1' }));
+    await servidor.assentar();
+    expect(screen.getByText('Hidrômetro')).toBeOnTheScreen();
+    return navigationRef;
+  }
+
+  const SAIDAS = {
+    'Voltar para o início': () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar para o início' })),
+    'the header’s close': () => fireEvent.press(screen.getByTestId('header-button-close')),
+    // The browser's Back steps the navigators back one screen, as the phone's back button does.
+    'the browser’s Back': (ref: Awaited<ReturnType<typeof bloquearVindoDe>>) => ref.goBack(),
+  };
+
+  test.each(
+    (['Home2', 'Ruvel'] as const).flatMap((origem) =>
+      (Object.keys(SAIDAS) as (keyof typeof SAIDAS)[]).map((saida) => ({ origem, saida })),
+    ),
+  )('opened from $origem, $saida returns there for good', async ({ origem, saida }) => {
+    const navigationRef = await bloquearVindoDe(origem);
+    act(() => {
+      SAIDAS[saida](navigationRef);
+    });
+    await servidor.assentar();
+
+    expect(rotaAtual(navigationRef).name).toBe(origem);
+    // No first page left beneath to check again and reopen the blocker.
+    expect(servidor.chamadas(SIMULACOES)).toHaveLength(1);
+    expect(pilhaRaiz(navigationRef)).toEqual(['Root']);
+    expect(pilhaPrincipal(navigationRef)).toEqual(['Inicial', origem]);
+  });
 });

@@ -13,6 +13,9 @@ test.each([
   { motivo: '12345678901234   ', valido: false },
   { motivo: '123456789012345   ', valido: true },
   { motivo: '               ', valido: false },
+  // Each drop is one character to the customer, though two UTF-16 units.
+  { motivo: '💧'.repeat(8), valido: false },
+  { motivo: '💧'.repeat(15), valido: true },
 ])('the reason "$motivo" is enough: $valido', ({ motivo, valido }) => {
   expect(motivoValido(motivo)).toBe(valido);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { voltarUmaTela } from '@/app/navigation/voltarUmaTela';
 import { montarTela, pilhaPrincipal } from '@/testing/navegacao';
 import { ok, usarServidorFalso } from '@/testing/servidorFalso';
 
@@ -58,6 +59,26 @@ describe('GestaoConsentimento', () => {
     expect(servidor.chamadas(SALVAR).map((p) => p.corpo)).toEqual([
       { email: true, gps: true, telefone: true },
     ]);
+    expect(pilhaPrincipal(navigationRef)).toEqual(['Home2']);
+  });
+
+  test("after the login, the browser's Back while saving waits: the close still leads to Home2", async () => {
+    const { navigationRef } = await abrirSobre(['Inicial', 'Login']);
+    fireEvent.press(screen.getByTestId('consentimento-button-gps'));
+    const espera = servidor.segurar(SALVAR);
+    act(() => {
+      fireEvent.press(confirmar());
+    });
+    await servidor.assentar();
+    expect(espera.retidos).toBe(1);
+
+    act(() => voltarUmaTela(navigationRef));
+    expect(pilhaPrincipal(navigationRef)).toEqual(['Inicial', 'Login', 'ProfilGestaoConsentimento']);
+
+    espera.soltar();
+    await servidor.assentar();
+    expect(screen.getByText('Consentimentos atualizados com sucesso')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Fechar')));
     expect(pilhaPrincipal(navigationRef)).toEqual(['Home2']);
   });
 

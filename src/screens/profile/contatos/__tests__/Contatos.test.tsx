@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { voltarUmaTela } from '@/app/navigation/voltarUmaTela';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import { casa } from '@/testing/dados';
 import { montarTela, rotaAtual } from '@/testing/navegacao';
@@ -32,6 +33,17 @@ const salvar = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('contatos-button-salvar')));
   await servidor.assentar();
 };
+
+/** "Salvar" pressed with its request held until the test lets it go. */
+async function salvarRetido() {
+  const espera = servidor.segurar(ALTERACAO);
+  act(() => {
+    fireEvent.press(screen.getByTestId('contatos-button-salvar'));
+  });
+  await servidor.assentar();
+  expect(espera.retidos).toBe(1);
+  return espera;
+}
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -76,6 +88,35 @@ describe('Contatos', () => {
     await act(async () => fireEvent.press(screen.getByText('Ver meus contatos')));
     await servidor.assentar();
     expect(servidor.chamadas(CONTATOS)).toHaveLength(2);
+  });
+
+  test.each<{ caso: string; voltar: (ref: ReturnType<typeof montarTela>['navigationRef']) => void }>([
+    { caso: "the phone's back key", voltar: (ref) => ref.goBack() },
+    { caso: "the browser's Back", voltar: (ref) => voltarUmaTela(ref) },
+  ])('$caso during the save waits for it: the message shows over the contacts', async ({ voltar }) => {
+    servidor.rota(ALTERACAO, { status: 204, data: '' });
+    const { navigationRef } = await abrir();
+    const espera = await salvarRetido();
+
+    act(() => voltar(navigationRef));
+    expect(rotaAtual(navigationRef).name).toBe('ProfileContatos');
+
+    espera.soltar();
+    await servidor.assentar();
+    expect(screen.getByText('Contatos alterados com sucesso')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Ver meus contatos')));
+    await servidor.assentar();
+    expect(rotaAtual(navigationRef).name).toBe('ProfileContatos');
+    expect(servidor.chamadas(CONTATOS)).toHaveLength(2);
+  });
+
+  test('a save refused for an ended session still leaves for the first screen', async () => {
+    const { navigationRef } = await abrir();
+    const espera = await salvarRetido();
+
+    espera.soltar({ status: 401, data: '' });
+    await servidor.assentar();
+    expect(rotaAtual(navigationRef).name).toBe('Inicial');
   });
 
   test('a stored bad e-mail shows its error at once, and a save with errors sends nothing', async () => {

@@ -44,4 +44,25 @@ describe('the profile menu', () => {
     expect(await StorageService.isBiometricEnabled()).toBe(false);
     jest.mocked(biometrics.hasHardware).mockResolvedValue(true);
   });
+
+  test('without biometric hardware a press on the row says why it stays off', async () => {
+    jest.mocked(biometrics.hasHardware).mockResolvedValue(false);
+    await abrir();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Biometria' })));
+    expect(screen.getByText(/^Biometria não disponível./)).toBeOnTheScreen();
+    expect(screen.getByText('Fechar')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Biometria' })).toHaveProp('value', false);
+    expect(await StorageService.isBiometricEnabled()).toBe(false);
+    jest.mocked(biometrics.hasHardware).mockResolvedValue(true);
+  });
+
+  test('a click that reaches both the switch and its row asks for one prompt', async () => {
+    await abrir();
+    await act(async () => {
+      // The browser delivers the switch's change, then the click bubbling to the row.
+      fireEvent(screen.getByRole('switch', { name: 'Biometria' }), 'valueChange', true);
+      fireEvent.press(screen.getByRole('button', { name: 'Biometria' }));
+    });
+    expect(biometrics.authenticate).toHaveBeenCalledTimes(1);
+  });
 });

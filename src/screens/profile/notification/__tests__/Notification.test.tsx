@@ -69,6 +69,21 @@ describe('Notification', () => {
     expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 
+  test('a failed load shows the failure, not "Sem notificações"; its retry loads the inbox', async () => {
+    servidor.falhar(LISTA, { status: 500 });
+    await abrir([fatura]);
+
+    expect(screen.getByTestId('falha-de-carga')).toBeOnTheScreen();
+    expect(screen.queryByText('Sem notificações')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('falha-de-carga-button-tentar'));
+    await servidor.assentar();
+
+    expect(servidor.chamadas(LISTA)).toHaveLength(2);
+    expect(screen.queryByTestId('falha-de-carga')).toBeNull();
+    expect(screen.getByText('Sua fatura chegou.')).toBeOnTheScreen();
+  });
+
   test('only an unread card sends the read mark; every card reads "Lida", with its elapsed time', async () => {
     await abrir([fatura, manutencao, { id: 3, tipo: 'DESCONHECIDO', descricao: 'Aviso.' }]);
 
@@ -122,5 +137,21 @@ describe('Notification', () => {
     expect(servidor.chamadas(MARCA).map((p) => [p.caminho, p.corpo])).toEqual([
       ['/v1/notificacoes/2', { status: 'EXCLUIDA' }],
     ]);
+  });
+
+  test('a double tap on "Sim" sends the deletion once', async () => {
+    await abrir([{ ...fatura, dataLida: '2025-05-29T09:00:00' }, manutencao]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Excluir' })[1]);
+    const sim = screen.getByText('Sim');
+    await act(async () => {
+      fireEvent.press(sim);
+      fireEvent.press(sim);
+    });
+    await servidor.assentar();
+
+    expect(servidor.chamadas(MARCA).map((p) => [p.caminho, p.corpo])).toEqual([
+      ['/v1/notificacoes/2', { status: 'EXCLUIDA' }],
+    ]);
+    expect(screen.getByText('Sua fatura chegou.')).toBeOnTheScreen();
   });
 });

@@ -257,3 +257,41 @@ describe('a card', () => {
     expect(screen.getByText('10203044 | Casa')).toBeOnTheScreen();
   });
 });
+
+describe('a load that failed', () => {
+  test('shows the failure, never the empty state, and its retry loads the list', async () => {
+    servidor.rota(ROTA_CLIENTE, ok([solicitacaoVazamento])).falhar(ROTA_CLIENTE, { status: 500 });
+    await abrir();
+
+    expect(screen.getByTestId('falha-de-carga')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhuma solicitação encontrada para os filtros acima')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('falha-de-carga-button-tentar'));
+    await servidor.assentar();
+
+    expect(corpos(ROTA_CLIENTE)).toHaveLength(2);
+    expect(screen.queryByTestId('falha-de-carga')).toBeNull();
+    expect(screen.getByText('Acompanhar')).toBeOnTheScreen();
+  });
+
+  test('a failed filter change puts the chip back over the list it describes; asking again loads', async () => {
+    servidor.rota(ROTA_CLIENTE, ok([solicitacaoVazamento]));
+    await abrir();
+    servidor.falhar(ROTA_CLIENTE, { status: 500 });
+
+    await escolher('Todas', 'Cancelada');
+
+    expect(screen.getByTestId('solicitacao-home-buttom-filtro-Todas')).toBeOnTheScreen();
+    expect(screen.queryByTestId('solicitacao-home-buttom-filtro-Cancelada')).toBeNull();
+    expect(screen.getByText('Acompanhar')).toBeOnTheScreen();
+
+    await escolher('Todas', 'Cancelada');
+
+    expect(corpos(ROTA_CLIENTE).map((c) => (c as { status: string[] }).status)).toEqual([
+      TODAS,
+      ['CANCELADA'],
+      ['CANCELADA'],
+    ]);
+    expect(screen.getByTestId('solicitacao-home-buttom-filtro-Cancelada')).toBeOnTheScreen();
+  });
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { voltarUmaTela } from '@/app/navigation/voltarUmaTela';
 import StorageService, { STORAGE_KEYS } from '@/core/storage/StorageService';
 import { SolicitacaoStatus, type SolicitacaoModel } from '@/models/SolicitacaoModel';
 import { TypeModal } from '@/core/modal/TypeModal';
@@ -128,6 +129,37 @@ describe('where the screen leads', () => {
     expect(pilhaPrincipal(navigationRef)).toEqual(['Anterior', 'SolicitacaoAvaliacao']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Ver solicitação' }));
+    expect(pilhaPrincipal(navigationRef)).toEqual(['Anterior', 'SolicitacaoDetalhe']);
+    expect(rotaAtual(navigationRef)).toEqual(ALVO);
+  });
+
+  test("the browser's Back while the rating is on its way waits for it; the modal then leads to the detail", async () => {
+    servidor.rota(ROTA, ok());
+    const { navigationRef } = await abrir();
+    const espera = servidor.segurar(ROTA);
+    fireEvent.press(screen.getByRole('button', { name: '4 estrelas' }));
+    fireEvent.press(screen.getByText('Avaliar'));
+    await servidor.assentar();
+    expect(espera.retidos).toBe(1);
+
+    act(() => voltarUmaTela(navigationRef));
+    expect(pilhaPrincipal(navigationRef)).toEqual(['Anterior', 'SolicitacaoAvaliacao']);
+
+    espera.soltar();
+    await servidor.assentar();
+    expect(screen.getByText('Obrigado pela sua avaliação!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver solicitação' }));
+    expect(pilhaPrincipal(navigationRef)).toEqual(['Anterior', 'SolicitacaoDetalhe']);
+    expect(rotaAtual(navigationRef)).toEqual(ALVO);
+  });
+
+  test("the browser's Back over the thanks closes it as its button does: the detail follows", async () => {
+    servidor.rota(ROTA, ok());
+    const { navigationRef } = await abrir();
+    await avaliar(4);
+    expect(screen.getByText('Obrigado pela sua avaliação!')).toBeOnTheScreen();
+
+    act(() => voltarUmaTela(navigationRef));
     expect(pilhaPrincipal(navigationRef)).toEqual(['Anterior', 'SolicitacaoDetalhe']);
     expect(rotaAtual(navigationRef)).toEqual(ALVO);
   });

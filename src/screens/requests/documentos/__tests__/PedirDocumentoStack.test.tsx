@@ -70,7 +70,13 @@ test('the RG front and back, then the selfie, enable "Continuar"; each side keep
   expect(screen.getByText('Lado com foto')).toBeOnTheScreen();
   await fotografar('file:///cache/frente.jpg');
   expect(documento(11).photos).toEqual([
-    { path: '/cache/frente.jpg', width: 1080, height: 1920, isVerso: false, idTipoArquivo: 11 },
+    {
+      path: '/mock/cache/ImageManipulator/frente.jpg',
+      width: 1080,
+      height: 1920,
+      isVerso: false,
+      idTipoArquivo: 11,
+    },
   ]);
   expect(continuar()).toBeDisabled();
 
@@ -78,8 +84,8 @@ test('the RG front and back, then the selfie, enable "Continuar"; each side keep
   expect(screen.getByText('Lado sem foto')).toBeOnTheScreen();
   await fotografar('file:///cache/verso.jpg');
   expect(documento(11).photos.map((f) => [f.isVerso, f.path])).toEqual([
-    [false, '/cache/frente.jpg'],
-    [true, '/cache/verso.jpg'],
+    [false, '/mock/cache/ImageManipulator/frente.jpg'],
+    [true, '/mock/cache/ImageManipulator/verso.jpg'],
   ]);
 
   // A selfie marked two-sided still has one slot's worth of photo to take.
@@ -91,7 +97,7 @@ test('the RG front and back, then the selfie, enable "Continuar"; each side keep
   expect(jest.mocked(CameraPreview).mock.lastCall?.[0].facing).toBe('front');
   await fotografar('file:///cache/selfie.jpg');
   expect(documento(12).photos).toEqual([
-    { height: 1920, width: 1080, path: '/cache/selfie.jpg', idTipoArquivo: 12 },
+    { height: 1920, width: 1080, path: '/mock/cache/ImageManipulator/selfie.jpg', idTipoArquivo: 12 },
   ]);
   expect(continuar()).toBeEnabled();
 
@@ -109,6 +115,23 @@ test('a refused camera permission says so and opens nothing; the next tap asks a
   expect(rotaAtual(navigationRef).name).toBe('PedirDocumentoPage1');
   await tocar('button-rgfrente');
   expect(rotaAtual(navigationRef).name).toBe('PageFotoDocumento');
+});
+
+test.each([
+  { pagina: 'the document page', slot: 'button-rgfrente' },
+  { pagina: 'the selfie page', slot: 'button-selfie-com-documentofrente' },
+])('$pagina asks each camera for its size nearest 1080 × 1920, without zoom', async ({ slot }) => {
+  const tamanhos = jest.mocked(mockCameraHandle.getAvailablePictureSizes);
+  tamanhos.mockResolvedValueOnce(['4032x3024', '1920x1080', 'Photo']);
+  await abrir();
+  await tocar(slot);
+  const preview = () => jest.mocked(CameraPreview).mock.lastCall![0];
+  expect(preview()).toMatchObject({ pictureSize: '1920x1080', zoom: 0 });
+
+  // The other camera offers other sizes: its own is read once it is ready.
+  tamanhos.mockResolvedValueOnce(['3264x2448', '1600x1200']);
+  await tocar('button-trocar-camera');
+  expect(preview()).toMatchObject({ pictureSize: '1600x1200', zoom: 0 });
 });
 
 test('"Trocar foto" and back store nothing', async () => {
@@ -131,6 +154,19 @@ test.each([
   expect(props.facing).toBe(camera);
   await act(async () => props.onMountError?.('no device'));
   expect(screen.getByText('Nenhuma camera')).toBeOnTheScreen();
+});
+
+test("a side taken at the camera's full size is kept within 1080 × 1920", async () => {
+  await abrir();
+  await tocar('button-rgfrente');
+  jest
+    .mocked(mockCameraHandle.takePicture)
+    .mockResolvedValueOnce({ uri: 'file:///cache/grande.jpg', width: 3024, height: 4032 });
+  await tocar('button-tirar-foto');
+  await tocar('button-confirmar-foto');
+  expect(documento(11).photos).toEqual([
+    expect.objectContaining({ path: '/mock/cache/ImageManipulator/grande.jpg', width: 1080, height: 1440 }),
+  ]);
 });
 
 test('a failed capture keeps the preview for another try', async () => {

@@ -12,6 +12,7 @@ describe('page 2: "Continuar" needs a number and a reference point of 3 between 
     { numero: '7', ponto: '  ab  ', pode: false },
     { numero: '7', ponto: 'abc', pode: true },
     { numero: '007', ponto: 'ab c', pode: true },
+    { numero: '7', ponto: '🏠🌳', pode: false },
   ])('number $numero, reference $ponto: $pode', ({ numero, ponto, pode }) => {
     expect(podeContinuarLocal(numero, ponto)).toBe(pode);
   });
@@ -23,6 +24,7 @@ describe('page 4: the description counts its trailing blanks', () => {
     { descricao: 'ab', pode: false },
     { descricao: 'ab ', pode: true },
     { descricao: 'abc', pode: true },
+    { descricao: '💧a', pode: false },
   ])('$descricao: $pode', ({ descricao, pode }) => {
     expect(podeContinuarDescricao(descricao)).toBe(pode);
   });

@@ -267,7 +267,8 @@ describe('the choice page', () => {
     expect(screen.getByText('R$ 45,12')).toBeOnTheScreen();
     expect(screen.getByText('2 dia útil.')).toBeOnTheScreen();
     expect(screen.getByText(' até 24h')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Etapa 1 de 2')).toBeOnTheScreen();
+    // Both services ask for documents: three pages whatever the choice, from the start.
+    expect(screen.getByLabelText('Etapa 1 de 3')).toBeOnTheScreen();
     expect(continuar()).toBeDisabled();
     await executar(['escolhe a urgente']);
     expect(screen.getByLabelText('Etapa 1 de 3')).toBeOnTheScreen();
@@ -335,9 +336,24 @@ describe('the registration', () => {
     expect(pedido.corpo).toEqual({
       tipo: 'URGENTE',
       fotos: [
-        { arquivoBase64: 'bW9jaw==', nome: 'documento_11_frente', tipoArquivo: 'JPEG', idTipoDocumento: 11 },
-        { arquivoBase64: 'bW9jaw==', nome: 'documento_11_verso', tipoArquivo: 'JPEG', idTipoDocumento: 11 },
-        { arquivoBase64: 'bW9jaw==', nome: 'documento_12_selfie', tipoArquivo: 'JPEG', idTipoDocumento: 12 },
+        {
+          arquivoBase64: '/9j/4AAQSkZJRg==',
+          nome: 'documento_11_frente',
+          tipoArquivo: 'JPEG',
+          idTipoDocumento: 11,
+        },
+        {
+          arquivoBase64: '/9j/4AAQSkZJRg==',
+          nome: 'documento_11_verso',
+          tipoArquivo: 'JPEG',
+          idTipoDocumento: 11,
+        },
+        {
+          arquivoBase64: '/9j/4AAQSkZJRg==',
+          nome: 'documento_12_selfie',
+          tipoArquivo: 'JPEG',
+          idTipoDocumento: 12,
+        },
       ],
     });
     expect(rotaAtual(navigationRef)).toMatchObject({

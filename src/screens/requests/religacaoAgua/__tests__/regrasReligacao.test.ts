@@ -10,6 +10,7 @@ import {
   linhaUrgente,
   primeiroBloqueio,
   tipoDoPedido,
+  totalDePaginas,
   unidadePrazo,
 } from '../regrasReligacao';
 
@@ -152,6 +153,41 @@ describe('the documents of the chosen service', () => {
     expect(documentosDoServico(entradas, undefined, [])).toEqual([]);
     expect(ids(documentosDoServico(entradas, 1, []))).toEqual([11, 12]);
     expect(ids(documentosDoServico(entradas, 0, []))).toEqual([11, 13]);
+  });
+
+  test.each<{ caso: string; entradas: SimulacaoServico[]; indice?: number; paginas: 2 | 3 }>([
+    { caso: 'both ask, nothing chosen yet', entradas, paginas: 3 },
+    { caso: 'both ask, the normal chosen', entradas, indice: 0, paginas: 3 },
+    {
+      caso: 'only the urgent asks, nothing chosen yet',
+      entradas: [entradas[0], { servico: 'RELIGACAO_AGUA' }],
+      paginas: 2,
+    },
+    {
+      caso: 'only the urgent asks, the urgent chosen',
+      entradas: [entradas[0], { servico: 'RELIGACAO_AGUA' }],
+      indice: 1,
+      paginas: 3,
+    },
+    {
+      caso: 'the normal asks and the urgent cannot be chosen today',
+      entradas: [
+        { servico: 'RELIGACAO_URGENTE', horarioAbertura: { horaInicio: ' ' } },
+        { servico: 'RELIGACAO_AGUA', documentos: [rg] },
+      ],
+      paginas: 3,
+    },
+    {
+      caso: 'only documents the customer takes to a store',
+      entradas: [
+        { servico: 'RELIGACAO_URGENTE', documentos: [soNaLoja] },
+        { servico: 'RELIGACAO_AGUA', documentos: [soNaLoja] },
+      ],
+      paginas: 2,
+    },
+    { caso: 'no answer yet', entradas: [], paginas: 2 },
+  ])('the flow has $paginas pages: $caso', ({ entradas: lista, indice, paginas }) => {
+    expect(totalDePaginas(lista, indice)).toBe(paginas);
   });
 
   test('changing the choice keeps the photos of a document both services ask for', () => {
