@@ -1,14 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, openHomeAs, text, visible } from './support/app';
+import { loginAs, openApp, openHomeAs, text, visible } from './support/app';
 import { smallScreenJourneys, type Visita } from './support/smallScreens';
 
 const PRIMEIRA_TELA = 'Alguns de nossos serviços';
 
 const aparece = (page: Page, testId: string) => visible(page, testId).first().waitFor();
 
+// A screen whose own mark is not worth naming is taken as shown once its data has come in.
+const assentada = (page: Page) => page.waitForTimeout(1_200);
+
 /** Opens a screen with a press and waits for what shows it. */
-function tela(nome: string, botao: string, pronta: (page: Page) => Promise<void>): Visita {
+function tela(nome: string, botao: string, pronta: (page: Page) => Promise<void> = assentada): Visita {
   return {
     tela: nome,
     abrir: async (page) => {
@@ -80,10 +83,10 @@ smallScreenJourneys(
   [
     tela('consumption history', 'home-button-servico-Consumo', (page) => aparece(page, 'consumo-grafico')),
     voltar('Home', home),
-    tela('notifications', 'home-header-button-notificacao', (page) => page.waitForTimeout(1_000)),
+    tela('notifications', 'home-header-button-notificacao', (page) => text(page, 'há 59 minutos').waitFor()),
     voltar('Home', home),
     tela('profile', 'tabhome-button-profile', (page) => aparece(page, 'profile-home-button-contatos')),
-    tela('personal data', 'profile-home-button-dados', (page) => page.waitForTimeout(1_000)),
+    tela('personal data', 'profile-home-button-dados'),
     voltar('profile', (page) => aparece(page, 'profile-home-button-contatos')),
     tela('contacts', 'profile-home-button-contatos', (page) => aparece(page, 'contatos-button-salvar')),
     voltar('profile', (page) => aparece(page, 'profile-home-button-contatos')),
@@ -91,8 +94,111 @@ smallScreenJourneys(
       aparece(page, 'profile-imovel-button-navegar'),
     ),
     voltar('profile', (page) => aparece(page, 'profile-home-button-contatos')),
-    tela('about', 'profile-home-button-sobre', (page) => page.waitForTimeout(1_000)),
+    tela('about', 'profile-home-button-sobre'),
     voltar('profile', (page) => aparece(page, 'profile-home-button-contatos')),
     tela('requests', 'tabhome-button-solicitacao', (page) => text(page, 'Últimas solicitações').waitFor()),
+  ],
+);
+
+const servicos = (page: Page) => text(page, 'Como posso te ajudar?').waitFor();
+
+/** A service's first page from the services screen, and Back to it. */
+const servico = (nome: string, testId: string): Visita[] => [
+  tela(nome, testId),
+  voltar('services', servicos),
+];
+
+smallScreenJourneys("Maria's services fit a small phone and large text", (page) => openHomeAs(page), [
+  tela('services', 'home-servico-button-mais', servicos),
+  ...servico('automatic debit', 'servico-debito-automatico'),
+  ...servico('digital bill', 'servico-fatura-digital'),
+  ...servico('reconnection', 'servico-religacao-de-agua'),
+  ...servico('self-reading', 'servico-autoleitura'),
+  ...servico('telemetering', 'servico-telemedicao'),
+  ...servico('street repair', 'servico-informar-reparo-na-rua'),
+  ...servico('leak report', 'servico-informar-vazamento'),
+  ...servico('fraud report', 'servico-informar-fraude'),
+  ...servico('stores', 'servico-lojas-de-atendimento'),
+]);
+
+const solicitacoes = (page: Page) => aparece(page, 'solicitacao-home-buttom-filtro-Todas');
+
+smallScreenJourneys(
+  "Maria's requests and help fit a small phone and large text",
+  (page) => openHomeAs(page),
+  [
+    tela('requests', 'tabhome-button-solicitacao', solicitacoes),
+    {
+      tela: 'request detail',
+      abrir: async (page) => {
+        await page
+          .locator('[data-testid^="solicitacao-button-detalhar-"]')
+          .filter({ visible: true })
+          .first()
+          .click();
+        await text(page, 'Detalhes da solicitação').waitFor();
+      },
+    },
+    voltar('requests', solicitacoes),
+    {
+      tela: 'request rating',
+      abrir: async (page) => {
+        await page.getByRole('button', { name: 'Avaliar' }).filter({ visible: true }).first().click();
+        await assentada(page);
+      },
+    },
+    voltar('requests', solicitacoes),
+    tela('help', 'tabhome-button-menu'),
+  ],
+);
+
+const primeiraTelaDeNovo = voltar('first screen', primeiraTela);
+
+smallScreenJourneys(
+  "a visitor's reports and help fit a small phone and large text",
+  async (page) => {
+    await openApp(page);
+    await visible(page, 'button-fechar').click();
+    await primeiraTela(page);
+  },
+  [
+    tela('leak report', 'inicial-button-informar-vazamento'),
+    primeiraTelaDeNovo,
+    tela('street repair', 'inicial-button-informar-reparo'),
+    primeiraTelaDeNovo,
+    tela('fraud report', 'inicial-button-denunciar-fraude'),
+    primeiraTelaDeNovo,
+    tela("a visitor's requests", 'inicial-button-minhas-solicitacoes'),
+    primeiraTelaDeNovo,
+    tela('help', 'inicial-button-ajuda'),
+    primeiraTelaDeNovo,
+  ],
+);
+
+smallScreenJourneys(
+  "Boa Obra's consents and Home fit a small phone and large text",
+  async (page) => {
+    await openApp(page);
+    await loginAs(page, 'Boa Obra');
+  },
+  [
+    { tela: 'consents', abrir: (page) => aparece(page, 'consentimento-check-email') },
+    {
+      tela: 'Home',
+      abrir: async (page) => {
+        await visible(page, 'consentimento-button-gps').click();
+        await page.getByRole('button', { name: 'Confirmar', exact: true }).filter({ visible: true }).click();
+        await page.getByRole('button', { name: 'Fechar', exact: true }).filter({ visible: true }).click();
+        await home(page);
+      },
+    },
+    tela('bills list', 'home-fatura-button-mais-fatura', (page) =>
+      aparece(page, 'solicitacao-home-buttom-filtro-Todas'),
+    ),
+    voltar('Home', home),
+    tela('profile', 'tabhome-button-profile', (page) => aparece(page, 'profile-home-button-contatos')),
+    tela('address', 'profile-home-button-endereco'),
+    voltar('profile', (page) => aparece(page, 'profile-home-button-contatos')),
+    tela('notification settings', 'profile-home-button-notificações'),
   ],
 );

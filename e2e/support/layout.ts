@@ -50,9 +50,29 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
       return right - left > tolerance && bottom - top > tolerance ? { left, top, right, bottom } : null;
     };
 
+    /**
+     * What is seen of a text's ink: a box that clips its overflow (a line cut with an ellipsis, a
+     * collapsed card) hides the rest, which then cannot cover anything.
+     */
+    const inkShown = (element: Element, box: Box): Box | null => {
+      let { left, top, right, bottom } = box;
+      for (let clip: Element | null = element; clip && clip !== document.body; clip = clip.parentElement) {
+        const style = getComputedStyle(clip);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const around = clip.getBoundingClientRect();
+        left = Math.max(left, around.left);
+        right = Math.min(right, around.right);
+        top = Math.max(top, around.top);
+        bottom = Math.min(bottom, around.bottom);
+      }
+      return right - left > tolerance && bottom - top > tolerance ? { left, top, right, bottom } : null;
+    };
+
+    // A tab or screen kept beneath the shown one stays laid out, hidden from screen readers.
     const isShown = (element: Element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      element.getBoundingClientRect().width > 0;
+      element.getBoundingClientRect().width > 0 &&
+      !element.closest('[aria-hidden="true"]');
 
     const ownText = (element: Element) =>
       Array.from(element.childNodes)
@@ -111,7 +131,7 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
               : { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },
           null,
         );
-        return { element, paragraph: paragraphOf(element), box: box && shownBox(element, box) };
+        return { element, paragraph: paragraphOf(element), box: box && inkShown(element, box) };
       })
       .filter((text): text is { element: Element; paragraph: Element; box: Box } => text.box !== null);
 
