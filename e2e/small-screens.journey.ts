@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { loginAs, openApp, openHomeAs, text, visible } from './support/app';
+import { CENTROS } from '../simulator/seed/enderecos';
+
+import { button, loginAs, openApp, openHomeAs, text, visible } from './support/app';
 import { smallScreenJourneys, type Visita } from './support/smallScreens';
 
 const PRIMEIRA_TELA = 'Alguns de nossos serviços';
@@ -200,5 +202,105 @@ smallScreenJourneys(
     tela('address', 'profile-home-button-endereco'),
     voltar('profile', (page) => aparece(page, 'profile-home-button-contatos')),
     tela('notification settings', 'profile-home-button-notificações'),
+  ],
+);
+
+/** A step of a flow: what the user does on the page before, and the text that shows the next. */
+function passo(nome: string, fazer: (page: Page) => Promise<void>, titulo: string): Visita {
+  return {
+    tela: nome,
+    abrir: async (page) => {
+      await fazer(page);
+      await text(page, titulo).first().waitFor();
+    },
+  };
+}
+
+const continuar = (page: Page) => button(page, 'Continuar').last().click();
+
+smallScreenJourneys(
+  "a visitor's leak report fits a small phone and large text, page by page",
+  async (page) => {
+    await openApp(page);
+    await visible(page, 'button-fechar').click();
+    await primeiraTela(page);
+  },
+  [
+    passo(
+      'leak type',
+      (page) => visible(page, 'inicial-button-informar-vazamento').click(),
+      'Qual o tipo de vazamento que deseja informar?',
+    ),
+    passo(
+      'leak place',
+      async (page) => {
+        await page.getByRole('radio', { name: 'Vazamento de água' }).filter({ visible: true }).click();
+        await continuar(page);
+        await button(page, 'Obter do GPS').click();
+      },
+      'Rua Coronel Almeida',
+    ),
+    passo(
+      'leak photos',
+      async (page) => {
+        await visible(page, 'input-numero').fill('007');
+        await visible(page, 'input-ponto-de-referencia').fill('Em frente à padaria');
+        await continuar(page);
+      },
+      'Fotos do vazamento',
+    ),
+    passo(
+      'leak description',
+      (page) => button(page, 'Continuar sem foto').click(),
+      'Informe detalhes da sua solicitação',
+    ),
+    passo(
+      'leak review',
+      async (page) => {
+        await visible(page, 'input-').fill('Água escorrendo pela calçada desde a manhã.');
+        await continuar(page);
+      },
+      'Confirme as informações da sua solicitação',
+    ),
+    passo(
+      'leak registered',
+      (page) => button(page, 'Registrar ocorrência').click(),
+      'Atendimento registrado',
+    ),
+  ],
+  { permissions: ['geolocation'], geolocation: { ...CENTROS['Vila Serena'], accuracy: 10 } },
+);
+
+smallScreenJourneys(
+  "Maria's automatic debit fits a small phone and large text, page by page",
+  (page) => openHomeAs(page),
+  [
+    tela('services', 'home-servico-button-mais', servicos),
+    passo(
+      'bank choice',
+      (page) => visible(page, 'servico-debito-automatico').click(),
+      'Selecione seu banco e cadastre sua conta',
+    ),
+    passo(
+      'bank account',
+      async (page) => {
+        await visible(page, 'radio-1').click();
+        await continuar(page);
+      },
+      'Informe os dados da sua conta',
+    ),
+    passo(
+      'automatic debit registered',
+      async (page) => {
+        await page.getByLabel('Agência sem o dígito').filter({ visible: true }).fill('0452');
+        await page.getByLabel('Conta', { exact: true }).filter({ visible: true }).fill('38127');
+        await page
+          .getByLabel('Dígito da conta (troque X por 0, se necessário)')
+          .filter({ visible: true })
+          .fill('4');
+        await continuar(page);
+      },
+      'Débito automático habilitado',
+    ),
   ],
 );
