@@ -4,6 +4,7 @@ import { CENTROS } from '../simulator/seed/enderecos';
 
 import { button, loginAs, openApp, openHomeAs, text, visible } from './support/app';
 import { smallScreenJourneys, type Visita } from './support/smallScreens';
+import { readTermsToTheEnd } from './support/terms';
 
 const PRIMEIRA_TELA = 'Alguns de nossos serviços';
 
@@ -302,5 +303,52 @@ smallScreenJourneys(
       },
       'Débito automático habilitado',
     ),
+  ],
+);
+
+smallScreenJourneys(
+  "Maria's self-reading fits a small phone and large text, page by page",
+  (page) => openHomeAs(page),
+  [
+    passo(
+      'self-reading page 1',
+      (page) => visible(page, 'home-button-servico-Autoleitura').click(),
+      'O que é a autoleitura',
+    ),
+    passo('self-reading page 2', continuar, 'Como fazer a autoleitura'),
+    {
+      tela: 'self-reading terms',
+      abrir: async (page) => {
+        await continuar(page);
+        await readTermsToTheEnd(page);
+      },
+    },
+    passo('self-reading review', continuar, 'Confirme as informações da sua solicitação'),
+    passo(
+      'self-reading joined',
+      async (page) => {
+        await visible(page, 'autoleitura-checkbox-autorizacao').click();
+        await continuar(page);
+      },
+      'Autoleitura ativada',
+    ),
+    {
+      tela: 'self-reading status',
+      abrir: async (page) => {
+        await button(page, 'Voltar para o início').click();
+        await home(page);
+        await visible(page, 'home-button-servico-Autoleitura').click();
+        await button(page, 'Enviar leitura').waitFor();
+      },
+    },
+    passo('reading start', (page) => button(page, 'Enviar leitura').click(), 'Vamos iniciar a autoleitura!'),
+    {
+      tela: 'reading input',
+      abrir: async (page) => {
+        await continuar(page);
+        await visible(page, 'envio-autoleitura-input-leitura').fill('1234');
+      },
+    },
+    passo('meter photo', continuar, 'Foto do hidrômetro'),
   ],
 );
