@@ -352,3 +352,68 @@ smallScreenJourneys(
     passo('meter photo', continuar, 'Foto do hidrômetro'),
   ],
 );
+
+smallScreenJourneys(
+  "Maria's reconnection and telemetering fit a small phone and large text, page by page",
+  (page) => openHomeAs(page),
+  [
+    tela('services', 'home-servico-button-mais', servicos),
+    passo('reconnection choice', (page) => visible(page, 'servico-religacao-de-agua').click(), 'O que é?'),
+    passo(
+      'reconnection review',
+      async (page) => {
+        await visible(page, 'radio-religacao_agua').click();
+        await continuar(page);
+      },
+      'Confirme as informações da sua solicitação',
+    ),
+    passo(
+      'reconnection registered',
+      (page) => button(page, 'Registrar ocorrência').click(),
+      'Atendimento registrado',
+    ),
+    {
+      tela: 'telemetering page 1',
+      abrir: async (page) => {
+        await button(page, 'Voltar para o início').click();
+        await home(page);
+        await visible(page, 'button-home-telemedicao').click();
+        await text(page, 'O que é a telemedição?').waitFor();
+      },
+    },
+    {
+      tela: 'telemetering terms',
+      abrir: async (page) => {
+        await button(page, 'Quero habilitar').click();
+        const termos = page.frameLocator('iframe[title="webview-witch-scroll-detector"]').locator('body');
+        await termos.waitFor();
+        await termos.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+        await page.waitForFunction(() =>
+          Array.from(document.querySelectorAll('[aria-label="Continuar"]')).some(
+            (botao) => botao.getAttribute('aria-disabled') !== 'true' && botao.getClientRects().length > 0,
+          ),
+        );
+      },
+    },
+    passo('telemetering review', continuar, 'Confirme as informações da sua solicitação'),
+    passo(
+      'telemetering activated',
+      async (page) => {
+        await visible(page, 'check-autorizacao').click();
+        await continuar(page);
+      },
+      'Telemedição ativada',
+    ),
+    {
+      tela: 'daily consumption',
+      abrir: async (page) => {
+        await button(page, 'Voltar para o início').click();
+        await home(page);
+        await visible(page, 'home-button-servico-Consumo').click();
+        await aparece(page, 'grafico-diario');
+      },
+    },
+    tela('monthly consumption', 'tab-mensal', (page) => aparece(page, 'grafico-mensal')),
+    tela('yearly consumption', 'tab-anual', (page) => aparece(page, 'grafico-anual')),
+  ],
+);

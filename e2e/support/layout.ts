@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 
 /** One element that breaks the screen's layout, as a developer would find it again. */
 export type LayoutOffender = {
-  kind: 'past the right edge' | 'past the left edge' | 'overlapping texts' | 'text over a picture';
+  kind:
+    | 'past the right edge'
+    | 'past the left edge'
+    | 'text out of its box'
+    | 'overlapping texts'
+    | 'text over a picture';
   /** The element's test id, role or tag, and the start of its text. */
   what: string;
   /** For an overlap, the other text. */
@@ -134,6 +139,16 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
         return { element, paragraph: paragraphOf(element), box: box && inkShown(element, box) };
       })
       .filter((text): text is { element: Element; paragraph: Element; box: Box } => text.box !== null);
+
+    // A word too long for its box runs out of it, over its neighbours or the screen's edge. A line's
+    // closing blank may stand a little past a justified box without showing.
+    const blank = 6;
+    for (const text of inked) {
+      const own = text.paragraph.getBoundingClientRect();
+      if (text.box.right > own.right + blank || text.box.left < own.left - blank) {
+        offenders.push({ kind: 'text out of its box', what: describe(text.element) });
+      }
+    }
 
     // A content picture (one a screen reader names) is drawn inside its box as `resizeMode` fits it;
     // a text may stand on its plain ground (a backdrop the artwork leaves for it), never on its drawing.
