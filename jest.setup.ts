@@ -40,3 +40,4 @@ jest.mock('@/platform/buildSettings');
 jest.mock('@/platform/browserHistory');
 jest.mock('@/platform/backButton');
 jest.mock('@/platform/textLayout');
+jest.mock('@/platform/fontScale');

@@ -7,6 +7,7 @@ import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
+import { readTermsToTheEnd } from './support/terms';
 
 // A picture of a meter drawn for the app, standing for the customer's own photo.
 const FOTO_DO_HIDROMETRO = join(__dirname, '..', 'src', 'assets', 'images', 'hidrometroComSeta@3x.png');
@@ -18,26 +19,6 @@ async function backHome(page: Page): Promise<void> {
 
 async function openSelfReadingTile(page: Page): Promise<void> {
   await visible(page, 'home-button-servico-Autoleitura').click();
-}
-
-/** Scrolls the terms to their end with the mouse wheel, as a customer would. */
-async function readTermsToTheEnd(page: Page): Promise<void> {
-  const termos = page.locator('iframe').filter({ visible: true }).last();
-  await termos.waitFor();
-  await page.waitForFunction(
-    () => {
-      const frames = Array.from(document.querySelectorAll('iframe'));
-      return frames.some((frame) => (frame.getAttribute('srcdoc') ?? '').includes('Cláusula'));
-    },
-    undefined,
-    { timeout: 10_000 },
-  );
-  await termos.hover();
-  const continuar = button(page, 'Continuar');
-  for (let i = 0; i < 20 && (await continuar.isDisabled()); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
 }
 
 journey(

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import Text from '@/components/text/TextoDoSistema';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ActionButton from '@/components/buttons/ActionButton';

@@ -2,6 +2,7 @@ import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import Colors from '../theme/Colors';
 import Fonts from '../theme/Fonts';
+import { ALTURA_DA_LINHA, passoDosRotulos } from './passoDosRotulos';
 import {
   type BarraGrafico,
   geometriaGrafico,
@@ -76,6 +77,15 @@ export default function GraficoBarras({
 }: GraficoBarrasProps) {
   const geometria = geometriaGrafico(barras, opcoes, linha);
   const vertical = opcoes.orientacao === 'vertical';
+  // Many months on a short horizontal chart leave rows thinner than a label: write only every few
+  // rows' month and value, or the labels of neighbouring rows are drawn over each other.
+  const [primeira, segunda] = geometria.barras;
+  const linhaDaBarra = !vertical && primeira && segunda ? Math.abs(segunda.eixoY - primeira.eixoY) : 0;
+  const passoEixo = Math.max(
+    rotulosEixo === 'alternados' ? 2 : 1,
+    passoDosRotulos(linhaDaBarra, tamanhoEixo * ALTURA_DA_LINHA),
+  );
+  const passoValor = passoDosRotulos(linhaDaBarra, tamanhoRotulo * ALTURA_DA_LINHA);
 
   return (
     <Svg width={opcoes.largura} height={opcoes.altura} testID={testID}>
@@ -97,7 +107,7 @@ export default function GraficoBarras({
                 fill={barra.cor}
               />
             )}
-            {barra.rotulo !== '' ? (
+            {barra.rotulo !== '' && i % passoValor === 0 ? (
               <G>
                 {fundoRotulo ? (
                   <Rect
@@ -121,7 +131,7 @@ export default function GraficoBarras({
                 </SvgText>
               </G>
             ) : null}
-            {rotulosEixo === 'todos' || i % 2 === 0 ? (
+            {i % passoEixo === 0 ? (
               <SvgText
                 x={r.eixoX}
                 y={vertical ? r.eixoY : r.eixoY + tamanhoEixo / 3}

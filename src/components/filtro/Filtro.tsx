@@ -1,4 +1,6 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable } from 'react-native';
+
+import Text from '../text/TextoDoSistema';
 
 import { FontScale } from '../theme/Fonts';
 import filtroStyles from './filtroStyles';

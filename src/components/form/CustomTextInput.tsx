@@ -1,6 +1,8 @@
 import { type Ref, useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
+import EntradaDoSistema from '../text/EntradaDoSistema';
+import Text from '../text/TextoDoSistema';
 import { CoresCampoTexto } from '../theme/Colors';
 import Fonts, { FontScale } from '../theme/Fonts';
 import Metrics from '../theme/Metrics';
@@ -114,7 +116,7 @@ export default function CustomTextInput({
           </Text>
         </View>
       ) : null}
-      <TextInput
+      <EntradaDoSistema
         ref={inputRef}
         testID={testID ?? `input-${StringUtil.normalizarIdTeste(nome)}`}
         accessibilityLabel={nome || undefined}

@@ -1,5 +1,7 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '../text/TextoDoSistema';
 
 import BottomModal, { type BottomModalHandle } from '../bottomModal/BottomModal';
 import Colors from '../theme/Colors';

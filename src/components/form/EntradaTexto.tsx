@@ -1,5 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
+
+import EntradaDoSistema from '../text/EntradaDoSistema';
 
 import { FontScale } from '../theme/Fonts';
 
@@ -16,5 +18,5 @@ export default function EntradaTexto({
   maxFontSizeMultiplier = FontScale.body,
   ...props
 }: EntradaTextoProps) {
-  return <TextInput maxFontSizeMultiplier={maxFontSizeMultiplier} {...props} />;
+  return <EntradaDoSistema maxFontSizeMultiplier={maxFontSizeMultiplier} {...props} />;
 }

@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import Text from '../text/TextoDoSistema';
 
 import Colors from '../theme/Colors';
 import Fonts, { FontScale } from '../theme/Fonts';

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import Text from '../text/TextoDoSistema';
 
 import Colors from '../theme/Colors';
 import Fonts, { FontScale } from '../theme/Fonts';

@@ -1,6 +1,8 @@
 import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import Text from '../text/TextoDoSistema';
 
 import TokenManager from '@/core/auth/TokenManager';
 import type { DadosAtendimentoRegistrado } from '@/models/DadosAtendimentoRegistrado';

@@ -1,6 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '../text/TextoDoSistema';
 
 import Colors from '../theme/Colors';
 import Fonts, { FontScale } from '../theme/Fonts';

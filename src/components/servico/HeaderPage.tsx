@@ -3,10 +3,11 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import Text from '../text/TextoDoSistema';
 
 import Fonts, { FontScale } from '../theme/Fonts';
 import Metrics from '../theme/Metrics';

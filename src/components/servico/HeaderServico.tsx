@@ -1,4 +1,6 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import Text from '../text/TextoDoSistema';
 
 import Colors from '../theme/Colors';
 import Fonts, { FontScale } from '../theme/Fonts';

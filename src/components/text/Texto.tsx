@@ -1,8 +1,9 @@
 import type { ComponentRef, Ref } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type Text, type TextProps, type TextStyle } from 'react-native';
 
 import Colors, { type ColorName } from '../theme/Colors';
 import Fonts, { FontScale } from '../theme/Fonts';
+import TextoDoSistema from './TextoDoSistema';
 
 type Variante = {
   estilo: TextStyle;
@@ -99,7 +100,7 @@ export default function Texto({ variant, color, style, maxFontSizeMultiplier, re
   const variante: Variante = variantes[variant];
   const cor = color ?? variante.cor;
   return (
-    <Text
+    <TextoDoSistema
       ref={ref}
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? variante.escala}
       style={[estilos[variant], cor ? { color: Colors[cor] } : null, style]}

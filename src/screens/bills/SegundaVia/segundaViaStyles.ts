@@ -34,10 +34,17 @@ const segundaViaStyles = StyleSheet.create({
   consumoColunas: { flexDirection: 'row' },
   consumoColuna: { flex: 1 },
 
-  meio: { flexDirection: 'row', gap: Metrics.margin, paddingHorizontal: Metrics.margin },
+  // A small phone or a large text leaves no room beside the timeline: the PIX block then wraps
+  // to its own row under it, centred there by its auto margins.
+  meio: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: Metrics.margin,
+    paddingHorizontal: Metrics.margin,
+  },
   // The timeline takes what the PIX block leaves: on a narrow phone 40 % would break its button.
   meioLinhaDoTempo: { flex: 1, minWidth: '55%' },
-  meioPix: { alignItems: 'center' },
+  meioPix: { alignItems: 'center', marginHorizontal: 'auto' },
 
   linhaDoTempo: { paddingTop: Metrics.margin },
   entrada: { flexDirection: 'row', height: 75, gap: Metrics.margin },

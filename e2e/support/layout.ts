@@ -1,0 +1,255 @@
+import type { Page } from 'playwright-core';
+
+/** One element that breaks the screen's layout, as a developer would find it again. */
+export type LayoutOffender = {
+  kind:
+    | 'past the right edge'
+    | 'past the left edge'
+    | 'text out of its box'
+    | 'overlapping texts'
+    | 'text over a picture';
+  /** The element's test id, role or tag, and the start of its text. */
+  what: string;
+  /** For an overlap, the other text. */
+  other?: string;
+};
+
+/**
+ * Lists what a small phone or a large text breaks on the shown screen: any control (a test id, a
+ * button, an input) or text box that reaches past the viewport's width, and texts of different
+ * paragraphs drawn over each other. Content that a horizontal scroller moves out of sight (a
+ * carousel, a row of chips) is cut at that scroller, since the user scrolls it into view; content
+ * an ordinary container clips is a fault, since nobody can reach it.
+ */
+export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
+  // tsx names the helpers below through a `__name` of its own, which the page does not have.
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  return page.evaluate(() => {
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const viewportWidth = document.documentElement.clientWidth;
+    const tolerance = 1;
+
+    const scrollsOn = (element: Element, axis: 'x' | 'y') => {
+      const overflow = getComputedStyle(element)[axis === 'x' ? 'overflowX' : 'overflowY'];
+      return overflow === 'auto' || overflow === 'scroll';
+    };
+
+    /** The box as far as the horizontal and vertical scrollers around it let it show. */
+    const shownBox = (element: Element, box: Box): Box | null => {
+      let { left, top, right, bottom } = box;
+      for (
+        let parent = element.parentElement;
+        parent && parent !== document.body;
+        parent = parent.parentElement
+      ) {
+        const around = parent.getBoundingClientRect();
+        if (scrollsOn(parent, 'x')) {
+          left = Math.max(left, around.left);
+          right = Math.min(right, around.right);
+        }
+        if (scrollsOn(parent, 'y')) {
+          top = Math.max(top, around.top);
+          bottom = Math.min(bottom, around.bottom);
+        }
+      }
+      return right - left > tolerance && bottom - top > tolerance ? { left, top, right, bottom } : null;
+    };
+
+    /**
+     * What is seen of a text's ink: a box that clips its overflow (a line cut with an ellipsis, a
+     * collapsed card) hides the rest, which then cannot cover anything.
+     */
+    const inkShown = (element: Element, box: Box): Box | null => {
+      let { left, top, right, bottom } = box;
+      for (let clip: Element | null = element; clip && clip !== document.body; clip = clip.parentElement) {
+        const style = getComputedStyle(clip);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const around = clip.getBoundingClientRect();
+        left = Math.max(left, around.left);
+        right = Math.min(right, around.right);
+        top = Math.max(top, around.top);
+        bottom = Math.min(bottom, around.bottom);
+      }
+      return right - left > tolerance && bottom - top > tolerance ? { left, top, right, bottom } : null;
+    };
+
+    // A tab or screen kept beneath the shown one stays laid out, hidden from screen readers.
+    const isShown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.getBoundingClientRect().width > 0 &&
+      !element.closest('[aria-hidden="true"]');
+
+    const ownText = (element: Element) =>
+      Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+
+    const describe = (element: Element) => {
+      const id = element.getAttribute('data-testid');
+      const role = element.getAttribute('role');
+      const label = id ? `[${id}]` : role ? `role=${role}` : element.tagName.toLowerCase();
+      const words = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      return words ? `${label} "${words}"` : label;
+    };
+
+    // A paragraph's nested spans share its lines: only texts of different paragraphs must stay apart.
+    const paragraphOf = (element: Element) => {
+      let paragraph = element;
+      while (paragraph.parentElement && /^(span|tspan)$/i.test(paragraph.tagName))
+        paragraph = paragraph.parentElement;
+      return paragraph;
+    };
+
+    const texts = Array.from(document.querySelectorAll('#root *')).filter(
+      (element) => ownText(element) && isShown(element),
+    );
+    const controls = Array.from(
+      document.querySelectorAll('#root [data-testid], #root [role=button], #root input, #root textarea'),
+    ).filter(isShown);
+
+    const offenders: LayoutOffender[] = [];
+    for (const element of new Set([...controls, ...texts])) {
+      const box = shownBox(element, element.getBoundingClientRect());
+      if (!box) continue;
+      if (box.right > viewportWidth + tolerance)
+        offenders.push({ kind: 'past the right edge', what: describe(element) });
+      else if (box.left < -tolerance) offenders.push({ kind: 'past the left edge', what: describe(element) });
+    }
+
+    // The drawn text's own box, not the element's, which may be wider than its words.
+    const inked = texts
+      .map((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0 && rect.height > 0);
+        const box = rects.reduce<Box | null>(
+          (all, rect) =>
+            all
+              ? {
+                  left: Math.min(all.left, rect.left),
+                  top: Math.min(all.top, rect.top),
+                  right: Math.max(all.right, rect.right),
+                  bottom: Math.max(all.bottom, rect.bottom),
+                }
+              : { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },
+          null,
+        );
+        return { element, paragraph: paragraphOf(element), box: box && inkShown(element, box) };
+      })
+      .filter((text): text is { element: Element; paragraph: Element; box: Box } => text.box !== null);
+
+    // A word too long for its box runs out of it, over its neighbours or the screen's edge. A line's
+    // closing blank may stand a little past a justified box without showing.
+    const blank = 6;
+    for (const text of inked) {
+      const own = text.paragraph.getBoundingClientRect();
+      if (text.box.right > own.right + blank || text.box.left < own.left - blank) {
+        offenders.push({ kind: 'text out of its box', what: describe(text.element) });
+      }
+    }
+
+    // A content picture (one a screen reader names) is drawn inside its box as `resizeMode` fits it;
+    // a text may stand on its plain ground (a backdrop the artwork leaves for it), never on its drawing.
+    const pictures = Array.from(document.querySelectorAll('#root [role=img][aria-label]'))
+      .filter(isShown)
+      .map((element) => {
+        const image = element.querySelector('img');
+        const box = element.getBoundingClientRect();
+        if (!image?.complete || !image.naturalWidth || !image.naturalHeight) return null;
+        const ground = Array.from(element.children).find(
+          (child) => getComputedStyle(child).backgroundImage !== 'none',
+        );
+        const fit = ground ? getComputedStyle(ground).backgroundSize : 'cover';
+        const scale = (fit === 'contain' ? Math.min : Math.max)(
+          box.width / image.naturalWidth,
+          box.height / image.naturalHeight,
+        );
+        const width = image.naturalWidth * scale;
+        const height = image.naturalHeight * scale;
+        const left = box.left + (box.width - width) / 2;
+        const top = box.top + (box.height - height) / 2;
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d', { willReadFrequently: true });
+        context?.drawImage(image, 0, 0);
+        /** Whether the picture has drawing (dark strokes, its own letters) under this part of the screen. */
+        const drawsUnder = (under: Box) => {
+          const x0 = Math.max(0, Math.floor((under.left - left) / scale));
+          const y0 = Math.max(0, Math.floor((under.top - top) / scale));
+          const x1 = Math.min(image.naturalWidth, Math.ceil((under.right - left) / scale));
+          const y1 = Math.min(image.naturalHeight, Math.ceil((under.bottom - top) / scale));
+          if (!context || x1 <= x0 || y1 <= y0) return false;
+          const { data } = context.getImageData(x0, y0, x1 - x0, y1 - y0);
+          let dark = 0;
+          for (let k = 0; k < data.length; k += 4) {
+            const luminance = (0.2126 * data[k] + 0.7152 * data[k + 1] + 0.0722 * data[k + 2]) / 255;
+            if (data[k + 3] > 128 && luminance < 0.4) dark++;
+          }
+          return dark / (data.length / 4) > 0.005;
+        };
+        const drawn = shownBox(element, { left, top, right: left + width, bottom: top + height });
+        return drawn && { element, box: drawn, drawsUnder };
+      })
+      .filter((picture) => picture !== null);
+
+    for (const picture of pictures) {
+      for (const text of inked) {
+        const under = {
+          left: Math.max(text.box.left, picture.box.left),
+          top: Math.max(text.box.top, picture.box.top),
+          right: Math.min(text.box.right, picture.box.right),
+          bottom: Math.min(text.box.bottom, picture.box.bottom),
+        };
+        if (
+          under.right - under.left <= 2 ||
+          under.bottom - under.top <= 2 ||
+          picture.element.contains(text.element)
+        )
+          continue;
+        if (picture.drawsUnder(under)) {
+          offenders.push({
+            kind: 'text over a picture',
+            what: describe(text.element),
+            other: `the picture "${picture.element.getAttribute('aria-label') ?? ''}"`,
+          });
+        }
+      }
+    }
+
+    // Glyphs of neighbouring lines may touch by a pixel or two without anybody reading them as one.
+    const overlap = 2;
+    for (let i = 0; i < inked.length; i++) {
+      for (let j = i + 1; j < inked.length; j++) {
+        const a = inked[i];
+        const b = inked[j];
+        if (
+          a.paragraph === b.paragraph ||
+          a.paragraph.contains(b.paragraph) ||
+          b.paragraph.contains(a.paragraph)
+        )
+          continue;
+        const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (width > overlap && height > overlap) {
+          offenders.push({
+            kind: 'overlapping texts',
+            what: describe(a.element),
+            other: describe(b.element),
+          });
+        }
+      }
+    }
+    return offenders;
+  });
+}
+
+/** The offenders as lines of a failure message. */
+export function describeOffenders(screen: string, offenders: LayoutOffender[]): string[] {
+  return offenders.map(
+    (offender) =>
+      `${screen}: ${offender.kind}: ${offender.what}${offender.other ? ` and ${offender.other}` : ''}`,
+  );
+}
