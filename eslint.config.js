@@ -20,6 +20,8 @@ const nativeLibraries = [
   'expo-constants',
   'expo-linking',
   'expo-splash-screen',
+  'expo-font',
+  'expo-asset',
   'react-native-webview',
   'qrcode',
   'sp-react-native-in-app-updates',

@@ -40,4 +40,5 @@ jest.mock('@/platform/buildSettings');
 jest.mock('@/platform/browserHistory');
 jest.mock('@/platform/backButton');
 jest.mock('@/platform/textLayout');
+jest.mock('@/platform/fonts');
 jest.mock('@/platform/fontScale');
