@@ -1,4 +1,5 @@
-import { Switch } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, Switch, View, type ViewStyle } from 'react-native';
 
 import Colors from '../theme/Colors';
 
@@ -12,6 +13,15 @@ export type CustomSwitchProps = {
   accessibilityLabel?: string;
   testID?: string;
   disabled?: boolean;
+  /**
+   * The text beside the switch; a press on it turns the switch, as a label does. It is hidden from
+   * screen readers, which meet the switch alone under its `accessibilityLabel`.
+   */
+  children?: ReactNode;
+  /** The row of text and switch when there is a text. */
+  rowStyle?: StyleProp<ViewStyle>;
+  /** The test id of the text's pressable. */
+  rowTestID?: string;
 };
 
 export default function CustomSwitch({
@@ -19,13 +29,18 @@ export default function CustomSwitch({
   onValueChange,
   accessibilityLabel,
   testID,
-  disabled,
+  disabled = false,
+  children,
+  rowStyle,
+  rowTestID,
 }: CustomSwitchProps) {
-  return (
+  const interruptor = (
     <Switch
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
+      // The phones read the state from here; the browser draws a checkbox input that carries it.
+      accessibilityState={{ checked: value, disabled }}
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}
@@ -34,5 +49,22 @@ export default function CustomSwitch({
       {...temaWeb}
       ios_backgroundColor={Colors.padraoCinzaMedio}
     />
+  );
+  if (children == null) return interruptor;
+  return (
+    <View style={rowStyle}>
+      <Pressable
+        testID={rowTestID}
+        disabled={disabled}
+        onPress={() => onValueChange(!value)}
+        accessible={false}
+        focusable={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {children}
+      </Pressable>
+      {interruptor}
+    </View>
   );
 }
