@@ -38,3 +38,4 @@ jest.mock('@/platform/linking');
 jest.mock('@/platform/buildSettings');
 jest.mock('@/platform/browserHistory');
 jest.mock('@/platform/textLayout');
+jest.mock('@/platform/escapeKey');

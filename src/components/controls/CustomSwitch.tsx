@@ -37,7 +37,8 @@ export default function CustomSwitch({
   const interruptor = (
     <Switch
       testID={testID}
-      accessibilityRole="switch"
+      // No role here: react-native-web would put it on the frame around its switch input, a second
+      // switch holding the first; the phones' switch has its role by itself.
       accessibilityLabel={accessibilityLabel}
       // The phones read the state from here; the browser draws a checkbox input that carries it.
       accessibilityState={{ checked: value, disabled }}
