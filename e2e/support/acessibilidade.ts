@@ -8,7 +8,23 @@ import type { BrowserContext, Page } from 'playwright-core';
  * design's to change, so a journey lists them and goes on. Any other pair under its ratio fails.
  * Key: "text colour on ground colour", as axe-core writes them (lower-case hex).
  */
-export const CONTRASTE_DO_DESENHO: ReadonlyMap<string, string> = new Map([]);
+export const CONTRASTE_DO_DESENHO: ReadonlyMap<string, string> = new Map([
+  ['#ffffff on #00a1e6', 'the strong blue button with its white label (2.9:1)'],
+  ['#00a1e6 on #ffffff', 'the strong blue links on white: "Esqueci a senha", the privacy policy (2.9:1)'],
+  ['#00a1e6 on #f5f5f5', 'the Home links "+ Ver todas as faturas", "+ Mostrar todos" on grey (2.66:1)'],
+  ['#ffffff on #fcbe0c', 'the yellow button of the warning messages, "Fazer login" (1.67:1)'],
+  ['#ffffff on #ffbf00', 'the amber state pill of a bill on Home (1.65:1)'],
+  ['#ffbf00 on #f5f5f5', 'the amber state text of a bill on grey (1.51:1)'],
+  ['#ffffff on #a9cc00', 'the white text on the green of a paid or confirmed state (1.85:1)'],
+  ['#ff0000 on #ffffff', 'the red state text of an overdue bill (3.99:1)'],
+  ['#ffffff on #ff0000', 'the white text on the red of an overdue state (3.99:1)'],
+  ['#fcbe0c on #ffffff', 'the yellow state text of a request in progress (1.67:1)'],
+  [
+    '#ffbf00 on #fff9e5',
+    'the amber title of automatic debit waiting for the bank, on its light amber (1.56:1)',
+  ],
+  ['#888888 on #ffffff', 'the character counter above a text field, "#888" (3.54:1)'],
+]);
 
 /** What fails a journey: what a screen reader or a keyboard user cannot get past. */
 const IMPACTOS_GRAVES: ReadonlySet<ImpactValue> = new Set(['critical', 'serious']);

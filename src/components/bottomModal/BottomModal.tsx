@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetHandle,
   type BottomSheetHandleProps,
   BottomSheetModal,
@@ -58,6 +59,11 @@ function Alca(props: BottomSheetHandleProps) {
   return (
     <BottomSheetHandle {...props} {...semPapel} indicatorStyle={GlobalStyles.backgroundCinzaMedioClaro} />
   );
+}
+
+/** The sheet's white card, drawn as the library draws it, less its slider role. */
+function Fundo({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.fundo, style]} />;
 }
 
 export function alturaBottomModal(height: number, screenHeight: number = Metrics.screenHeight) {
@@ -148,6 +154,7 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
       containerStyle={alturaFixa ? styles.containerFixo : undefined}
       backdropComponent={renderBackdrop}
       handleComponent={Alca}
+      backgroundComponent={Fundo}
       {...semPapel}
       onChange={handleChange}
       onDismiss={handleDismiss}
@@ -165,6 +172,7 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
 }
 
 const styles = StyleSheet.create({
+  fundo: { backgroundColor: Colors.branco, borderRadius: 15 },
   cabecalho: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -10,6 +10,7 @@ import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import { FontScale } from '@/components/theme/Fonts';
 import StringUtil from '@/components/utils/StringUtil';
+import { enviarComEnter } from '@/components/form/enviarComEnter';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 
@@ -68,6 +69,7 @@ export default function SimularConta() {
                   keyboardType="number-pad"
                   inputMode="numeric"
                   returnKeyType="done"
+                  onSubmitEditing={enviarComEnter(consumo !== '' && !simulando, () => simular(consumo))}
                   autoFocus
                   style={styles.campo}
                   maxFontSizeMultiplier={FontScale.compact}

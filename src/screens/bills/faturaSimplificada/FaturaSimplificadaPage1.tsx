@@ -13,6 +13,7 @@ import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
+import { enviarComEnter } from '@/components/form/enviarComEnter';
 import AppCheckService from '@/core/appCheck/AppCheckService';
 import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLog } from '@/core/log/logger';
@@ -179,6 +180,7 @@ export default function FaturaSimplificadaPage1() {
               error={erroCpfCnpj}
               editable={disponivel}
               onChangeText={alterarCpfCnpj}
+              onSubmitEditing={enviarComEnter(habilitado, handleEmitir)}
               testID="fatura-simplificada-input-cpf-cnpj"
             />
             <CustomTextInput
@@ -189,6 +191,7 @@ export default function FaturaSimplificadaPage1() {
               error={erroInscricao}
               editable={disponivel}
               onChangeText={alterarInscricao}
+              onSubmitEditing={enviarComEnter(habilitado, handleEmitir)}
               testID="fatura-simplificada-input-inscricao"
             />
           </View>

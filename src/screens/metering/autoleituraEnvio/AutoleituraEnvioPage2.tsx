@@ -13,6 +13,7 @@ import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
+import { enviarComEnter } from '@/components/form/enviarComEnter';
 import type { AutoleituraEnvioStackParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { changeLeitura, selectAutoleitura } from '@/core/store/slices/envioAutoleituraSlice';
@@ -59,6 +60,7 @@ export default function AutoleituraEnvioPage2() {
               keyboardType="numeric"
               maxLength={LIMITE_LEITURA}
               returnKeyType="done"
+              onSubmitEditing={enviarComEnter(texto !== '', continuar)}
             />
           </View>
           <Texto variant="body" style={styles.normalText}>

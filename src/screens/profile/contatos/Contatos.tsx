@@ -14,6 +14,7 @@ import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import EmailUtil from '@/components/utils/EmailUtil';
+import { enviarComEnter } from '@/components/form/enviarComEnter';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import { useAppSelector } from '@/core/store/hooks';
@@ -181,6 +182,7 @@ export default function Contatos() {
             testID="input-email"
             value={contatos?.email ?? ''}
             onChangeText={handleEmailChange}
+            onSubmitEditing={enviarComEnter(!ocupado, salvar)}
             error={erroEmail}
           />
           <View style={styles.linha}>
@@ -213,6 +215,7 @@ export default function Contatos() {
                     testID="input-telefone"
                     value={telefone.numeroFormatado ?? ''}
                     onChangeText={(digitos) => handleTelefoneChange(digitos, posicao)}
+                    onSubmitEditing={enviarComEnter(!ocupado, salvar)}
                     error={errosTelefones[posicao] || undefined}
                   />
                 </View>

@@ -17,6 +17,7 @@ import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import StringUtil from '@/components/utils/StringUtil';
+import { enviarComEnter } from '@/components/form/enviarComEnter';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import type { MainStackParamList } from '@/core/navigation/types';
@@ -99,6 +100,10 @@ export default function Detalhe() {
               value={texto}
               onChangeText={setTexto}
               maxLength={MAX_APELIDO}
+              onSubmitEditing={enviarComEnter(
+                podeSalvarApelido(texto, baseline) && !ocupado,
+                handlePressSalvar,
+              )}
             />
             <Linha>
               <Coluna>
