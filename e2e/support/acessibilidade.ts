@@ -23,6 +23,9 @@ export const CONTRASTE_DO_DESENHO: ReadonlyMap<string, string> = new Map([
     '#ffbf00 on #fff9e5',
     'the amber title of automatic debit waiting for the bank, on its light amber (1.56:1)',
   ],
+  ['#afafaf on #ffffff', 'the grey date of a notification card (2.19:1)'],
+  ['#a9cc00 on #ffffff', 'the green mark of a new notification (1.85:1)'],
+  ['#1592e6 on #ffffff', 'the electric blue action of a notification card (3.34:1)'],
   ['#888888 on #ffffff', 'the character counter above a text field, "#888" (3.54:1)'],
 ]);
 

@@ -10,7 +10,7 @@ import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import { FontScale } from '@/components/theme/Fonts';
 import StringUtil from '@/components/utils/StringUtil';
-import { enviarComEnter } from '@/components/form/enviarComEnter';
+import { useEnviarComEnter } from '@/components/form/useEnviarComEnter';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 
@@ -27,6 +27,8 @@ export default function SimularConta() {
   const { simulacao, simulando, simular } = useSimularConta(imovel);
   const [consumo, setConsumo] = useState('');
   const campoRef = useRef<EntradaTextoHandle>(null);
+
+  const aoEnter = useEnviarComEnter(consumo !== '' && !simulando, () => simular(consumo));
 
   return (
     <View style={styles.tela}>
@@ -69,7 +71,7 @@ export default function SimularConta() {
                   keyboardType="number-pad"
                   inputMode="numeric"
                   returnKeyType="done"
-                  onSubmitEditing={enviarComEnter(consumo !== '' && !simulando, () => simular(consumo))}
+                  onSubmitEditing={aoEnter}
                   autoFocus
                   style={styles.campo}
                   maxFontSizeMultiplier={FontScale.compact}

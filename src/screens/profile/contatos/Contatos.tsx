@@ -14,7 +14,7 @@ import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import EmailUtil from '@/components/utils/EmailUtil';
-import { enviarComEnter } from '@/components/form/enviarComEnter';
+import { useEnviarComEnter } from '@/components/form/useEnviarComEnter';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import { useAppSelector } from '@/core/store/hooks';
@@ -165,6 +165,8 @@ export default function Contatos() {
 
   const telefones = contatos?.telefones ?? [];
 
+  const aoEnter = useEnviarComEnter(!ocupado, salvar);
+
   return (
     <SafeAreaContainer disableTop bottomColor={Colors.padraoBranco}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
@@ -182,7 +184,7 @@ export default function Contatos() {
             testID="input-email"
             value={contatos?.email ?? ''}
             onChangeText={handleEmailChange}
-            onSubmitEditing={enviarComEnter(!ocupado, salvar)}
+            onSubmitEditing={aoEnter}
             error={erroEmail}
           />
           <View style={styles.linha}>
@@ -215,7 +217,7 @@ export default function Contatos() {
                     testID="input-telefone"
                     value={telefone.numeroFormatado ?? ''}
                     onChangeText={(digitos) => handleTelefoneChange(digitos, posicao)}
-                    onSubmitEditing={enviarComEnter(!ocupado, salvar)}
+                    onSubmitEditing={aoEnter}
                     error={errosTelefones[posicao] || undefined}
                   />
                 </View>
