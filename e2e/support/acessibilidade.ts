@@ -14,6 +14,8 @@ export const CONTRASTE_DO_DESENHO: ReadonlyMap<string, string> = new Map([
   ['#00a1e6 on #f5f5f5', 'the Home links "+ Ver todas as faturas", "+ Mostrar todos" on grey (2.66:1)'],
   ['#ffffff on #fcbe0c', 'the yellow button of the warning messages, "Fazer login" (1.67:1)'],
   ['#ffffff on #ffbf00', 'the amber state pill of a bill on Home (1.65:1)'],
+  ['#ffbf00 on #ffffff', 'the amber state text of a bill awaiting payment on its white card (1.65:1)'],
+  ['#a55bdc on #ffffff', 'the purple state text of a bill under review (4.09:1)'],
   ['#ffbf00 on #f5f5f5', 'the amber state text of a bill on grey (1.51:1)'],
   ['#ffffff on #a9cc00', 'the white text on the green of a paid or confirmed state (1.85:1)'],
   ['#ff0000 on #ffffff', 'the red state text of an overdue bill (3.99:1)'],

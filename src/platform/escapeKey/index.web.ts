@@ -7,12 +7,15 @@ const ouvintes: (() => void)[] = [];
 
 function aoTeclar(evento: KeyboardEvent) {
   if (evento.key !== 'Escape' || evento.defaultPrevented || evento.isComposing) return;
-  // A message modal over the sheet closes first; react-native-web's modal hears Escape itself.
-  if (document.querySelector('[aria-modal="true"]')) return;
+  // A message modal open over the sheet closes first: react-native-web's modal hears Escape itself
+  // and marks its dialog only while it is the one on top.
+  if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
   const topo = ouvintes.at(-1);
   if (!topo) return;
   evento.preventDefault();
-  topo();
+  // Closed once the key's own event has run its course: a sheet told to close inside it stayed
+  // open in the browser.
+  setTimeout(topo, 0);
 }
 
 const escapeKey: EscapeKey = {
