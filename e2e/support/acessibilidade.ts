@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { ImpactValue, NodeResult, Result } from 'axe-core';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 /**
  * Contrast findings of colour pairs the app's own design sets on those grounds: they are the
@@ -43,6 +43,8 @@ declare global {
   interface Window {
     /** Set by the watcher: scans the screen on display unless it was scanned already. */
     __varrerTelaAtual?: () => Promise<void>;
+    /** The same, once the screen has settled for a moment. */
+    __varrerAntesDeAgir?: () => Promise<void>;
   }
 }
 
@@ -98,6 +100,18 @@ const VIGIA = `(() => {
     await varrerUmaVez();
   };
 
+  // Before the journey's next press or keystroke: a screen it passes through quickly is scanned
+  // too, once it has settled for a moment.
+  window.__varrerAntesDeAgir = async () => {
+    if (vistas.has(assinatura())) return;
+    const limite = Date.now() + 1500;
+    while (Date.now() - ultimaMudanca < 300 && Date.now() < limite) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await varredura;
+    await varrerUmaVez();
+  };
+
   const comecar = () => {
     // Style changes are animations (skeletons, sheets sliding): they do not make a new screen.
     new MutationObserver(() => {
@@ -149,6 +163,26 @@ export function separarAchados(relato: Relato): { graves: Achado[]; doDesenho: A
   return { graves, doDesenho };
 }
 
+/** What a journey does to the page through a locator: each first scans the screen it acts on. */
+const ACOES = ['click', 'dblclick', 'tap', 'fill', 'press', 'pressSequentially', 'check', 'uncheck'] as const;
+let acoesVigiadas = false;
+
+function varrerAntesDasAcoes(page: Page): void {
+  if (acoesVigiadas) return;
+  acoesVigiadas = true;
+  const prototipo = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
+  for (const nome of ACOES) {
+    const original = prototipo[nome] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+    prototipo[nome] = async function (this: Locator, ...args: unknown[]) {
+      // A page on its way to another address has no one to ask; the scan of that screen is lost.
+      await this.page()
+        .evaluate(() => window.__varrerAntesDeAgir?.())
+        .catch(() => undefined);
+      return original.apply(this, args);
+    };
+  }
+}
+
 /** Watches every screen of the journey's page; `concluir` scans the last one and gives the findings. */
 export async function vigiarAcessibilidade(context: BrowserContext, page: Page) {
   const relatos: Relato[] = [];
@@ -157,6 +191,7 @@ export async function vigiarAcessibilidade(context: BrowserContext, page: Page) 
   });
   await context.addInitScript({ content: fonteDoAxe() });
   await context.addInitScript({ content: VIGIA });
+  varrerAntesDasAcoes(page);
 
   return {
     async concluir(): Promise<{ graves: Achado[]; doDesenho: Achado[] }> {
