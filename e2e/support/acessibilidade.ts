@@ -28,6 +28,8 @@ export const CONTRASTE_DO_DESENHO: ReadonlyMap<string, string> = new Map([
   ['#afafaf on #ffffff', 'the grey date of a notification card (2.19:1)'],
   ['#a9cc00 on #ffffff', 'the green mark of a new notification (1.85:1)'],
   ['#1592e6 on #ffffff', 'the electric blue action of a notification card (3.34:1)'],
+  ['#1592e6 on #f5f5f5', 'the electric blue day labels of the daily consumption chart (3.06:1)'],
+  ['#ffffff on #d4d4d4', 'the white "ENCERRADO" badge on the grey of a closed property (1.48:1)'],
   ['#888888 on #ffffff', 'the character counter above a text field, "#888" (3.54:1)'],
 ]);
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, Switch, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
 import Colors from '../theme/Colors';
 
@@ -14,12 +14,14 @@ export type CustomSwitchProps = {
   testID?: string;
   disabled?: boolean;
   /**
-   * The text beside the switch; a press on it turns the switch, as a label does. It is hidden from
-   * screen readers, which meet the switch alone under its `accessibilityLabel`.
+   * The text beside the switch; a press on it turns the switch, as a label does. It is read as
+   * text, never met as a second control: the switch alone is focused, under `accessibilityLabel`.
    */
   children?: ReactNode;
   /** The row of text and switch when there is a text. */
   rowStyle?: StyleProp<ViewStyle>;
+  /** The text's part of the row, which takes the room the switch leaves. */
+  labelStyle?: StyleProp<ViewStyle>;
   /** The test id of the text's pressable. */
   rowTestID?: string;
 };
@@ -32,6 +34,7 @@ export default function CustomSwitch({
   disabled = false,
   children,
   rowStyle,
+  labelStyle,
   rowTestID,
 }: CustomSwitchProps) {
   const interruptor = (
@@ -60,8 +63,7 @@ export default function CustomSwitch({
         onPress={() => onValueChange(!value)}
         accessible={false}
         focusable={false}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
+        style={[styles.rotulo, labelStyle]}
       >
         {children}
       </Pressable>
@@ -69,3 +71,5 @@ export default function CustomSwitch({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ rotulo: { flex: 1 } });

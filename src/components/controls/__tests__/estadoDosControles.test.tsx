@@ -107,7 +107,6 @@ test("a press on a switch's text turns it, as a press on the switch does", () =>
       <Text>Manter conectado?</Text>
     </CustomSwitch>,
   );
-  // Screen readers meet the switch alone: the text is hidden from them.
-  fireEvent.press(screen.getByText('Manter conectado?', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByText('Manter conectado?'));
   expect(onValueChange).toHaveBeenCalledWith(true);
 });

@@ -169,8 +169,7 @@ test.each([
     const { ref } = await abrirLogin();
     fireEvent.changeText(usuario(), '52998224725');
     fireEvent.changeText(senha(), 'senha123');
-    if (desligarManterConectado)
-      fireEvent.press(screen.getByTestId('login-button-manter-conectado', { includeHiddenElements: true }));
+    if (desligarManterConectado) fireEvent.press(screen.getByText('Manter conectado?'));
     fireEvent.press(acessar());
 
     // While the login runs the overlay is up and the button takes no second press.
