@@ -30,6 +30,8 @@ export type CustomTextInputProps = {
   error?: string;
   onSubmitEditing?: () => void;
   showCounter?: boolean;
+  /** What a screen reader names a field without a label (a description under the page's title). */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<CustomTextInputHandle>;
 };
@@ -52,6 +54,7 @@ export default function CustomTextInput({
   error,
   onSubmitEditing,
   showCounter = true,
+  accessibilityLabel,
   testID,
   ref,
 }: CustomTextInputProps) {
@@ -116,7 +119,7 @@ export default function CustomTextInput({
       <TextInput
         ref={inputRef}
         testID={testID ?? `input-${StringUtil.normalizarIdTeste(nome)}`}
-        accessibilityLabel={nome || undefined}
+        accessibilityLabel={label || accessibilityLabel || placeholder || undefined}
         accessibilityState={{ disabled: !editable }}
         aria-invalid={mostrarErro}
         style={[
