@@ -41,3 +41,4 @@ jest.mock('@/platform/browserHistory');
 jest.mock('@/platform/backButton');
 jest.mock('@/platform/textLayout');
 jest.mock('@/platform/fontScale');
+jest.mock('@/platform/escapeKey');
