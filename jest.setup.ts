@@ -42,3 +42,4 @@ jest.mock('@/platform/backButton');
 jest.mock('@/platform/textLayout');
 jest.mock('@/platform/fonts');
 jest.mock('@/platform/fontScale');
+jest.mock('@/platform/escapeKey');

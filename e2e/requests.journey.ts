@@ -71,7 +71,7 @@ journey(
     await visible(page, `solicitacao-button-avaliar-${ESGOTO_NA_CALCADA}`).click();
 
     await page.getByText('Como você avalia o atendimento?').filter({ visible: true }).waitFor();
-    await page.getByRole('button', { name: '4 estrelas' }).filter({ visible: true }).click();
+    await page.getByRole('radio', { name: '4 estrelas' }).filter({ visible: true }).click();
     await page
       .getByPlaceholder('Conte-nos como foi o seu atendimento (opcional)')
       .filter({ visible: true })

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import { type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { resetSimulator } from '../../simulator/controlClient';
+import { descreverAchados, vigiarAcessibilidade } from './acessibilidade';
 import { saveScreenshot } from './artifacts';
 import { launchOptions, phoneContextOptions } from './chromium.mjs';
 import { chromiumPath, controlUrl } from './env';
@@ -32,6 +33,8 @@ export function journey(
     try {
       const browserContext = await browser.newContext({ ...phoneContextOptions, ...contextOptions });
       const page = await browserContext.newPage();
+      // Every screen the journey reaches is scanned with axe-core as it settles.
+      const acessibilidade = await vigiarAcessibilidade(browserContext, page);
       const pageErrors: Error[] = [];
       const policyViolations: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error));
@@ -46,6 +49,13 @@ export function journey(
         }
         if (policyViolations.length > 0) {
           throw new Error(`The security policy refused: ${policyViolations.join('; ')}`);
+        }
+        const { graves, doDesenho } = await acessibilidade.concluir();
+        if (doDesenho.length > 0) {
+          console.log(`Faint colours of the design, left as they are:\n${descreverAchados(doDesenho)}`);
+        }
+        if (graves.length > 0) {
+          throw new Error(`Accessibility findings:\n${descreverAchados(graves)}`);
         }
       } catch (error) {
         const shot = await saveScreenshot(page, `${title} failure`).catch(() => undefined);

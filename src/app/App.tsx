@@ -22,7 +22,11 @@ import push from '@/platform/push';
 
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { Routes } from './navigation/Routes';
+import { tituloDaAba } from './navigation/tituloDaAba';
 import { useHistoricoDoNavegador } from './navigation/useHistoricoDoNavegador';
+
+// The browser tab names the screen by the title its bar shows, never by its route name.
+const tituloDoDocumento = { formatter: tituloDaAba };
 
 /**
  * The root of the screen tree: the providers every screen lives in, and the start-up steps.
@@ -66,6 +70,7 @@ export default function App() {
                   ref={guardarReferencia}
                   onReady={mostrarCaminho}
                   onStateChange={mostrarCaminho}
+                  documentTitle={tituloDoDocumento}
                 >
                   <Routes />
                 </NavigationContainer>

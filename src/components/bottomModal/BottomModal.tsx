@@ -1,12 +1,26 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import escapeKey from '@/platform/escapeKey';
 
 import Colors from '../theme/Colors';
 import GlobalStyles from '../theme/GlobalStyles';
@@ -36,6 +50,22 @@ const PARADA_MINIMA = 1;
 // handle: content can then keep its buttons at the sheet's foot instead of right under a short list.
 const ALTURA_ALCA = 24;
 
+// The library marks the sheet and its handle as sliders a screen reader can drag; in the browser
+// a slider with no value, holding the sheet's buttons, is no control at all. The close button and
+// a swipe down close the sheet; its content is what a screen reader meets.
+const semPapel = { accessible: false, accessibilityRole: 'none', accessibilityLabel: '' } as const;
+
+function Alca(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle {...props} {...semPapel} indicatorStyle={GlobalStyles.backgroundCinzaMedioClaro} />
+  );
+}
+
+/** The sheet's white card, drawn as the library draws it, less its slider role. */
+function Fundo({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.fundo, style]} />;
+}
+
 export function alturaBottomModal(height: number, screenHeight: number = Metrics.screenHeight) {
   return screenHeight * height;
 }
@@ -43,6 +73,8 @@ export function alturaBottomModal(height: number, screenHeight: number = Metrics
 export default function BottomModal({ children, height, onClose, ref }: BottomModalProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const aberto = useRef(false);
+  // The ref answers at once inside the callbacks; the state lets the Escape key listen while open.
+  const [estaAberto, setEstaAberto] = useState(false);
   const { bottom } = useSafeAreaInsets();
   const alturaFixa = Boolean(height);
 
@@ -58,6 +90,7 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
     () => ({
       present: () => {
         aberto.current = true;
+        setEstaAberto(true);
         sheetRef.current?.present();
       },
       close: fechar,
@@ -69,8 +102,12 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
     if (!aberto.current) return;
     // Marked closed before the caller's action, so a close() inside it starts no second closing.
     aberto.current = false;
+    setEstaAberto(false);
     onClose?.();
   }, [onClose]);
+
+  // Escape closes the open sheet as its close button does.
+  useEffect(() => (estaAberto ? escapeKey.listen(fechar) : undefined), [estaAberto, fechar]);
 
   const handleChange = useCallback(
     (index: number) => {
@@ -116,7 +153,9 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
       stackBehavior={alturaFixa ? undefined : 'switch'}
       containerStyle={alturaFixa ? styles.containerFixo : undefined}
       backdropComponent={renderBackdrop}
-      handleIndicatorStyle={GlobalStyles.backgroundCinzaMedioClaro}
+      handleComponent={Alca}
+      backgroundComponent={Fundo}
+      {...semPapel}
       onChange={handleChange}
       onDismiss={handleDismiss}
     >
@@ -133,6 +172,7 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
 }
 
 const styles = StyleSheet.create({
+  fundo: { backgroundColor: Colors.branco, borderRadius: 15 },
   cabecalho: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -4,6 +4,7 @@ import {
   Pressable as PressableToolkit,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
@@ -22,7 +23,16 @@ type Comum = {
 
 export type SmallButtonProps =
   /** A secondary action inside a card: a light-blue pill with an icon. */
-  | (Comum & { variant?: 'action'; icon: ImageSourcePropType })
+  | (Comum & {
+      variant?: 'action';
+      icon: ImageSourcePropType;
+      /**
+       * The pill sits inside a pressable card that does the same ("Pagar agora" on a bill): it is
+       * only drawn, a press on it is the card's, and a screen reader meets the card alone, never a
+       * button inside a button.
+       */
+      dentroDoCartao?: boolean;
+    })
   /** A chip that filters a list; the selected one is filled. */
   | (Comum & { variant: 'filter'; selected?: boolean });
 
@@ -39,6 +49,7 @@ export default function SmallButton(props: SmallButtonProps) {
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onPress}
         style={[styles.chip, selected && styles.chipSelecionado, customStyle]}
       >
@@ -46,6 +57,23 @@ export default function SmallButton(props: SmallButtonProps) {
           {label}
         </Texto>
       </PressableToolkit>
+    );
+  }
+
+  const conteudo = (
+    <>
+      <Image source={props.icon} style={styles.icone} resizeMode="contain" />
+      <Texto variant="subtitle" color="primary">
+        {label}
+      </Texto>
+    </>
+  );
+
+  if (props.dentroDoCartao) {
+    return (
+      <View testID={`button-${StringUtil.normalizarIdTeste(label)}`} style={[styles.acao, customStyle]}>
+        {conteudo}
+      </View>
     );
   }
 
@@ -57,10 +85,7 @@ export default function SmallButton(props: SmallButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.acao, pressed && styles.pressionado, customStyle]}
     >
-      <Image source={props.icon} style={styles.icone} resizeMode="contain" />
-      <Texto variant="subtitle" color="primary">
-        {label}
-      </Texto>
+      {conteudo}
     </Pressable>
   );
 }

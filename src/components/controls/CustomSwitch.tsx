@@ -1,4 +1,5 @@
-import { Switch } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
 import Colors from '../theme/Colors';
 
@@ -12,6 +13,17 @@ export type CustomSwitchProps = {
   accessibilityLabel?: string;
   testID?: string;
   disabled?: boolean;
+  /**
+   * The text beside the switch; a press on it turns the switch, as a label does. It is read as
+   * text, never met as a second control: the switch alone is focused, under `accessibilityLabel`.
+   */
+  children?: ReactNode;
+  /** The row of text and switch when there is a text. */
+  rowStyle?: StyleProp<ViewStyle>;
+  /** The text's part of the row, which takes the room the switch leaves. */
+  labelStyle?: StyleProp<ViewStyle>;
+  /** The test id of the text's pressable. */
+  rowTestID?: string;
 };
 
 export default function CustomSwitch({
@@ -19,13 +31,20 @@ export default function CustomSwitch({
   onValueChange,
   accessibilityLabel,
   testID,
-  disabled,
+  disabled = false,
+  children,
+  rowStyle,
+  labelStyle,
+  rowTestID,
 }: CustomSwitchProps) {
-  return (
+  const interruptor = (
     <Switch
       testID={testID}
-      accessibilityRole="switch"
+      // No role here: react-native-web would put it on the frame around its switch input, a second
+      // switch holding the first; the phones' switch has its role by itself.
       accessibilityLabel={accessibilityLabel}
+      // The phones read the state from here; the browser draws a checkbox input that carries it.
+      accessibilityState={{ checked: value, disabled }}
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}
@@ -35,4 +54,22 @@ export default function CustomSwitch({
       ios_backgroundColor={Colors.padraoCinzaMedio}
     />
   );
+  if (children == null) return interruptor;
+  return (
+    <View style={rowStyle}>
+      <Pressable
+        testID={rowTestID}
+        disabled={disabled}
+        onPress={() => onValueChange(!value)}
+        accessible={false}
+        focusable={false}
+        style={[styles.rotulo, labelStyle]}
+      >
+        {children}
+      </Pressable>
+      {interruptor}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ rotulo: { flex: 1 } });

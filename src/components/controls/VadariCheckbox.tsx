@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -7,10 +8,18 @@ export type VadariCheckboxProps = {
   value: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** The box's own look. */
   style?: StyleProp<ViewStyle>;
   tintColors?: { true?: string; false?: string };
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * What the box stands for, drawn beside it inside the same pressable: a press on the text ticks
+   * the box, and a screen reader meets one checkbox, never a checkbox inside a pressable row.
+   */
+  children?: ReactNode;
+  /** The look of the whole pressable when it holds a text. */
+  rowStyle?: StyleProp<ViewStyle>;
 };
 
 /** The one colour the box is drawn in for its state. */
@@ -27,6 +36,8 @@ export default function VadariCheckbox({
   tintColors,
   testID,
   accessibilityLabel,
+  children,
+  rowStyle,
 }: VadariCheckboxProps) {
   const cor = corCheckbox(value, tintColors);
   return (
@@ -34,11 +45,14 @@ export default function VadariCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
+      // The phones read the state from accessibilityState; react-native-web only from the ARIA props.
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
-      hitSlop={12}
+      hitSlop={children ? undefined : 12}
       onPress={() => onValueChange?.(!value)}
-      style={styles.area}
+      style={[styles.area, rowStyle]}
     >
       <View
         style={[
@@ -61,6 +75,7 @@ export default function VadariCheckbox({
           </Svg>
         ) : null}
       </View>
+      {children}
     </Pressable>
   );
 }

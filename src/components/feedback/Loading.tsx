@@ -18,7 +18,7 @@ export default function Loading({ visible = true }: LoadingProps) {
       accessibilityLabel="Carregando"
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Carregando" />
     </View>
   );
 }

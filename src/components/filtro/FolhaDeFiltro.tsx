@@ -55,6 +55,7 @@ export default function FolhaDeFiltro<O extends OpcaoDeFiltro>({
               accessibilityRole="radio"
               accessibilityLabel={filtro.label}
               accessibilityState={{ checked: ativo }}
+              aria-checked={ativo}
               // The pill is drawn 40 high; the touch reaches the 44 of a finger.
               hitSlop={{ top: 2, bottom: 2 }}
               onPress={() => setMarcado(filtro)}

@@ -33,6 +33,8 @@ export type CustomTextInputProps = {
   error?: string;
   onSubmitEditing?: () => void;
   showCounter?: boolean;
+  /** What a screen reader names a field without a label (a description under the page's title). */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<CustomTextInputHandle>;
 };
@@ -55,6 +57,7 @@ export default function CustomTextInput({
   error,
   onSubmitEditing,
   showCounter = true,
+  accessibilityLabel,
   testID,
   ref,
 }: CustomTextInputProps) {
@@ -119,7 +122,7 @@ export default function CustomTextInput({
       <EntradaDoSistema
         ref={inputRef}
         testID={testID ?? `input-${StringUtil.normalizarIdTeste(nome)}`}
-        accessibilityLabel={nome || undefined}
+        accessibilityLabel={label || accessibilityLabel || placeholder || undefined}
         accessibilityState={{ disabled: !editable }}
         aria-invalid={mostrarErro}
         style={[

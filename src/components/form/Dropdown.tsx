@@ -88,14 +88,16 @@ export default function Dropdown<T>({
         <Image source={setaBaixo} style={styles.seta} resizeMode="contain" />
       </Pressable>
       <BottomModal ref={sheetRef}>
-        <View accessibilityRole="list">
+        {/* One option of several: a screen reader hears which one is chosen. */}
+        <View accessibilityRole="radiogroup">
           {items.map((item, index) => (
             <Pressable
               key={`${index}-${item.label}`}
               testID={`dropdown-item-${StringUtil.normalizarIdTeste(item.label)}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: item === selecionado }}
+              accessibilityState={{ checked: item === selecionado }}
+              aria-checked={item === selecionado}
               onPress={() => escolher(item)}
               style={styles.opcao}
             >

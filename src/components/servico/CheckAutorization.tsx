@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import VadariCheckbox from '../controls/VadariCheckbox';
 import Colors from '../theme/Colors';
@@ -25,19 +25,10 @@ export default function CheckAutorization({
     avisar(marcado);
   }, [marcado]);
 
-  const alternar = () => setMarcado((atual) => !atual);
-
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: marcado }}
-      onPress={alternar}
-      style={styles.linha}
-    >
-      <VadariCheckbox value={marcado} onValueChange={alternar} />
+    <VadariCheckbox testID={testID} value={marcado} onValueChange={setMarcado} rowStyle={styles.linha}>
       <View style={styles.conteudo}>{children}</View>
-    </Pressable>
+    </VadariCheckbox>
   );
 }
 
@@ -47,6 +38,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'flex-start',
     gap: Metrics.margin,
     borderWidth: 1,
     borderColor: Colors.padraoAzulMedio,

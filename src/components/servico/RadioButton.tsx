@@ -28,7 +28,10 @@ export default function RadioButton({ index, selected, item, onClickRadio }: Rad
       testID={`radio-${item.chave.toLowerCase()}`}
       accessibilityRole="radio"
       accessibilityLabel={item.legenda ? `${item.descricao}. ${item.legenda}` : item.descricao}
+      // The phones read the state from accessibilityState; react-native-web only from the ARIA props.
       accessibilityState={{ checked: selected, disabled: desabilitado }}
+      aria-checked={selected}
+      aria-disabled={desabilitado}
       disabled={desabilitado}
       onPress={() => onClickRadio(index)}
       style={[styles.linha, selected && styles.linhaEscolhida, desabilitado && styles.linhaDesabilitada]}

@@ -25,24 +25,18 @@ export default function AvisoControles({
 }: AvisoControlesProps) {
   return (
     <View style={styles.coluna}>
-      <Pressable
-        onPress={onAlternar}
-        style={styles.linhaCheckbox}
-        accessibilityRole="checkbox"
+      <VadariCheckbox
+        testID="check-nao-mostrar-novamente"
         accessibilityLabel="Não mostrar novamente"
-        accessibilityState={{ checked: naoMostrarNovamente }}
+        value={naoMostrarNovamente}
+        onValueChange={onAlternar}
+        tintColors={tintColors}
+        rowStyle={styles.linhaCheckbox}
       >
-        <VadariCheckbox
-          testID="check-nao-mostrar-novamente"
-          accessibilityLabel="Não mostrar novamente"
-          value={naoMostrarNovamente}
-          onValueChange={onAlternar}
-          tintColors={tintColors}
-        />
         <Texto variant="subtitle" color="padraoAzulEscuro" style={styles.texto}>
           Não mostrar novamente
         </Texto>
-      </Pressable>
+      </VadariCheckbox>
       <Pressable
         testID="button-cadastro"
         accessibilityRole="button"

@@ -213,24 +213,18 @@ export default function Login({ navigation, route }: Props) {
             </Pressable>
           </View>
 
-          <Pressable
-            testID="login-button-manter-conectado"
-            accessibilityRole="switch"
+          <CustomSwitch
+            testID="login-switch-manter-conectado"
+            rowTestID="login-button-manter-conectado"
             accessibilityLabel="Manter conectado?"
-            accessibilityState={{ checked: manterConectado }}
-            style={styles.manterConectado}
-            onPress={() => setManterConectado((atual) => !atual)}
+            value={manterConectado}
+            onValueChange={setManterConectado}
+            rowStyle={styles.manterConectado}
           >
             <Texto variant="label" color="padraoAzulEscuro">
               Manter conectado?
             </Texto>
-            <CustomSwitch
-              testID="login-switch-manter-conectado"
-              accessibilityLabel="Manter conectado?"
-              value={manterConectado}
-              onValueChange={setManterConectado}
-            />
-          </Pressable>
+          </CustomSwitch>
 
           <View style={styles.links}>
             <Pressable

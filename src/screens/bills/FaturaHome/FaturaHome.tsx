@@ -89,6 +89,7 @@ export default function FaturaHome({ imovel, fatura }: FaturaHomeProps) {
             icon={iconePix}
             onPress={handlePressDetailFatura}
             customStyle={styles.pagar}
+            dentroDoCartao
           />
         ) : null}
       </View>

@@ -66,7 +66,13 @@ export default function Fatura({ fatura, onPress, showPagarAgoraButton = true }:
             </Texto>
           </View>
           {pagarAgora ? (
-            <SmallButton label="Pagar agora" icon={iconePix} onPress={onPress} customStyle={styles.pagar} />
+            <SmallButton
+              label="Pagar agora"
+              icon={iconePix}
+              onPress={onPress}
+              customStyle={styles.pagar}
+              dentroDoCartao
+            />
           ) : null}
         </View>
       </View>

@@ -10,6 +10,7 @@ import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import { FontScale } from '@/components/theme/Fonts';
 import StringUtil from '@/components/utils/StringUtil';
+import { useEnviarComEnter } from '@/components/form/useEnviarComEnter';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 
@@ -26,6 +27,8 @@ export default function SimularConta() {
   const { simulacao, simulando, simular } = useSimularConta(imovel);
   const [consumo, setConsumo] = useState('');
   const campoRef = useRef<EntradaTextoHandle>(null);
+
+  const aoEnter = useEnviarComEnter(consumo !== '' && !simulando, () => simular(consumo));
 
   return (
     <View style={styles.tela}>
@@ -68,6 +71,7 @@ export default function SimularConta() {
                   keyboardType="number-pad"
                   inputMode="numeric"
                   returnKeyType="done"
+                  onSubmitEditing={aoEnter}
                   autoFocus
                   style={styles.campo}
                   maxFontSizeMultiplier={FontScale.compact}

@@ -13,6 +13,7 @@ import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
+import { useEnviarComEnter } from '@/components/form/useEnviarComEnter';
 import AppCheckService from '@/core/appCheck/AppCheckService';
 import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLog } from '@/core/log/logger';
@@ -149,6 +150,8 @@ export default function FaturaSimplificadaPage1() {
   const disponivel = !indisponivel;
   const habilitado = podeConsultar({ disponivel, cpfCnpj, inscricao, erroCpfCnpj, erroInscricao });
 
+  const aoEnter = useEnviarComEnter(habilitado, handleEmitir);
+
   return (
     <View style={estilos.tela}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
@@ -179,6 +182,7 @@ export default function FaturaSimplificadaPage1() {
               error={erroCpfCnpj}
               editable={disponivel}
               onChangeText={alterarCpfCnpj}
+              onSubmitEditing={aoEnter}
               testID="fatura-simplificada-input-cpf-cnpj"
             />
             <CustomTextInput
@@ -189,6 +193,7 @@ export default function FaturaSimplificadaPage1() {
               error={erroInscricao}
               editable={disponivel}
               onChangeText={alterarInscricao}
+              onSubmitEditing={aoEnter}
               testID="fatura-simplificada-input-inscricao"
             />
           </View>

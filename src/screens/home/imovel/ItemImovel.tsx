@@ -32,6 +32,7 @@ export default function ItemImovel({ imovel, selected, onPress }: ItemImovelProp
         .filter(Boolean)
         .join(', ')}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.caixa, selected && styles.caixaSelecionada]}
     >

@@ -13,6 +13,7 @@ import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
+import { useEnviarComEnter } from '@/components/form/useEnviarComEnter';
 import type { AutoleituraEnvioStackParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { changeLeitura, selectAutoleitura } from '@/core/store/slices/envioAutoleituraSlice';
@@ -35,6 +36,8 @@ export default function AutoleituraEnvioPage2() {
     dispatch(changeLeitura(medicaoDoTexto(texto)));
     navigation.navigate('AutoleituraEnvioPage3');
   };
+
+  const aoEnter = useEnviarComEnter(texto !== '', continuar);
 
   return (
     <View style={styles.container}>
@@ -59,6 +62,7 @@ export default function AutoleituraEnvioPage2() {
               keyboardType="numeric"
               maxLength={LIMITE_LEITURA}
               returnKeyType="done"
+              onSubmitEditing={aoEnter}
             />
           </View>
           <Texto variant="body" style={styles.normalText}>

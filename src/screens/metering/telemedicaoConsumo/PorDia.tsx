@@ -111,7 +111,8 @@ export default function PorDia({ parametros }: { parametros: ParametrosConsumo }
       {consumo ? (
         <ScrollView contentContainerStyle={styles.conteudo}>
           {itens.length > 0 ? (
-            <ScrollView horizontal testID="grafico-diario">
+            // The bars hold no control: in the browser the keyboard scrolls them once focused.
+            <ScrollView horizontal testID="grafico-diario" focusable>
               <GraficoBarras
                 orientacao="vertical"
                 largura={LARGURA_GRAFICO}

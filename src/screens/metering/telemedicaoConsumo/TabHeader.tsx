@@ -29,6 +29,7 @@ export default function TabHeader({ lstTabs, tabIndexSelectChange }: TabHeaderPr
           testID={`tab-${StringUtil.normalizarIdTeste(label)}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === selecionada }}
+          aria-selected={i === selecionada}
           onPress={() => pressionar(label)}
           style={[styles.aba, i === selecionada ? styles.abaSelecionada : null]}
         >

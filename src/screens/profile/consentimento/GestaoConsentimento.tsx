@@ -119,23 +119,19 @@ export default function GestaoConsentimento() {
         <View style={styles.separador} />
         {LINHAS.map(({ chave, texto }) => (
           <View key={chave}>
-            <View style={[styles.bloco, styles.linha]}>
-              <VadariCheckbox
-                testID={`consentimento-check-${chave}`}
-                value={marcas[chave]}
-                onValueChange={(valor) => marcar(chave, valor)}
-                accessibilityLabel={texto}
-              />
-              <Pressable
-                testID={`consentimento-button-${chave}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: marcas[chave] }}
-                onPress={() => marcar(chave, !marcas[chave])}
-                style={styles.textoLinha}
-              >
-                <Texto variant="body">{texto}</Texto>
-              </Pressable>
-            </View>
+            <VadariCheckbox
+              testID={`consentimento-check-${chave}`}
+              value={marcas[chave]}
+              onValueChange={(valor) => marcar(chave, valor)}
+              accessibilityLabel={texto}
+              rowStyle={[styles.bloco, styles.linha]}
+            >
+              <View style={styles.textoLinha}>
+                <Texto testID={`consentimento-button-${chave}`} variant="body">
+                  {texto}
+                </Texto>
+              </View>
+            </VadariCheckbox>
             <View style={styles.separador} />
           </View>
         ))}

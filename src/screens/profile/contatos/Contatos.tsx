@@ -15,6 +15,7 @@ import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import EmailUtil from '@/components/utils/EmailUtil';
+import { useEnviarComEnter } from '@/components/form/useEnviarComEnter';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import { useAppSelector } from '@/core/store/hooks';
@@ -163,6 +164,8 @@ export default function Contatos() {
 
   const telefones = contatos?.telefones ?? [];
 
+  const aoEnter = useEnviarComEnter(!ocupado, salvar);
+
   return (
     <SafeAreaContainer disableTop bottomColor={Colors.padraoBranco}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
@@ -180,6 +183,7 @@ export default function Contatos() {
             testID="input-email"
             value={contatos?.email ?? ''}
             onChangeText={handleEmailChange}
+            onSubmitEditing={aoEnter}
             error={erroEmail}
           />
           <View style={styles.linha}>
@@ -212,6 +216,7 @@ export default function Contatos() {
                     testID="input-telefone"
                     value={telefone.numeroFormatado ?? ''}
                     onChangeText={(digitos) => handleTelefoneChange(digitos, posicao)}
+                    onSubmitEditing={aoEnter}
                     error={errosTelefones[posicao] || undefined}
                   />
                 </View>

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import CustomSwitch from '@/components/controls/CustomSwitch';
 import Texto from '@/components/text/Texto';
+import Metrics from '@/components/theme/Metrics';
 import { customConsoleLog } from '@/core/log/logger';
 import { useBiometric } from '@/screens/access/biometria/useBiometric';
 
@@ -57,13 +58,15 @@ export default function ItemBiometria({
   };
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
+    // One switch, named by the title: a press on the row's text turns it as well.
+    <CustomSwitch
+      value={isBiometricAuthEnabled}
+      onValueChange={alternar}
       accessibilityLabel={titulo}
       // Never disabled: without biometrics a press says why it stays off ("Biometria não disponível.").
-      onPress={alternar}
-      style={[styles.linha, styles.alinhadaAoTopo]}
+      rowTestID={testID}
+      rowStyle={[styles.linha, styles.centrada]}
+      labelStyle={estilos.rotulo}
     >
       <View style={styles.circulo}>
         <Image source={imagem} style={imagemStyle} resizeMode="contain" />
@@ -78,9 +81,8 @@ export default function ItemBiometria({
           </Texto>
         )}
       </View>
-      <View style={styles.interruptor}>
-        <CustomSwitch value={isBiometricAuthEnabled} onValueChange={alternar} accessibilityLabel={titulo} />
-      </View>
-    </Pressable>
+    </CustomSwitch>
   );
 }
+
+const estilos = StyleSheet.create({ rotulo: { flexDirection: 'row', gap: Metrics.margin * 1.5 } });

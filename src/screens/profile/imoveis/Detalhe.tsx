@@ -17,6 +17,7 @@ import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import StringUtil from '@/components/utils/StringUtil';
+import { useEnviarComEnter } from '@/components/form/useEnviarComEnter';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import type { MainStackParamList } from '@/core/navigation/types';
@@ -87,6 +88,8 @@ export default function Detalhe() {
   const categorias = detalhe?.categorias ?? [];
   const ocupado = carga.carregando || enviando;
 
+  const aoEnter = useEnviarComEnter(podeSalvarApelido(texto, baseline) && !ocupado, handlePressSalvar);
+
   return (
     <SafeAreaContainer disableTop bottomColor={Colors.padraoBranco}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
@@ -99,6 +102,7 @@ export default function Detalhe() {
               value={texto}
               onChangeText={setTexto}
               maxLength={MAX_APELIDO}
+              onSubmitEditing={aoEnter}
             />
             <Linha>
               <Coluna>

@@ -158,7 +158,14 @@ const styles = StyleSheet.create({
   coluna: { flex: 1, marginLeft: Metrics.margin },
   linha: { height: 0.6, backgroundColor: Colors.cinza, marginTop: 16 },
   botoes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  vazio: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Metrics.margin * 2 },
+  // The empty state lies on the list's grey; the frame's blue behind it would swallow the dark text.
+  vazio: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: Metrics.margin * 2,
+    backgroundColor: Colors.padraoCinza,
+  },
   imagemVazio: { width: 85, height: 85 },
   textoVazio: { fontFamily: Fonts.nunitoBlack, fontSize: 28 },
 });

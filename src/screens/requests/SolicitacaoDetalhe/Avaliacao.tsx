@@ -18,18 +18,17 @@ export default function Avaliacao({ classificacao = 0, disabled = false, onChang
   const [valor, setValor] = useState(classificacao);
 
   return (
-    <View
-      style={styles.linha}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: 5, now: valor }}
-    >
+    // One choice of five: a screen reader hears which star is the rating, on the phones and the web.
+    <View style={styles.linha} accessibilityRole="radiogroup" accessibilityLabel="Classificação">
       {ESTRELAS.map((n) => (
         <Pressable
           key={n}
           testID={`avaliacao-estrela-${n}`}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={n === 1 ? '1 estrela' : `${n} estrelas`}
-          accessibilityState={{ selected: n <= valor, disabled }}
+          accessibilityState={{ checked: n === valor, disabled }}
+          aria-checked={n === valor}
+          aria-disabled={disabled}
           disabled={disabled}
           hitSlop={{ top: 7, bottom: 7 }}
           onPress={() => {

@@ -121,7 +121,8 @@ export default function SolicitacaoDetalhe() {
       </View>
       <View style={styles.area}>
         {solicitacao && isAtrasada(solicitacao) ? <Atrasado /> : null}
-        <ScrollView style={styles.rolagem}>
+        {/* The history holds no control: in the browser the keyboard scrolls it once it has the focus. */}
+        <ScrollView style={styles.rolagem} focusable>
           <View style={styles.historico}>
             {linhas.map((linha) => (
               <Item

@@ -26,6 +26,7 @@ export default function EnderecoBusca({ endereco, isSelected, handleOnPressItem 
       testID={`endereco-busca-${endereco.idEndereco}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={`${endereco.rua ?? ''}, ${bairroEMunicipio(endereco)}`}
       onPress={() => handleOnPressItem(endereco)}
       style={[styles.linha, isSelected && styles.selecionada]}

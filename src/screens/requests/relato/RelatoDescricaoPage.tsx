@@ -47,6 +47,7 @@ export default function RelatoDescricaoPage() {
             minLength={LIMITES_DESCRICAO.minimo}
             maxLength={LIMITES_DESCRICAO.maximo}
             errorLabel="campo descrição"
+            accessibilityLabel={titulo}
             value={descricao}
             onChangeText={(novo) => dispatch(config.acoes.changeDescricao(novo))}
           />

@@ -146,6 +146,18 @@ describe('page 2', () => {
     expect(campo().props.value).toBe('12');
     expect(continuar()).toBeEnabled();
   });
+
+  test('Enter in the field goes on as "Continuar" would, and only once there is a reading', async () => {
+    await abrirFluxo();
+    await seguir(['continua']);
+    await act(async () => fireEvent(campo(), 'submitEditing'));
+    expect(rotaAtual(navigationRef).name).toBe('AutoleituraEnvioPage2');
+
+    fireEvent.changeText(campo(), '1234');
+    await act(async () => fireEvent(campo(), 'submitEditing'));
+    expect(rotaAtual(navigationRef).name).toBe('AutoleituraEnvioPage3');
+    expect(slice().medicao).toBe(1234);
+  });
 });
 
 describe('page 3', () => {

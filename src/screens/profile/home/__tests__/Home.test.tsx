@@ -8,6 +8,7 @@ import { apartamento, casa } from '@/testing/dados';
 import { montarTela, rotaAtual } from '@/testing/navegacao';
 
 import Home from '../Home';
+import { ID_BIOMETRIA } from '../ProfileArray';
 
 async function abrir(acoes = [changeImoveis([casa, apartamento])]) {
   const montagem = montarTela(Home, { nome: 'Notifications', acoes });
@@ -48,7 +49,7 @@ describe('the profile menu', () => {
   test('without biometric hardware a press on the row says why it stays off', async () => {
     jest.mocked(biometrics.hasHardware).mockResolvedValue(false);
     await abrir();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Biometria' })));
+    await act(async () => fireEvent.press(screen.getByTestId(ID_BIOMETRIA)));
     expect(screen.getByText(/^Biometria não disponível./)).toBeOnTheScreen();
     expect(screen.getByText('Fechar')).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'Biometria' })).toHaveProp('value', false);
@@ -61,7 +62,7 @@ describe('the profile menu', () => {
     await act(async () => {
       // The browser delivers the switch's change, then the click bubbling to the row.
       fireEvent(screen.getByRole('switch', { name: 'Biometria' }), 'valueChange', true);
-      fireEvent.press(screen.getByRole('button', { name: 'Biometria' }));
+      fireEvent.press(screen.getByTestId(ID_BIOMETRIA));
     });
     expect(biometrics.authenticate).toHaveBeenCalledTimes(1);
   });

@@ -52,7 +52,7 @@ async function abrir(
 }
 
 async function avaliar(estrelas: number, comentario?: string) {
-  fireEvent.press(screen.getByRole('button', { name: `${estrelas} estrelas` }));
+  fireEvent.press(screen.getByRole('radio', { name: `${estrelas} estrelas` }));
   if (comentario !== undefined) {
     fireEvent.changeText(
       screen.getByPlaceholderText('Conte-nos como foi o seu atendimento (opcional)'),

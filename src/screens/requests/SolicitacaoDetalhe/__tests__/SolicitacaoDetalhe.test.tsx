@@ -160,7 +160,9 @@ describe('the evaluation block', () => {
       '/v1/atendimentos/24108731/avaliacoes',
     ]);
     expect(screen.getByText('Classificação')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(4);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: '4 estrelas' }),
+    ]);
     expect(screen.queryByText('Comentário')).toBeNull();
   });
 });

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { injectFault } from '../simulator/controlClient';
+import { VISITANTE_FATURA_CPF, VISITANTE_FATURA_INSCRICAO } from '../simulator/seed/faturaSimplificada';
+import { button, openApp, openHomeAs, passStartNotice, text, visible } from './support/app';
+import { saveScreenshot } from './support/artifacts';
+import { controlUrl } from './support/env';
+import { personas } from './support/personas';
+import { journey } from './support/journey';
+
+const CASA = 381247;
+
+/** Waits until the browser tab shows `titulo`. */
+async function tabTitle(page: Page, titulo: string): Promise<void> {
+  await page.waitForFunction((esperado) => document.title === esperado, titulo, { timeout: 10_000 });
+}
+
+journey('the browser tab names each screen by the title its bar shows', async ({ page }) => {
+  await openHomeAs(page);
+  await tabTitle(page, 'Vadari');
+  await visible(page, 'home-fatura-button-mais-fatura').click();
+  await text(page, 'Minhas Faturas').waitFor();
+  await tabTitle(page, 'Minhas Faturas');
+});
+
+journey('a visitor’s tab: the app’s name on a flow, the bar’s title on the inbox', async ({ page }) => {
+  await openApp(page);
+  await passStartNotice(page);
+  await visible(page, 'inicial-button-informar-vazamento').click();
+  await text(page, 'Qual o tipo de vazamento que deseja informar?').waitFor();
+  // A flow's bar shows no title of its own: the tab keeps the app's name, not the route's.
+  await tabTitle(page, 'Vadari');
+  await page.goBack();
+
+  // The empty inbox lies on the list's ground, where its dark text can be read.
+  await visible(page, 'principal-buttom-notificacao').click();
+  await text(page, 'Sem notificações').waitFor();
+  await tabTitle(page, 'Notificações');
+  await saveScreenshot(page, 'visitor empty inbox');
+});
+
+journey('Enter in the simplified bill form looks the open bills up', async ({ page }) => {
+  await openApp(page);
+  await passStartNotice(page);
+  await visible(page, 'inicial-button-fatura-simplificada').click();
+  await text(page, 'Dados do contrato').waitFor();
+  await visible(page, 'loading').waitFor({ state: 'hidden' });
+
+  // Incomplete: Enter does nothing, as the disabled button would.
+  await visible(page, 'fatura-simplificada-input-cpf-cnpj').fill(VISITANTE_FATURA_CPF);
+  await visible(page, 'fatura-simplificada-input-cpf-cnpj').press('Enter');
+  await page.waitForTimeout(500);
+  assert.equal(await text(page, 'Selecionar todas as faturas').count(), 0);
+
+  await visible(page, 'fatura-simplificada-input-inscricao').fill(VISITANTE_FATURA_INSCRICAO);
+  await visible(page, 'fatura-simplificada-input-inscricao').press('Enter');
+  await text(page, 'Selecionar todas as faturas').waitFor();
+});
+
+journey('Enter simulates the bill, and saves the contacts', async ({ page }) => {
+  await openHomeAs(page);
+  await visible(page, 'home-button-servico-Simular conta').click();
+  const campo = visible(page, 'simulacao-conta-input-medicao');
+  await campo.waitFor();
+  await campo.pressSequentially('15');
+  await campo.press('Enter');
+  const total = visible(page, 'simulacao-conta-text-total');
+  await total.waitFor();
+  assert.equal(await total.innerText(), '180,54');
+  await page.goBack();
+
+  await visible(page, 'tabhome-button-profile').click();
+  await visible(page, 'profile-home-button-contatos').click();
+  const email = visible(page, 'input-email');
+  await email.waitFor();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="input-email"]') as HTMLInputElement | null)?.value !== '',
+  );
+  await email.fill('maria.aparecida@exemplo.com.br');
+  await email.press('Enter');
+  await text(page, 'Contatos alterados com sucesso').waitFor();
+});
+
+journey('Escape closes the open sheet as its close button would', async ({ page }) => {
+  await openApp(page);
+  await passStartNotice(page);
+  await page.getByText(/Acessar minha\s+conta/).click();
+  await page.getByTestId('login-input-usuario').fill(personas.Maria.documento);
+  await page.getByTestId('login-input-password').fill('senha-errada');
+  await page.getByTestId('button-acessar-conta').click();
+  await page.getByText('CPF / CNPJ ou senha incorretos').waitFor();
+
+  await page.keyboard.press('Escape');
+  await page.getByText('CPF / CNPJ ou senha incorretos').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('login-input-password').inputValue(), 'senha-errada');
+
+  // The filter sheet of the bills list, opened again after an Escape, still works.
+  await page.getByTestId('login-input-password').fill(personas.Maria.senha);
+  await page.getByTestId('button-acessar-conta').click();
+  await visible(page, 'home-fatura-button-mais-fatura').click();
+  await visible(page, 'solicitacao-home-buttom-filtro-Todas').click();
+  await visible(page, 'filtro-status-buttom-filtrar').waitFor();
+  await page.keyboard.press('Escape');
+  await visible(page, 'filtro-status-buttom-filtrar').waitFor({ state: 'hidden' });
+  await visible(page, 'solicitacao-home-buttom-filtro-Todas').click();
+  await visible(page, 'filtro-status-buttom-filtrar').waitFor();
+});
+
+journey('Escape closes the message modal as its button would', async ({ page }) => {
+  await openHomeAs(page);
+  await visible(page, 'home-button-servico-Simular conta').click();
+  const campo = visible(page, 'simulacao-conta-input-medicao');
+  await campo.waitFor();
+  await injectFault(controlUrl(), {
+    method: 'GET',
+    path: `/canais-atendimento/api/v1/contratos/${CASA}/tarifas`,
+    status: 500,
+  });
+  await campo.pressSequentially('15');
+  await button(page, 'Simular').click();
+  await text(page, 'Ooops!').waitFor();
+  await page.keyboard.press('Escape');
+  await text(page, 'Ooops!').waitFor({ state: 'hidden' });
+  await campo.waitFor();
+});
