@@ -6,13 +6,19 @@ import keyValueStorage from '@/platform/keyValueStorage';
 // module the app evaluates is in jest's module registry, so a start here lists them.
 
 const RAIZ = `${process.cwd()}/src/`;
+const BIBLIOTECAS = `${process.cwd()}/node_modules/`;
 
+/** The app's modules by their path under src/, the libraries' as "lib:" and their package. */
 function avaliados(): string[] {
-  return Object.keys(require.cache)
+  const caminhos = Object.keys(require.cache);
+  const doApp = caminhos
     .filter((caminho) => caminho.startsWith(RAIZ))
     .map((caminho) => caminho.slice(RAIZ.length))
-    .filter((caminho) => !/^assets\/|\/__tests__\//.test(caminho))
-    .sort();
+    .filter((caminho) => !/^assets\/|\/__tests__\//.test(caminho));
+  const bibliotecas = caminhos
+    .filter((caminho) => caminho.startsWith(BIBLIOTECAS))
+    .map((caminho) => `lib:${/^(@[^/]+\/[^/]+|[^/]+)/.exec(caminho.slice(BIBLIOTECAS.length))?.[1]}`);
+  return [...new Set([...doApp, ...bibliotecas])].sort();
 }
 
 /** What a start must not run, unless the screen on show uses it. */
@@ -21,6 +27,7 @@ const FORA_DO_INICIO = [
   { o: 'a schema set', padrao: /^models\/esquemas\// },
   { o: 'a chart', padrao: /^components\/charts\// },
   { o: 'an HTTP client', padrao: /^core\/api\/(Api|apiService|apiServicePublic|obter)\.ts$/ },
+  { o: 'a library of later screens', padrao: /^lib:(axios|valibot|react-native-svg|qrcode)$/ },
 ];
 
 /** What each screen of the start path runs of those, by itself or in its start-up. */
@@ -35,6 +42,7 @@ const DA_PRIMEIRA_TELA = [
   /^screens\/access\/(AccessApi|login\/LoginService|login\/dispositivoLogin)\.ts$/,
   /^models\/esquemas\/(DispositivoLogin|campos)\.ts$/,
   /^core\/api\//,
+  /^lib:(axios|valibot)$/,
   // The news it shows.
   /^screens\/home\/(noticias\/|skeleton\/LoaderBlocoHome\.tsx$|abrirLink\.ts$)/,
   /^models\/esquemas\/Noticia\.ts$/,
