@@ -20,6 +20,8 @@ const nativeLibraries = [
   'expo-constants',
   'expo-linking',
   'expo-splash-screen',
+  'expo-font',
+  'expo-asset',
   'react-native-webview',
   'qrcode',
   'sp-react-native-in-app-updates',
@@ -102,8 +104,8 @@ module.exports = defineConfig([
     // Screens off the start path are required when their route is first shown, and the modules the
     // start path's own screens use only later are required at first use (`adiado`).
     files: [
-      'src/app/navigation/placeholders.ts',
-      'src/app/navigation/RootStack.tsx',
+      'src/app/navigation/telasSobDemanda.ts',
+      'src/app/navigation/carregarTelas.ts',
       'src/screens/access/inicial/Inicial.tsx',
       'src/screens/access/aviso/useAvisoInicial.ts',
       'src/core/api/renovacaoPeriodica.ts',

@@ -40,5 +40,6 @@ jest.mock('@/platform/buildSettings');
 jest.mock('@/platform/browserHistory');
 jest.mock('@/platform/backButton');
 jest.mock('@/platform/textLayout');
+jest.mock('@/platform/fonts');
 jest.mock('@/platform/fontScale');
 jest.mock('@/platform/escapeKey');

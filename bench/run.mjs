@@ -1,8 +1,11 @@
 // Measures the app against a blank Expo app with the same providers and navigation (bench/blank):
-//   (a) web JavaScript, gzipped; (b) the Android Hermes bundle; (c) browser cold start to the first
+//   (a) web JavaScript, gzipped: all of it, and what index.html names (what a browser must load
+//   before the first text); (b) the Android Hermes bundle; (c) browser cold start to the first
 //   visible text, median of 15 loads, each in a fresh browser context.
+// For the app alone it also times the first showing of three screens from the press that asks for
+// them (median of 9, each in a fresh browser), beside the figures in bench/reference.json.
 // Both apps are built here, in one run, from the same node_modules. Results also go to bench/out/results.json.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,10 +15,13 @@ import { tsImport } from 'tsx/esm/api';
 import { findChromium, launchOptions, phoneContextOptions } from '../e2e/support/chromium.mjs';
 import { expoExport } from '../e2e/support/expoExport.mjs';
 import { freePort } from '../e2e/support/freePort.mjs';
+import { showings, timeShowing } from './firstShowing.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'bench', 'out');
 const loads = 15;
+const showingRounds = 9;
+const referenceFile = join(root, 'bench', 'reference.json');
 const loadTimeoutMs = 60_000;
 
 function filesUnder(dir, suffix) {
@@ -32,6 +38,18 @@ function webJsGzipBytes(exportDir) {
   const files = filesUnder(join(exportDir, '_expo', 'static', 'js', 'web'), '.js');
   if (files.length === 0) throw new Error(`no web JavaScript in ${exportDir}`);
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+}
+
+// The scripts index.html loads itself: the JavaScript a browser must fetch and run before the
+// app can draw anything. Chunks loaded later (a screen's code) are not among them.
+function startJsGzipBytes(exportDir) {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`index.html of ${exportDir} names no script`);
+  return sources.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(exportDir, src.replace(/^\//, ''))), { level: 9 }).length,
+    0,
+  );
 }
 
 function hermesBytes(exportDir) {
@@ -156,10 +174,12 @@ async function main() {
 
   const sizes = {
     web: { app: webJsGzipBytes(apps.app.exportDir), blank: webJsGzipBytes(apps.blank.exportDir) },
+    webStart: { app: startJsGzipBytes(apps.app.exportDir), blank: startJsGzipBytes(apps.blank.exportDir) },
     hermes: { app: hermesBytes(apps.app.exportDir), blank: hermesBytes(apps.blank.exportDir) },
   };
 
   const { startSimulator } = await tsImport('../simulator/server.ts', import.meta.url);
+  const { personas } = await tsImport('../e2e/support/personas.ts', import.meta.url);
   const servers = [
     await startSimulator({ port: ports.app, controlPort: ports.appControl, staticDir: apps.app.exportDir }),
     await startSimulator({
@@ -172,6 +192,7 @@ async function main() {
   const times = { app: [], blank: [] };
   const firstTexts = {};
   const pageErrors = { app: 0, blank: 0 };
+  const showingTimes = {};
   try {
     console.log(`Loading each app ${loads} times (after one load each that is not counted) ...`);
     const urls = { app: appUrl, blank: blankUrl };
@@ -183,6 +204,14 @@ async function main() {
         times[name].push(result.at);
         firstTexts[name] = result.text;
         pageErrors[name] += result.errors.length;
+      }
+    }
+    console.log(`Timing the first showing of ${showings.length} screens, ${showingRounds} times each ...`);
+    for (let round = -1; round < showingRounds; round++) {
+      for (const showing of showings) {
+        const took = await timeShowing(browser, phoneContextOptions, appUrl, showing, personas.Maria);
+        if (round < 0) continue;
+        (showingTimes[showing.name] ??= []).push(took);
       }
     }
   } finally {
@@ -197,6 +226,12 @@ async function main() {
       app: kb(sizes.web.app),
       blank: kb(sizes.web.blank),
       ratio: sizes.web.app / sizes.web.blank,
+    },
+    {
+      name: "(a') web JavaScript before the first text",
+      app: kb(sizes.webStart.app),
+      blank: kb(sizes.webStart.blank),
+      ratio: sizes.webStart.app / sizes.webStart.blank,
     },
     {
       name: '(b) Android Hermes bundle',
@@ -222,9 +257,30 @@ async function main() {
     );
   }
 
+  const firstShowing = Object.fromEntries(
+    Object.entries(showingTimes).map(([name, values]) => [name, median(values)]),
+  );
+  const reference = existsSync(referenceFile) ? JSON.parse(readFileSync(referenceFile, 'utf8')) : {};
+  console.log('');
+  console.log(
+    `First showing, press to first text, median of ${showingRounds} (reference: bench/reference.json)`,
+  );
+  const nameWidth = Math.max(...showings.map((showing) => showing.name.length));
+  for (const showing of showings) {
+    const before = reference.firstShowing?.[showing.name];
+    console.log(
+      `${showing.name.padEnd(nameWidth)}   ${ms(firstShowing[showing.name]).padStart(7)}` +
+        (before === undefined ? '' : `   (reference ${ms(before)})`),
+    );
+  }
+
   writeFileSync(
     join(outDir, 'results.json'),
-    `${JSON.stringify({ sizes, startup: { ...startup, loads: times }, firstTexts, pageErrors }, null, 2)}\n`,
+    `${JSON.stringify(
+      { sizes, startup: { ...startup, loads: times }, firstShowing, showingTimes, firstTexts, pageErrors },
+      null,
+      2,
+    )}\n`,
   );
   return 0;
 }

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
+import { prepararIndexWeb } from './indexWeb.mjs';
+
 function portFrom(name, raw, fallback) {
   if (raw === undefined || raw === '') return fallback;
   const port = Number(raw);
@@ -62,6 +64,7 @@ if (!process.argv.includes('--no-build')) {
     console.error('A geração da versão web falhou; o simulador não foi iniciado.');
     process.exit(built);
   }
+  prepararIndexWeb(join(root, 'dist'));
 }
 
 // The export calls URL_BASE, so the simulator must answer on that very port.

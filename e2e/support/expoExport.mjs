@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { prepararIndexWeb } from '../../scripts/indexWeb.mjs';
+
 /**
  * Metro caches each transformed file without looking at the environment, and the app config (with
  * URL_BASE) is inlined into the bundle at transform time: a cached build would keep the address of an
@@ -35,8 +37,10 @@ export function expoExport({
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve(output);
-      else reject(new Error(`expo export ${platforms.join(', ')} failed (exit ${code}):\n${output}`));
+      if (code === 0) {
+        if (platforms.includes('web')) prepararIndexWeb(outputDir);
+        resolve(output);
+      } else reject(new Error(`expo export ${platforms.join(', ')} failed (exit ${code}):\n${output}`));
     });
   });
 }

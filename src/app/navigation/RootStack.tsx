@@ -13,7 +13,7 @@ import { componenteDaTela, sobDemanda } from './tela';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // The tab bar and its tab screens load when a customer first reaches "Home2".
-const HomeTabs = sobDemanda(() => (require('./HomeTabs') as typeof import('./HomeTabs')).HomeTabs);
+const HomeTabs = sobDemanda('HomeTabs');
 
 function opcoesDoHeader(header: Header): NativeStackNavigationOptions {
   if (header === 'nenhum') return semHeader;

@@ -5,6 +5,7 @@ import { useAppFonts } from '@/components/theme/useAppFonts';
 import { type PrimeiraRota, initializeApp } from '@/core/navigation/initializeApp';
 import type { RootStackParamList } from '@/core/navigation/types';
 
+import { preCarregarTelas } from './carregarTelas';
 import { layoutDePilha } from './layoutDaTela';
 import { SplashScreen } from './placeholders';
 import { RootStack } from './RootStack';
@@ -33,7 +34,13 @@ export function Routes() {
     };
   }, []);
 
-  if (!primeiraRota || !fontesProntas) return <SplashScreen />;
+  const pronto = primeiraRota !== undefined && fontesProntas;
+  // Once the first screen is drawn, the rest of the screens can be fetched (in the browser).
+  useEffect(() => {
+    if (pronto) preCarregarTelas();
+  }, [pronto]);
+
+  if (!pronto) return <SplashScreen />;
 
   return (
     <Stack.Navigator

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
-// A screen reads its own route's props, which its navigator hands it; the route table only carries
-// the component to the navigator, so it keeps the component apart from those props.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-type ComponenteDeTela = ComponentType<{}>;
+import { componenteSobDemanda } from './carregarTelas';
+import type { ComponenteDeTela } from './componenteDeTela';
+import type { NomeDeTelaSobDemanda } from './telasSobDemanda';
 
 /**
  * A route's screen. The start path (splash, "Aviso", "Inicial") comes with the app; every other
@@ -19,11 +18,11 @@ export function imediata<Props>(componente: ComponentType<Props>): Tela {
   return { carga: 'imediata', componente: componente as ComponenteDeTela };
 }
 
-/** A screen loaded on its route's first showing; `carregar` requires its module. */
-export function sobDemanda<Props>(carregar: () => ComponentType<Props>): Tela {
+/** A screen loaded on its route's first showing, by its name in `telasSobDemanda`. */
+export function sobDemanda(nome: NomeDeTelaSobDemanda): Tela {
   let componente: ComponenteDeTela | undefined;
   // The navigator asks on every render: a new answer would mount the screen again each time.
-  return { carga: 'sob demanda', carregar: () => (componente ??= carregar() as ComponenteDeTela) };
+  return { carga: 'sob demanda', carregar: () => (componente ??= componenteSobDemanda(nome)) };
 }
 
 /** The props of a navigator's `Screen` that give it the component. */

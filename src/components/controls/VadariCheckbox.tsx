@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import Colors from '../theme/Colors';
 
@@ -62,18 +61,9 @@ export default function VadariCheckbox({
           style,
         ]}
       >
-        {value ? (
-          <Svg width={14} height={14} viewBox="0 0 14 14">
-            <Path
-              d="M2 7.5 L5.5 11 L12 3.5"
-              stroke={Colors.padraoBranco}
-              strokeWidth={2.2}
-              fill="none"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </Svg>
-        ) : null}
+        {/* The tick is two borders of a turned box: the start notice draws it, and a vector
+            drawing would bring the whole drawing library into the start. */}
+        {value ? <View style={styles.marca} /> : null}
       </View>
       {children}
     </Pressable>
@@ -89,6 +79,16 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  marca: {
+    width: 6,
+    height: 11,
+    marginTop: -2,
+    borderRightWidth: 2.2,
+    borderBottomWidth: 2.2,
+    borderColor: Colors.padraoBranco,
+    borderBottomRightRadius: 1,
+    transform: [{ rotate: '45deg' }],
   },
   desabilitado: { opacity: 0.5 },
 });

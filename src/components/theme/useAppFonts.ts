@@ -1,5 +1,11 @@
-import { Nunito_400Regular, Nunito_700Bold, Nunito_900Black } from '@expo-google-fonts/nunito';
-import { loadAsync, useFonts } from 'expo-font';
+// One module per weight: the package's index would register every weight and style of the family.
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
+import { useEffect, useState } from 'react';
+
+import { customConsoleLog } from '@/core/log/logger';
+import fonts from '@/platform/fonts';
 
 import Fonts from './Fonts';
 
@@ -10,16 +16,36 @@ const fontFiles = {
   [Fonts.nunitoBlack]: Nunito_900Black,
 };
 
+let prontas = false;
+
 // The files start loading as the app's modules load, not at the splash's first effect: the first
-// screen waits for them, and so they are ready by the time the stored data has chosen it. The
-// hook's own load joins this one while it runs and reports its outcome; after a failure it tries
-// once more.
-loadAsync(fontFiles).catch(() => undefined);
+// screen waits for them, and so they are ready by the time the stored data has chosen it. A failed
+// load is tried once more; after that the app goes on with the system's font, so that start-up
+// never hangs on a font.
+const carga: Promise<void> = fonts
+  .load(fontFiles)
+  .catch(() => fonts.load(fontFiles))
+  .catch((erro: unknown) => customConsoleLog('[FONTES] a família Nunito não carregou', erro))
+  .then(() => {
+    prontas = true;
+  });
 
 /** True once the Nunito family is ready (or failed to load, so start-up never hangs on it). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error !== null;
+  const [carregadas, setCarregadas] = useState(prontas);
+
+  useEffect(() => {
+    if (carregadas) return;
+    let ativo = true;
+    void carga.then(() => {
+      if (ativo) setCarregadas(true);
+    });
+    return () => {
+      ativo = false;
+    };
+  }, [carregadas]);
+
+  return carregadas;
 }
 
 export default useAppFonts;

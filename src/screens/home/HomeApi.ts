@@ -1,21 +1,21 @@
 import * as v from 'valibot';
 
 import { apiService } from '@/core/api/apiService';
-import { apiServicePublic, apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
+import { apiServicePublic } from '@/core/api/apiServicePublic';
 import { enviar, obter } from '@/core/api/obter';
 import { CAMINHOS, comConsulta } from '@/models/caminhos';
 import { esquemaDashboard } from '@/models/esquemas/ServicoDashboard';
 import { esquemaFatura } from '@/models/esquemas/FaturaModel';
 import { esquemaImovel } from '@/models/esquemas/ImovelModel';
 import { esquemaLoja } from '@/models/esquemas/Loja';
-import { esquemaNoticia } from '@/models/esquemas/Noticia';
 import { esquemaSolicitacao } from '@/models/esquemas/SolicitacaoModel';
 import type { FaturaModel } from '@/models/FaturaModel';
 import type { ImovelModel } from '@/models/ImovelModel';
 import type { Loja } from '@/models/Loja';
-import type { NoticiaModel } from '@/models/Noticia';
 import type { Dashboard } from '@/models/ServicoDashboard';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
+
+import { buscarNoticias } from './noticias/NoticiasApi';
 
 // Each call resolves to `undefined` for an empty body, which its callers read as "no answer".
 
@@ -52,15 +52,6 @@ function buscarDashboard(idContrato?: number): Promise<Dashboard | undefined> {
     apiService,
     idContrato ? comConsulta(caminho, { idContrato }) : caminho,
     v.optional(esquemaDashboard),
-  );
-}
-
-/** The utility's latest news, through the public client that shows no message of its own. */
-function buscarNoticias(quantidade: number): Promise<NoticiaModel[] | undefined> {
-  return obter(
-    apiServicePublicNoInterceptors,
-    comConsulta(CAMINHOS.publico.noticias.montar(), { quantidade }),
-    v.optional(v.array(esquemaNoticia)),
   );
 }
 

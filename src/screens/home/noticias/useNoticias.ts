@@ -1,13 +1,13 @@
 import { useCarga } from '@/components/hooks/useCarga';
 import type { NoticiaModel } from '@/models/Noticia';
 
-import HomeApi from '../HomeApi';
+import { buscarNoticias } from './NoticiasApi';
 
 const QUANTIDADE = 3;
 const SEM_NOTICIAS: NoticiaModel[] = [];
 
 async function buscar(): Promise<NoticiaModel[]> {
-  const noticias = await HomeApi.buscarNoticias(QUANTIDADE);
+  const noticias = await buscarNoticias(QUANTIDADE);
   return noticias ?? SEM_NOTICIAS;
 }
 

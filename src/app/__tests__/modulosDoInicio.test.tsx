@@ -1,0 +1,80 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import keyValueStorage from '@/platform/keyValueStorage';
+
+// What a phone runs before its first screen is what the start path needs, nothing more: every
+// module the app evaluates is in jest's module registry, so a start here lists them.
+
+const RAIZ = `${process.cwd()}/src/`;
+const BIBLIOTECAS = `${process.cwd()}/node_modules/`;
+
+/** The app's modules by their path under src/, the libraries' as "lib:" and their package. */
+function avaliados(): string[] {
+  const caminhos = Object.keys(require.cache);
+  const doApp = caminhos
+    .filter((caminho) => caminho.startsWith(RAIZ))
+    .map((caminho) => caminho.slice(RAIZ.length))
+    .filter((caminho) => !/^assets\/|\/__tests__\//.test(caminho));
+  const bibliotecas = caminhos
+    .filter((caminho) => caminho.startsWith(BIBLIOTECAS))
+    .map((caminho) => `lib:${/^(@[^/]+\/[^/]+|[^/]+)/.exec(caminho.slice(BIBLIOTECAS.length))?.[1]}`);
+  return [...new Set([...doApp, ...bibliotecas])].sort();
+}
+
+/** What a start must not run, unless the screen on show uses it. */
+const FORA_DO_INICIO = [
+  { o: 'a screen', padrao: /^screens\// },
+  { o: 'a schema set', padrao: /^models\/esquemas\// },
+  { o: 'a chart', padrao: /^components\/charts\// },
+  { o: 'an HTTP client', padrao: /^core\/api\/(Api|apiService|apiServicePublic|obter)\.ts$/ },
+  { o: 'a library of later screens', padrao: /^lib:(axios|valibot|react-native-svg|qrcode)$/ },
+];
+
+/** What each screen of the start path runs of those, by itself or in its start-up. */
+const DO_AVISO = [
+  /^screens\/access\/(aviso|inicial|biometria)\//,
+  // The first screen is registered with the app, so the notice's start carries its module.
+  /^screens\/access\/login\/sessaoLogin\.ts$/,
+];
+const DA_PRIMEIRA_TELA = [
+  ...DO_AVISO,
+  // The automatic login, with the device record it sends and the clients it calls.
+  /^screens\/access\/(AccessApi|login\/LoginService|login\/dispositivoLogin)\.ts$/,
+  /^models\/esquemas\/(DispositivoLogin|campos)\.ts$/,
+  /^core\/api\//,
+  /^lib:(axios|valibot)$/,
+  // The news it shows.
+  /^screens\/home\/(noticias\/|skeleton\/LoaderBlocoHome\.tsx$|abrirLink\.ts$)/,
+  /^models\/esquemas\/Noticia\.ts$/,
+];
+
+function foraDoLugar(modulos: string[], permitidos: RegExp[]): string[] {
+  return modulos.flatMap((modulo) => {
+    const regra = FORA_DO_INICIO.find(({ padrao }) => padrao.test(modulo));
+    if (!regra || permitidos.some((permitido) => permitido.test(modulo))) return [];
+    return [`${regra.o}: ${modulo}`];
+  });
+}
+
+beforeEach(() => {
+  // The first screen's start-up reports its steps on the device log.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a start runs only what its first screen needs: the notice, then the first screen', async () => {
+  await keyValueStorage.clear();
+  // As index.ts starts the app.
+  require('@/core/api/renovacaoPeriodica');
+  const App = (require('@/app/App') as typeof import('@/app/App')).default;
+  render(<App />);
+
+  await screen.findByText('Não mostrar novamente');
+  expect(foraDoLugar(avaliados(), DO_AVISO)).toEqual([]);
+
+  fireEvent.press(screen.getByText('Acessar o aplicativo'));
+  await screen.findByText('Alguns de nossos serviços');
+  // Its start-up has come to the automatic login.
+  await waitFor(() => expect(avaliados()).toContain('screens/access/inicial/loginAutomatico.ts'));
+  expect(foraDoLugar(avaliados(), DA_PRIMEIRA_TELA)).toEqual([]);
+});
