@@ -137,7 +137,7 @@ describe('where the screen leads', () => {
     servidor.rota(ROTA, ok());
     const { navigationRef } = await abrir();
     const espera = servidor.segurar(ROTA);
-    fireEvent.press(screen.getByRole('button', { name: '4 estrelas' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4 estrelas' }));
     fireEvent.press(screen.getByText('Avaliar'));
     await servidor.assentar();
     expect(espera.retidos).toBe(1);
