@@ -37,7 +37,7 @@ journey('on a browser without biometrics the "Biometria" switch says why it stay
   await openHomeAs(page, 'Maria');
   await visible(page, 'tabhome-button-profile').click();
   // The switch itself, as a finger or a mouse would hit it.
-  const interruptor = visible(page, 'profile-home-button-biometria').getByLabel('Biometria');
+  const interruptor = page.getByRole('switch', { name: 'Biometria' }).filter({ visible: true });
   await interruptor.click();
   await page
     .getByText(/Biometria não disponível\./)

@@ -42,7 +42,8 @@ export default function DebitosVencidos() {
 
   return (
     <PaginaBloqueio>
-      <ScrollView contentContainerStyle={estilos.conteudo}>
+      {/* On a small phone the list scrolls: the keyboard must reach it too. */}
+      <ScrollView contentContainerStyle={estilos.conteudo} focusable>
         {proprios.length > 0 ? (
           <View style={estilos.bloco}>
             <Texto variant="body" color="padraoAzulEscuro" style={estilos.texto}>

@@ -20,7 +20,8 @@ export default function ImovelPendencias() {
 
   return (
     <PaginaBloqueio>
-      <ScrollView contentContainerStyle={estilos.conteudo}>
+      {/* On a small phone the list scrolls: the keyboard must reach it too. */}
+      <ScrollView contentContainerStyle={estilos.conteudo} focusable>
         <View style={estilos.topo}>
           <Texto variant="body" color="azulEscuro" style={estilos.texto}>
             Foi encontrado

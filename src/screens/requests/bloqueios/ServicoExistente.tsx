@@ -30,6 +30,8 @@ export default function ServicoExistente() {
         data={params?.lstItensPendentes ?? []}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={estilos.lista}
+        // A list longer than a small phone scrolls: the keyboard must reach it too.
+        focusable
         renderItem={({ item }) => (
           <CardAtendimento
             itemPendente={item}
