@@ -81,6 +81,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern, upperLayersPattern] }] },
   },
   {
+    // A region that scrolls must be reachable by keyboard in the browser: one with no control in
+    // it can otherwise never be scrolled there (axe: scrollable-region-focusable).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='ScrollView']:not(:has(JSXAttribute[name.name='focusable']))",
+          message: 'Give the ScrollView `focusable`, so the keyboard can scroll it in the browser.',
+        },
+      ],
+    },
+  },
+  {
     // Screens draw text with the app's widgets, which carry the fonts and the growth caps.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {

@@ -132,7 +132,7 @@ export default function AtendimentoRegistradoPage() {
             {registro?.tituloHeader ?? ''}
           </Text>
         </View>
-        <ScrollView contentContainerStyle={styles.contentScroll}>
+        <ScrollView focusable contentContainerStyle={styles.contentScroll}>
           <View style={styles.content}>
             <Text style={estilos.tituloInformacoes} maxFontSizeMultiplier={FontScale.title}>
               Informações do atendimento

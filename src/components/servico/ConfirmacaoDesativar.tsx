@@ -38,7 +38,9 @@ export default function ConfirmacaoDesativar({
     </>
   );
   return rolavel ? (
-    <ScrollView contentContainerStyle={styles.folha}>{conteudo}</ScrollView>
+    <ScrollView focusable contentContainerStyle={styles.folha}>
+      {conteudo}
+    </ScrollView>
   ) : (
     <View style={styles.folha}>{conteudo}</View>
   );

@@ -116,7 +116,7 @@ export default function Inicial({ navigation, route }: Props) {
   return (
     <SafeAreaContainer bottomColor={Colors.padraoCinza}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
-      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+      <ScrollView focusable style={styles.rolagem} contentContainerStyle={styles.conteudo}>
         <View style={styles.header}>
           <Image
             source={imagens.logo}

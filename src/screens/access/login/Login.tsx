@@ -111,6 +111,7 @@ export default function Login({ navigation, route }: Props) {
         keyboardVerticalOffset={10}
       >
         <ScrollView
+          focusable
           style={styles.rolagem}
           contentContainerStyle={styles.conteudo}
           keyboardShouldPersistTaps="handled"

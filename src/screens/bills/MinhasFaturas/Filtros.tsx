@@ -49,7 +49,12 @@ export default function Filtros({ statusDefault, periodoDefault, onFiltrar }: Fi
 
   return (
     <>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barra}>
+      <ScrollView
+        focusable
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.barra}
+      >
         <Filtro label={status.label} onPress={() => abrir('STATUS')} />
         <Filtro label={periodo.label} onPress={() => abrir('PERIODO')} />
       </ScrollView>

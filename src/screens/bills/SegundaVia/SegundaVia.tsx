@@ -51,7 +51,7 @@ export default function SegundaVia() {
   return (
     <View style={styles.tela}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.conteudo}>
+      <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={styles.conteudo}>
         <View style={styles.cabecalho}>
           <View style={styles.cabecalhoEsquerda}>
             <View style={styles.statusLinha}>
@@ -117,7 +117,7 @@ export default function SegundaVia() {
       </ScrollView>
 
       <BottomModal ref={folhaRef} height={0.25}>
-        <ScrollView contentContainerStyle={styles.folha}>
+        <ScrollView focusable contentContainerStyle={styles.folha}>
           <ActionButton
             label="Compartilhar fatura"
             type="secondary"

@@ -35,6 +35,7 @@ export default function SimularConta() {
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
       <View style={styles.rolagem}>
         <ScrollView
+          focusable
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.conteudo}

@@ -69,7 +69,7 @@ export default function AlteracaoVencimento() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeFluxo} title="Alterar vencimento" page={0} totalPages={0} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={styles.content}>
           <Texto variant="label" style={styles.title}>
             Escolha o dia do vencimento

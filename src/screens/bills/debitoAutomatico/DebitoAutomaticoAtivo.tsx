@@ -142,7 +142,7 @@ export default function DebitoAutomaticoAtivo() {
           backGroundColor={Colors[visual.fundo]}
           onClose={() => navigation.goBack()}
         />
-        <ScrollView contentContainerStyle={estilos.conteudo}>
+        <ScrollView focusable contentContainerStyle={estilos.conteudo}>
           <Texto variant="title" color="padraoAzulEscuro">
             {visual.secao}
           </Texto>

@@ -34,7 +34,7 @@ export default function DebitoAutomaticoPage1() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeFluxo} title="Débito automático" page={1} totalPages={2} />
-      <ScrollView contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
           <View style={estilos.bloco}>
             <Texto variant="label" style={styles.title}>

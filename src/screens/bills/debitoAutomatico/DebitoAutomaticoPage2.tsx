@@ -64,7 +64,7 @@ export default function DebitoAutomaticoPage2() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeFluxo} title="Débito automático" page={2} totalPages={2} />
-      <ScrollView contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
           <Texto variant="label" style={styles.title}>
             Informe os dados da sua conta

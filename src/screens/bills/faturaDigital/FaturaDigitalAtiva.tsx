@@ -78,7 +78,7 @@ export default function FaturaDigitalAtiva() {
           backGroundColor={Colors.padraoVerde}
           onClose={() => navigation.goBack()}
         />
-        <ScrollView contentContainerStyle={[styles.contentScroll, estilos.rolagem]}>
+        <ScrollView focusable contentContainerStyle={[styles.contentScroll, estilos.rolagem]}>
           <View style={estilos.corpo}>
             <Texto variant="body">
               Com a fatura por e-mail ativada, você não receberá sua fatura impressa.

@@ -74,7 +74,7 @@ export default function FaturaDigitalPage1() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
       <HeaderServico icon={iconeFluxo} title="Fatura digital" page={1} totalPages={2} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={styles.content}>
           <View style={estilos.bloco}>
             <Texto variant="label" style={styles.title}>

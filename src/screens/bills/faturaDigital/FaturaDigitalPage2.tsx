@@ -52,7 +52,7 @@ export default function FaturaDigitalPage2() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.branco} />
       <HeaderServico icon={iconeFluxo} title="Fatura digital" page={2} totalPages={2} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={estilos.conteudo}>
           <Texto variant="label" style={[styles.title, estilos.titulo]}>
             Confirme as informações da sua solicitação

@@ -162,7 +162,7 @@ export default function FaturaSimplificadaPage1() {
           </Texto>
         </View>
       ) : null}
-      <ScrollView testID="fatura-simplificada-container" contentContainerStyle={estilos.rolagem}>
+      <ScrollView focusable testID="fatura-simplificada-container" contentContainerStyle={estilos.rolagem}>
         <View style={estilos.formulario}>
           <Texto variant="body" testID="fatura-simplificada-description">
             Com a fatura simplificada você terá acesso apenas ao total da sua conta e as opções de pagamento.

@@ -69,7 +69,7 @@ export default function FaturaSimplificadaPage3() {
   return (
     <SafeAreaContainer disableTop bottomColor={Colors.padraoBranco}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
-      <ScrollView style={estilos.tela} contentContainerStyle={estilos.conteudo}>
+      <ScrollView focusable style={estilos.tela} contentContainerStyle={estilos.conteudo}>
         <View style={estilos.cabecalho}>
           <Texto variant="title" color="azulEscuro">
             Total a pagar
@@ -102,7 +102,7 @@ export default function FaturaSimplificadaPage3() {
         </View>
       </ScrollView>
       <BottomModal ref={folhaRef} height={0.25}>
-        <ScrollView testID="fatura-simplificada-bottom-modal" contentContainerStyle={estilos.folha}>
+        <ScrollView focusable testID="fatura-simplificada-bottom-modal" contentContainerStyle={estilos.folha}>
           <ActionButton
             label="Copiar código de barras"
             type="secondary"

@@ -59,7 +59,7 @@ export default function Home() {
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
       <View style={styles.tela}>
         {headerLoading ? <LoaderHomeHeader /> : <Header />}
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.conteudo}>
+        <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={styles.conteudo}>
           <BlocoBanners isLoadingFatura={loadingFatura} imovel={imovel} />
 
           {!loadingFatura && imovel && fatura ? (
@@ -102,6 +102,7 @@ export default function Home() {
                 onPress={() => navegar('Feed')}
               />
               <ScrollView
+                focusable
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.linha}

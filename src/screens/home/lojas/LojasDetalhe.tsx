@@ -56,7 +56,7 @@ export default function LojasDetalhe() {
   return (
     <SafeAreaContainer bottomColor={Colors.branco}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.azulTitulo} />
-      <ScrollView style={styles.tela} contentContainerStyle={styles.conteudo}>
+      <ScrollView focusable style={styles.tela} contentContainerStyle={styles.conteudo}>
         <View style={styles.faixa}>
           <Image source={fotoLoja} style={styles.foto} resizeMode="cover" />
           <View style={styles.voltar}>

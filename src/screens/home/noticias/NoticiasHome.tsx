@@ -16,6 +16,7 @@ export default function NoticiasHome() {
 
   return (
     <ScrollView
+      focusable
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.linha}

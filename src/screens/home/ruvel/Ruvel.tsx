@@ -102,7 +102,7 @@ export default function Ruvel() {
         {loading ? (
           <LoaderServicos />
         ) : (
-          <ScrollView>
+          <ScrollView focusable>
             {linhas.map((entrada) => (
               <Servico
                 key={entrada.id}

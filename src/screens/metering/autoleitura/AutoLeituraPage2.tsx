@@ -39,7 +39,7 @@ export default function AutoLeituraPage2() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={2} totalPages={4} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={styles.content}>
           <Texto variant="label" style={styles.title}>
             Como fazer a autoleitura

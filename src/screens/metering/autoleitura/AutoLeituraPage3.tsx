@@ -86,6 +86,7 @@ export default function AutoLeituraPage3() {
       <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={3} totalPages={4} />
       {carregando ? <LoaderTermoAutoleitura /> : null}
       <ScrollView
+        focusable
         style={carregando ? estilos.oculto : estilos.area}
         contentContainerStyle={estilos.conteudo}
         nestedScrollEnabled

@@ -61,7 +61,7 @@ export default function AutoLeituraPage4() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={4} totalPages={4} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={estilos.conteudo}>
           <Texto variant="label" style={[styles.title, estilos.titulo]}>
             Confirme as informações da sua solicitação

@@ -75,7 +75,7 @@ export default function AutoLeituraAtiva() {
           backGroundColor={Colors.padraoVerde}
           onClose={() => navigation.goBack()}
         />
-        <ScrollView contentContainerStyle={estilos.conteudo}>
+        <ScrollView focusable contentContainerStyle={estilos.conteudo}>
           <Texto variant="body">
             Com a autoleitura ativada, você não receberá mais a visita do nosso funcionário. Então, você
             deverá enviar a leitura todo mês.

@@ -28,7 +28,7 @@ export default function AutoleituraCancelamentoPage1() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={1} totalPages={2} />
-      <ScrollView contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
           <Texto variant="label" style={styles.title}>
             Desativar autoleitura

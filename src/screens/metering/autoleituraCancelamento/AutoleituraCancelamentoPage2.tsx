@@ -47,7 +47,7 @@ export default function AutoleituraCancelamentoPage2() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={2} totalPages={2} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={styles.content}>
           <Texto variant="label" style={styles.title}>
             Desativar autoleitura

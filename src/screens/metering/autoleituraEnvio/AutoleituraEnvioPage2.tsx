@@ -43,7 +43,7 @@ export default function AutoleituraEnvioPage2() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={2} totalPages={3} />
-      <ScrollView contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
           <Texto variant="label" style={styles.title}>
             Leitura do hidrômetro

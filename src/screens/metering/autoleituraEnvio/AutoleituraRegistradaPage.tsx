@@ -62,7 +62,7 @@ export default function AutoleituraRegistradaPage() {
             Autoleitura enviada
           </Texto>
         </View>
-        <ScrollView contentContainerStyle={estilos.conteudo}>
+        <ScrollView focusable contentContainerStyle={estilos.conteudo}>
           <Texto variant="title" color="padraoAzulEscuro">
             Informações da autoleitura
           </Texto>

@@ -68,7 +68,7 @@ export default function Consumo() {
           <FalhaDeCarga erro={erro} onTentarNovamente={recarregar} />
         </View>
       ) : historico && temGrafico(historico, desenho.barras) ? (
-        <ScrollView contentContainerStyle={styles.conteudo}>
+        <ScrollView focusable contentContainerStyle={styles.conteudo}>
           <GraficoBarras
             testID="consumo-grafico"
             orientacao="horizontal"

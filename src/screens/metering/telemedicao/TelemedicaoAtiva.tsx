@@ -66,7 +66,7 @@ export default function TelemedicaoAtiva() {
           backGroundColor={Colors.padraoVerde}
           onClose={() => navigation.goBack()}
         />
-        <ScrollView contentContainerStyle={estilos.rolagem}>
+        <ScrollView focusable contentContainerStyle={estilos.rolagem}>
           <Texto variant="body">
             Com a Telemedição ativada, você acompanha seu consumo diariamente e não receberá mais a visita do
             nosso leiturista. Sua fatura será gerada automaticamente e será enviada para o e-mail abaixo.

@@ -27,7 +27,7 @@ export default function TelemedicaoDesativarPage1() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeTelemedicao} title="Telemedição" page={1} totalPages={2} />
-      <ScrollView contentContainerStyle={[styles.contentScroll, estilos.conteudo]}>
+      <ScrollView focusable contentContainerStyle={[styles.contentScroll, estilos.conteudo]}>
         <Texto variant="label" style={styles.title}>
           Desativar telemedição
         </Texto>

@@ -45,7 +45,7 @@ export default function TelemedicaoDesativarPage2() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeTelemedicao} title="Telemedição" page={2} totalPages={2} />
-      <ScrollView contentContainerStyle={[styles.contentScroll, estilos.conteudo]}>
+      <ScrollView focusable contentContainerStyle={[styles.contentScroll, estilos.conteudo]}>
         <Texto variant="label" style={styles.title}>
           Desativar telemedição
         </Texto>

@@ -106,7 +106,7 @@ export default function TelemedicaoPage1() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeTelemedicao} title="Telemedição" page={1} totalPages={3} />
-      <ScrollView contentContainerStyle={[styles.contentScroll, estilos.conteudo]}>
+      <ScrollView focusable contentContainerStyle={[styles.contentScroll, estilos.conteudo]}>
         {SECOES.map((secao, i) => (
           <View key={secao.titulo} style={estilos.secao}>
             <Texto variant="subtitle" color="padraoAzulMedio">

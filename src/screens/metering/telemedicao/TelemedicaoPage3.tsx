@@ -44,7 +44,7 @@ export default function TelemedicaoPage3() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeTelemedicao} title="Telemedição" page={3} totalPages={3} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={estilos.conteudo}>
           <Texto variant="label" style={styles.title}>
             Confirme as informações da sua solicitação

@@ -49,7 +49,7 @@ export default function PorAno() {
       {carregando ? <LoaderMensal /> : null}
       <Resumo consumo={serie} tipoResumo="ano" />
       {desenho && serie ? (
-        <ScrollView contentContainerStyle={styles.conteudo} testID="grafico-anual">
+        <ScrollView focusable contentContainerStyle={styles.conteudo} testID="grafico-anual">
           <View style={styles.grafico}>
             <GraficoBarras
               orientacao="vertical"

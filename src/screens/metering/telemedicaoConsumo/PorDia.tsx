@@ -109,7 +109,7 @@ export default function PorDia({ parametros }: { parametros: ParametrosConsumo }
         </Texto>
       </View>
       {consumo ? (
-        <ScrollView contentContainerStyle={styles.conteudo}>
+        <ScrollView focusable contentContainerStyle={styles.conteudo}>
           {itens.length > 0 ? (
             // The bars hold no control: in the browser the keyboard scrolls them once focused.
             <ScrollView horizontal testID="grafico-diario" focusable>

@@ -71,9 +71,9 @@ export default function PorMes({ parametros }: { parametros: ParametrosConsumo }
       />
       {carregando && !consumoMes ? <LoaderMensal /> : null}
       <Resumo consumo={consumoMes} tipoResumo="mes" />
-      <ScrollView contentContainerStyle={styles.conteudo}>
+      <ScrollView focusable contentContainerStyle={styles.conteudo}>
         {desenho ? (
-          <ScrollView horizontal contentContainerStyle={styles.centro} testID="grafico-mensal">
+          <ScrollView focusable horizontal contentContainerStyle={styles.centro} testID="grafico-mensal">
             <GraficoBarras
               orientacao="vertical"
               largura={390}

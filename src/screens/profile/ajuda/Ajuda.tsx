@@ -86,7 +86,7 @@ export default function Ajuda() {
   return (
     <SafeAreaContainer disableTop>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.padraoAzulMedio} />
-      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+      <ScrollView focusable style={styles.rolagem} contentContainerStyle={styles.conteudo}>
         {logado ? (
           <Logado
             onPressSair={handlePressLogOut}

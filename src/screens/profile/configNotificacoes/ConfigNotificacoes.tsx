@@ -58,6 +58,7 @@ export default function ConfigNotificacoes() {
         <Loading />
       ) : (
         <ScrollView
+          focusable
           style={styles.pagina}
           contentContainerStyle={styles.conteudo}
           showsVerticalScrollIndicator={false}

@@ -110,7 +110,7 @@ export default function GestaoConsentimento() {
   return (
     <SafeAreaContainer disableTop bottomColor={Colors.padraoBranco}>
       <Header title="Lei Geral de Proteção de Dados Pessoais" subtitle="LGPD" />
-      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+      <ScrollView focusable style={styles.rolagem} contentContainerStyle={styles.conteudo}>
         <Texto variant="body" style={styles.bloco}>
           Visando garantir a sua privacidade e a proteção de seus dados pessoais, a Vadari está se antecipando
           à nova lei Geral de Proteção de Dados Pessoais - Lei nº 13.709/2018 - que entrará em vigor em meados

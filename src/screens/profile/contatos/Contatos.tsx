@@ -171,6 +171,7 @@ export default function Contatos() {
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
       <Header title="Contatos" />
       <ScrollView
+        focusable
         style={styles.pagina}
         contentContainerStyle={styles.conteudo}
         keyboardShouldPersistTaps="handled"

@@ -54,7 +54,7 @@ export default function PaginaDeDados<R extends object>({
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
       <Header title={titulo} />
       {rola ? (
-        <ScrollView style={styles.pagina} contentContainerStyle={styles.conteudo}>
+        <ScrollView style={styles.pagina} contentContainerStyle={styles.conteudo} focusable>
           {grade}
         </ScrollView>
       ) : (

@@ -94,7 +94,7 @@ export default function Detalhe() {
     <SafeAreaContainer disableTop bottomColor={Colors.padraoBranco}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
       <View style={styles.corpo}>
-        <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+        <ScrollView focusable style={styles.rolagem} contentContainerStyle={styles.conteudo}>
           <Grade>
             <CustomTextInput
               ref={campo}

@@ -53,7 +53,7 @@ export default function Sobre() {
   return (
     <SafeAreaContainer disableTop bottomColor={Colors.padraoBranco}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.azulTitulo} />
-      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo}>
+      <ScrollView style={styles.rolagem} contentContainerStyle={styles.conteudo} focusable>
         <View style={styles.versao}>
           <View style={styles.quadro}>
             <Image source={logo} resizeMode="contain" style={styles.logo} />

@@ -71,7 +71,12 @@ export default function Feed() {
   };
 
   const chips = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <ScrollView
+      focusable
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+    >
       <Filtro label={filtros.status.label} onPress={() => abrirFolha('STATUS')} />
       <Filtro label={filtros.periodo.label} onPress={() => abrirFolha('PERIODO')} />
     </ScrollView>

@@ -89,7 +89,7 @@ export default function SolicitacaoAvaliacao() {
           </Texto>
         ) : null}
       </View>
-      <ScrollView style={styles.area} contentContainerStyle={styles.rolagem}>
+      <ScrollView focusable style={styles.area} contentContainerStyle={styles.rolagem}>
         <View style={styles.formulario}>
           <View style={styles.notaBloco}>
             <Texto variant="captionBold" color="padraoVermelho">

@@ -61,7 +61,7 @@ export default function InstrucoesEnvioSheet({ height, ref }: InstrucoesEnvioShe
 
   return (
     <BottomModal ref={sheet} height={height}>
-      <ScrollView contentContainerStyle={estilos.conteudo}>
+      <ScrollView focusable contentContainerStyle={estilos.conteudo}>
         <Texto variant="title" style={estilos.titulo}>
           Instruções para envio das fotos
         </Texto>

@@ -29,7 +29,7 @@ export default function PedirDocumentoPage1() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={dadosServico?.iconBar} title={nomeServico} page={2} totalPages={3} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={styles.content}>
           <Texto variant="label" style={styles.title}>
             Confirmacao de titularidade

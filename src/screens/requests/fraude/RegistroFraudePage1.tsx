@@ -27,7 +27,7 @@ export default function RegistroFraudePage1() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeFraude} title="Denunciar fraude" page={1} totalPages={5} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={styles.content}>
           <Texto variant="body" style={styles.normalText}>
             Aqui você pode denunciar uma fraude de um imóvel.

@@ -28,7 +28,7 @@ export default function RelatoDescricaoPage() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={cabecalho.icon} title={cabecalho.title} page={4} totalPages={5} />
-      <ScrollView contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
           <View>
             <Texto variant="label" style={styles.title}>

@@ -115,7 +115,7 @@ export default function RelatoFotosPage() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={cabecalho.icon} title={cabecalho.title} page={3} totalPages={5} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={styles.content}>
           <View>
             <Texto variant="label" style={styles.title}>

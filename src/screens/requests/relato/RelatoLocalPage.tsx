@@ -49,7 +49,11 @@ export default function RelatoLocalPage() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={10}
       >
-        <ScrollView contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          focusable
+          contentContainerStyle={styles.contentScroll}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.content}>
             <View>
               <Texto variant="label" style={styles.title}>

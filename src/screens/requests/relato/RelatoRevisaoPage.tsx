@@ -34,7 +34,7 @@ export default function RelatoRevisaoPage() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={cabecalho.icon} title={cabecalho.title} page={5} totalPages={5} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={styles.content}>
           <Texto variant="label" style={styles.title}>
             {textos.titulo}

@@ -190,7 +190,7 @@ export default function ReligacaoAguaPage1() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeReligacao} title="Religação" page={1} totalPages={totalPaginas} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={styles.content}>
           <View style={estilos.bloco}>
             <Texto variant="label" style={styles.title}>

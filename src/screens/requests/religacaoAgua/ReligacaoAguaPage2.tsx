@@ -111,7 +111,7 @@ export default function ReligacaoAguaPage2() {
         page={comDocumentos ? 3 : 2}
         totalPages={comDocumentos ? 3 : 2}
       />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={styles.content}>
           <Texto variant="label" style={styles.title}>
             Confirme as informações da sua solicitação

@@ -45,7 +45,7 @@ export default function VazamentoAguaEsgoto() {
     <View style={styles.container}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
       <HeaderServico icon={iconeFluxo} title="Informar vazamento" page={1} totalPages={5} />
-      <ScrollView contentContainerStyle={styles.contentScroll}>
+      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
         <View style={styles.content}>
           <View>
             <Texto variant="label" style={styles.title}>
