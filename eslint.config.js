@@ -126,6 +126,39 @@ module.exports = defineConfig([
     },
   },
   {
+    // The models are shared with the simulator, which runs in node: plain records and their valibot
+    // schemas, nothing of the app or of react-native.
+    files: ['src/models/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!valibot$|@/models/|\\.{1,2}/)',
+              message: 'src/models may import only valibot and other models.',
+            },
+          ],
+        },
+      ],
+      // A relative path could still climb out of the folder.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/models',
+              from: './src',
+              except: ['./models'],
+              message: 'src/models may import only valibot and other models.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['simulator/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.ts', 'scripts/**'],
     languageOptions: {
       globals: { process: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly' },
