@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -41,6 +44,39 @@ const upperLayersPattern = {
   group: ['@/screens/*', '@/app/*'],
   message: 'src/core must not depend on the screens or on the composition root in src/app.',
 };
+
+// The screen areas stand side by side: an area imports its own folder, src/screens/compartilhado
+// (what several areas use), components, core, models and platform, never another area. The shared
+// folder itself reaches only the areas' endpoint modules.
+const areas = ['access', 'bills', 'home', 'metering', 'profile', 'requests'];
+// The dashboard draws the bill and request cards of their areas, and the first screen the news of
+// home's dashboard.
+const entreAreasPermitido = {
+  home: ['./bills/FaturaHome', './requests/Solicitacao'],
+  access: ['./home/noticias/NoticiasHome.tsx'],
+};
+// `except` takes no pattern: the areas' endpoint modules, read from the folder tree.
+const modulosDeChamadas = areas.flatMap((area) =>
+  fs
+    .readdirSync(path.join(__dirname, 'src/screens', area))
+    .filter((nome) => /Api\.ts$/.test(nome))
+    .map((nome) => `./${area}/${nome}`),
+);
+const zonasDasAreas = [
+  ...areas.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`, './compartilhado', ...(entreAreasPermitido[area] ?? [])],
+    message:
+      'A screen area imports only its own folder, src/screens/compartilhado, components, core, models and platform.',
+  })),
+  {
+    target: './src/screens/compartilhado',
+    from: './src/screens',
+    except: ['./compartilhado', ...modulosDeChamadas],
+    message: 'src/screens/compartilhado reaches into an area only through its endpoint module.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -130,13 +166,43 @@ module.exports = defineConfig([
   },
   {
     // Test helpers never reach the app bundle: only tests, mocks and the helpers import src/testing.
+    // The screen areas stand side by side (tests may mount any screen).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/testing/**', '**/__tests__/**', '**/__mocks__/**', '**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [{ target: './src', from: './src/testing', message: 'src/testing is for tests only.' }],
+          zones: [
+            { target: './src', from: './src/testing', message: 'src/testing is for tests only.' },
+            // A relative path could climb out of the models, which the simulator shares.
+            {
+              target: './src/models',
+              from: './src',
+              except: ['./models'],
+              message: 'src/models may import only valibot and other models.',
+            },
+            ...zonasDasAreas,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The models are shared with the simulator, which runs in node: plain records and their valibot
+    // schemas, nothing of the app or of react-native.
+    files: ['src/models/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!valibot$|@/models/|\\.{1,2}/)',
+              message: 'src/models may import only valibot and other models.',
+            },
+          ],
         },
       ],
     },

@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 // Values the report and reconnection flows keep in their slices.
 
 export const TipoVazamento = { AGUA: 'AGUA', ESGOTO: 'ESGOTO' } as const;
@@ -34,12 +32,4 @@ export interface DocumentoNecessario {
   somenteCanaisAtendimento: boolean;
   temFrenteAndVerso: boolean;
   photos: FotoDocumento[];
-}
-
-/** The service for which the document pages ask documents. */
-export interface DadosServico {
-  nomeServico: string;
-  rotaRegistrarOcorrencia: string;
-  iconBar: ImageSourcePropType;
-  custo?: number;
 }

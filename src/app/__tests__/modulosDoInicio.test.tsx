@@ -32,7 +32,7 @@ const FORA_DO_INICIO = [
 
 /** What each screen of the start path runs of those, by itself or in its start-up. */
 const DO_AVISO = [
-  /^screens\/access\/(aviso|inicial|biometria)\//,
+  /^screens\/access\/(aviso|inicial)\//,
   // The first screen is registered with the app, so the notice's start carries its module.
   /^screens\/access\/login\/sessaoLogin\.ts$/,
 ];
@@ -44,7 +44,7 @@ const DA_PRIMEIRA_TELA = [
   /^core\/api\//,
   /^lib:(axios|valibot)$/,
   // The news it shows.
-  /^screens\/home\/(noticias\/|skeleton\/LoaderBlocoHome\.tsx$|abrirLink\.ts$)/,
+  /^screens\/home\/(noticias\/|skeleton\/LoaderBlocoHome\.tsx$)/,
   /^models\/esquemas\/Noticia\.ts$/,
 ];
 

@@ -1,3 +1,4 @@
+import { somenteDigitos } from '../utils/somenteDigitos';
 import { contarCaracteres, cortarCaracteres } from '../utils/caracteres';
 
 export type RegrasTexto = { numeric?: boolean; maxLength?: number };
@@ -9,7 +10,7 @@ export type RegrasTexto = { numeric?: boolean; maxLength?: number };
  * before the trim, so leading blanks use up part of the limit.
  */
 export function limparTexto(texto: string, { numeric = false, maxLength = 254 }: RegrasTexto) {
-  let limpo = numeric ? texto.replace(/[^0-9]/g, '') : texto;
+  let limpo = numeric ? somenteDigitos(texto) : texto;
   if (maxLength !== 0 && contarCaracteres(limpo) > maxLength) limpo = cortarCaracteres(limpo, maxLength);
   return limpo.replace(/^\s+/, '');
 }

@@ -1,3 +1,5 @@
+import { somenteDigitos } from './somenteDigitos';
+
 const MESES = [
   'Janeiro',
   'Fevereiro',
@@ -32,10 +34,6 @@ function formatoDeMoeda(currency: boolean): Intl.NumberFormat {
     maximumFractionDigits: 2,
     useGrouping: true,
   }));
-}
-
-function somenteDigitos(text: string): string {
-  return text.replace(/[^0-9]/g, '');
 }
 
 function capitalizeFirstLetter(text: string): string {

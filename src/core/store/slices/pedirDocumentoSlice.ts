@@ -1,8 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ImageSourcePropType } from 'react-native';
 
-import type { DadosServico, DocumentoNecessario } from '@/models/FluxosServico';
+import type { DocumentoNecessario } from '@/models/FluxosServico';
 
 import type { RootState } from '../index';
+
+/**
+ * The service for which the document pages ask documents. Its bar icon is a bundled picture, so the
+ * record lives with the slice rather than in the models, which the simulator shares.
+ */
+export interface DadosServico {
+  nomeServico: string;
+  rotaRegistrarOcorrencia: string;
+  iconBar: ImageSourcePropType;
+  custo?: number;
+}
 
 interface PedirDocumentoState {
   dadosServico?: DadosServico;

@@ -1,7 +1,4 @@
-/** Only the digits 0 to 9 of a typed or pasted text. */
-export function somenteDigitos(texto: string | null | undefined): string {
-  return (texto ?? '').replace(/[^0-9]/g, '');
-}
+import { somenteDigitos } from '@/components/utils/somenteDigitos';
 
 /** "52998224725" becomes "529.982.247-25". */
 export function formatCPF(digitos: string): string {

@@ -11,7 +11,7 @@ import { adiado } from '@/core/modulos/adiado';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import buildSettings from '@/platform/buildSettings';
 
-import { useBiometric } from '../biometria/useBiometric';
+import { useBiometric } from '@/components/biometria/useBiometric';
 import { loginsManuais } from '../login/sessaoLogin';
 import { bannerAmbiente } from './bannerAmbiente';
 import Button from './Button';

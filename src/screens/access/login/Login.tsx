@@ -16,7 +16,7 @@ import { TypeModal, useModal } from '@/core/modal';
 import { isErroRest } from '@/models/ErroRest';
 import type { MainStackScreenProps } from '@/core/navigation/types';
 import StorageService from '@/core/storage/StorageService';
-import { useConsentimento } from '@/screens/profile/consentimento/useConsentimento';
+import { useConsentimento } from '@/screens/compartilhado/useConsentimento';
 
 import CpfCnpjInput from '../cpfCnpj/CpfCnpjInput';
 import ErrorText from './ErrorText';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import UtilValidation from '../cpfCnpj/UtilValidation';
+import UtilValidation from '@/components/utils/UtilValidation';
 
 export type CampoLogin = { value: string; set: (value: string) => void; valid: boolean };
 

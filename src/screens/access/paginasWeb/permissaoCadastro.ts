@@ -1,8 +1,6 @@
 import CameraService from '@/components/camera/CameraService';
+import { MENSAGEM_SEM_PERMISSAO_CAMERA } from '@/components/camera/mensagemPermissaoCamera';
 import { type ModalShowParams, TypeModal } from '@/core/modal';
-
-export const MENSAGEM_SEM_PERMISSAO_CAMERA =
-  'Para usar essa funcionalidade é necessário dar permissão de uso da câmera para o VadariAPP';
 
 /**
  * The sign-up page photographs the customer's documents, so it opens only once the camera may be

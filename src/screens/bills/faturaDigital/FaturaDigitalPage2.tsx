@@ -16,11 +16,11 @@ import { Environments } from '@/core/env/Environments';
 import { customConsoleLog } from '@/core/log/logger';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
-import { abrirLink } from '@/screens/home/abrirLink';
+import { abrirLink } from '@/components/utils/abrirLink';
 
 import ServicosDaFaturaApi from '../ServicosDaFaturaApi';
 import { corpoAdesao } from './regrasFaturaDigital';
-import { useEmailCliente } from './useFaturaDigital';
+import { useEmailCliente } from '@/screens/compartilhado/useEmailCliente';
 
 const iconeFluxo = require('@/assets/images/servico-fatura-digital.png');
 

@@ -14,6 +14,7 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import { useEnviarComEnter } from '@/components/form/useEnviarComEnter';
+import { somenteDigitos } from '@/components/utils/somenteDigitos';
 import AppCheckService from '@/core/appCheck/AppCheckService';
 import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLog } from '@/core/log/logger';
@@ -31,8 +32,6 @@ const MENSAGEM_INDISPONIVEL =
 
 /** The lookup stopped before it was sent: attestation gave no token. */
 const SEM_ATESTACAO = Symbol('sem atestação');
-
-const somenteDigitos = (texto: string) => texto.replace(/[^0-9]/g, '');
 
 type Navegacao = NativeStackNavigationProp<FaturaSimplificadaStackParamList, 'FaturaSimplificadaPage1'>;
 

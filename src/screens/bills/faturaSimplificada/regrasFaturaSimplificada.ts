@@ -2,7 +2,7 @@ import DataHoraUtil from '@/components/utils/DataHoraUtil';
 import InscricaoUtil from '@/components/utils/InscricaoUtil';
 import { customConsoleLog } from '@/core/log/logger';
 import type { FaturaModel } from '@/models/FaturaModel';
-import UtilValidation from '@/screens/access/cpfCnpj/UtilValidation';
+import UtilValidation from '@/components/utils/UtilValidation';
 
 /**
  * The CPF/CNPJ field's error for the digits typed, or null. Up to 11 digits it must be a CPF,

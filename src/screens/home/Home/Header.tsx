@@ -11,7 +11,7 @@ import StorageService from '@/core/storage/StorageService';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 
-import SelectImovel from '../imovel/SelectImovel';
+import SelectImovel from '@/components/imovel/SelectImovel';
 
 const logomarca = require('@/assets/images/logomarca-simples.png');
 const sino = require('@/assets/images/sino-sem-itens.png');

@@ -17,7 +17,7 @@ import Solicitacao from '@/screens/requests/Solicitacao/Solicitacao';
 import Servico from '../dashboard/Servico';
 import { servicosDaHome } from '../dashboard/ServicosHome';
 import { useDashboard } from '../dashboard/useDashboard';
-import { useImoveis } from '../imovel/useImoveis';
+import { useImoveis } from '@/screens/compartilhado/useImoveis';
 import type { RotaSemParametros } from '../models/ServicoHomeItem';
 import { navegarPara } from '../navegarPara';
 import NoticiasHome from '../noticias/NoticiasHome';

@@ -1,6 +1,6 @@
 import { Environments } from '@/core/env/Environments';
 
-import { abrirLink } from '../abrirLink';
+import { abrirLink } from '@/components/utils/abrirLink';
 
 /** The utility's news page, on the same installation as every other address of the app. */
 export const URL_NOTICIAS = `${Environments.URL_BASE}/noticias/`;

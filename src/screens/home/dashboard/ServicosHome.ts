@@ -1,6 +1,6 @@
 import type { ImovelModel } from '@/models/ImovelModel';
 
-import { isEncerrado } from '../imovel/escolherImovel';
+import { isEncerrado } from '@/components/imovel/escolherImovel';
 import type { ServicoHomeItem } from '../models/ServicoHomeItem';
 
 const faturaSimplificada = require('@/assets/images/menulateral/fatura-simplificada.png');

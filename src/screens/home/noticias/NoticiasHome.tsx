@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Metrics from '@/components/theme/Metrics';
 import DateFormatter from '@/components/utils/DateFormatter';
 
-import { abrirLink } from '../abrirLink';
+import { abrirLink } from '@/components/utils/abrirLink';
 import LoaderHomeNoticias from './LoaderHomeNoticias';
 import Noticia from './Noticia';
 import { useNoticias } from './useNoticias';

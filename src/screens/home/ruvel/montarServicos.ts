@@ -1,6 +1,6 @@
 import type { ImovelModel } from '@/models/ImovelModel';
 
-import { isEncerrado } from '../imovel/escolherImovel';
+import { isEncerrado } from '@/components/imovel/escolherImovel';
 import type { ServicoCatalogo } from '../models/ServicoCatalogo';
 import type { ServicoDashboard } from '@/models/ServicoDashboard';
 

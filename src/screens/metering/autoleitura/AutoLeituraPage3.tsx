@@ -19,7 +19,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { changeIdTermo } from '@/core/store/slices/envioAutoleituraSlice';
 import type { TermoAutoleitura } from '@/models/Autoleitura';
 import AppWebView, { type WebViewLoadRequest, type WebViewScroll } from '@/platform/webView';
-import { abrirLink } from '@/screens/home/abrirLink';
+import { abrirLink } from '@/components/utils/abrirLink';
 
 import AutoleituraApi from '../AutoleituraApi';
 import { iconeAutoleitura } from './AutoLeituraPage1';

@@ -18,8 +18,8 @@ import { TypeModal, useModal } from '@/core/modal';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectAutoleitura } from '@/core/store/slices/envioAutoleituraSlice';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
-import { useEmailCliente } from '@/screens/bills/faturaDigital/useFaturaDigital';
-import { abrirLink } from '@/screens/home/abrirLink';
+import { useEmailCliente } from '@/screens/compartilhado/useEmailCliente';
+import { abrirLink } from '@/components/utils/abrirLink';
 
 import AutoleituraApi from '../AutoleituraApi';
 import { iconeAutoleitura } from './AutoLeituraPage1';

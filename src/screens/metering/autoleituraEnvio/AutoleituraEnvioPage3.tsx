@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
+import { MENSAGEM_SEM_PERMISSAO_CAMERA } from '@/components/camera/mensagemPermissaoCamera';
 import CameraService, {
   avisoFotoGrandeDemais,
   ehFotoGrandeDemais,
@@ -35,9 +36,6 @@ import { montarRegistroAutoleitura } from './registroAutoleitura';
 
 // Page 2's own request: the reading it asks for is the one missing.
 const MENSAGEM_SEM_LEITURA = 'Informe a leitura do seu hidrômetro.';
-
-const PERMISSAO_CAMERA =
-  'Para usar essa funcionalidade é necessário dar permissão de uso da câmera para o VadariAPP';
 
 type ExclusaoProps = { onExcluir: () => void; onCancelar: () => void };
 
@@ -72,7 +70,7 @@ export default function AutoleituraEnvioPage3() {
       if (fotos[0]) dispatch(changeFoto(fotos[0]));
       if (recusadas > 0) showMessage({ typeModal: TypeModal.NEGOCIO, message: MENSAGEM_FOTO_RECUSADA });
     } else {
-      showMessage({ typeModal: TypeModal.NEGOCIO, message: PERMISSAO_CAMERA });
+      showMessage({ typeModal: TypeModal.NEGOCIO, message: MENSAGEM_SEM_PERMISSAO_CAMERA });
     }
     origem.current?.close();
   };

@@ -13,7 +13,7 @@ import { Environments } from '@/core/env/Environments';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
 import type { ParametrosConsumo, SerieConsumo } from '@/models/Consumo';
-import { abrirLink } from '@/screens/home/abrirLink';
+import { abrirLink } from '@/components/utils/abrirLink';
 
 import { getValueFormatado } from '../formatoVolume';
 import MeteringApi from '../MeteringApi';

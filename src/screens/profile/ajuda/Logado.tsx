@@ -5,7 +5,7 @@ import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import StorageService from '@/core/storage/StorageService';
-import SelectImovel from '@/screens/home/imovel/SelectImovel';
+import SelectImovel from '@/components/imovel/SelectImovel';
 
 export type LogadoProps = { onPressSair: () => void; onPressPerfil: () => void };
 

@@ -19,12 +19,12 @@ import type { AppParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectModalOpen } from '@/core/store/slices/modalSlice';
 import type { ConsentimentosUsuario } from '@/models/Consentimento';
-import { abrirLink } from '@/screens/home/abrirLink';
+import { abrirLink } from '@/components/utils/abrirLink';
 
 import ProfileApi from '../ProfileApi';
 import LoaderGestaoConsentimento from './LoaderGestaoConsentimento';
 import { marcacoesDe, podeConfirmar, vemDoLogin } from './regrasConsentimento';
-import { useConsentimento } from './useConsentimento';
+import { useConsentimento } from '@/screens/compartilhado/useConsentimento';
 
 type Chave = keyof ConsentimentosUsuario;
 

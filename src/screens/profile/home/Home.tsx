@@ -12,7 +12,7 @@ import { Environments } from '@/core/env/Environments';
 import type { AppParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImoveis } from '@/core/store/slices/imovelSlice';
-import { abrirLink } from '@/screens/home/abrirLink';
+import { abrirLink } from '@/components/utils/abrirLink';
 
 import Item from './Item';
 import ItemBiometria from './ItemBiometria';

@@ -5,7 +5,7 @@ import CustomSwitch from '@/components/controls/CustomSwitch';
 import Texto from '@/components/text/Texto';
 import Metrics from '@/components/theme/Metrics';
 import { customConsoleLog } from '@/core/log/logger';
-import { useBiometric } from '@/screens/access/biometria/useBiometric';
+import { useBiometric } from '@/components/biometria/useBiometric';
 
 import type { ProfileMenuItem } from './ProfileArray';
 import { profileItemStyles as styles } from './profileItemStyles';

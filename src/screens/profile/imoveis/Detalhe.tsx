@@ -22,7 +22,7 @@ import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import type { MainStackParamList } from '@/core/navigation/types';
 import type { ImovelDetalhe } from '@/models/ImovelDetalhe';
-import { useImoveis } from '@/screens/home/imovel/useImoveis';
+import { useImoveis } from '@/screens/compartilhado/useImoveis';
 
 import ProfileApi from '../ProfileApi';
 import { apelidoSalvo, podeSalvarApelido } from './regrasApelido';

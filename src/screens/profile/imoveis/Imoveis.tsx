@@ -11,7 +11,7 @@ import type { AppParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImoveis } from '@/core/store/slices/imovelSlice';
 import type { ImovelModel } from '@/models/ImovelModel';
-import { useImoveis } from '@/screens/home/imovel/useImoveis';
+import { useImoveis } from '@/screens/compartilhado/useImoveis';
 
 import Imovel from './Imovel';
 

@@ -6,7 +6,7 @@ import Metrics from '@/components/theme/Metrics';
 import StyleUtil from '@/components/theme/StyleUtil';
 import StringUtil from '@/components/utils/StringUtil';
 import type { ImovelModel } from '@/models/ImovelModel';
-import { isEncerrado } from '@/screens/home/imovel/escolherImovel';
+import { isEncerrado } from '@/components/imovel/escolherImovel';
 
 const seta = require('@/assets/images/arrow-next.png');
 

@@ -27,7 +27,8 @@ import { montarNavegacao, nomesPorNivel, rotaAtual } from '@/testing/navegacao';
 import { ok, usarServidorFalso } from '@/testing/servidorFalso';
 
 import RegistroFraudeStack from '../fraude/RegistroFraudeStack';
-import { MENSAGEM_FOTOS_REPETIDAS, MENSAGEM_SEM_PERMISSAO_CAMERA } from '../relato/RelatoFotosPage';
+import { MENSAGEM_FOTOS_REPETIDAS } from '../relato/RelatoFotosPage';
+import { MENSAGEM_SEM_PERMISSAO_CAMERA } from '@/components/camera/mensagemPermissaoCamera';
 import { MENSAGEM_SEM_ENDERECO } from '../relato/useEnviarRelato';
 import ReparoStack from '../reparo/ReparoStack';
 import VazamentoAguaEsgotoStack from '../vazamento/VazamentoAguaEsgotoStack';

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
+import { MENSAGEM_SEM_PERMISSAO_CAMERA } from '@/components/camera/mensagemPermissaoCamera';
 import CameraService, {
   type FotosEscolhidas,
   MENSAGEM_FOTO_RECUSADA,
@@ -25,8 +26,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useRelato } from './RelatoContext';
 import { adicionarDaGaleria, MAXIMO_FOTOS } from './regrasRelato';
 
-export const MENSAGEM_SEM_PERMISSAO_CAMERA =
-  'Para usar essa funcionalidade é necessário dar permissão de uso da câmera para o VadariAPP';
 export const MENSAGEM_FOTOS_REPETIDAS = 'As fotos repetidas não foram adicionadas';
 const ATRASO_REPETIDAS_MS = 500;
 

@@ -1,7 +1,8 @@
 import type { RadioItem } from '@/components/servico/RadioGroup';
 import ArrayUtil from '@/components/utils/ArrayUtil';
 import PendenciasUtil from '@/components/utils/PendenciasUtil';
-import type { DadosServico, DocumentoNecessario } from '@/models/FluxosServico';
+import type { DadosServico } from '@/core/store/slices/pedirDocumentoSlice';
+import type { DocumentoNecessario } from '@/models/FluxosServico';
 import type {
   DebitoVencido,
   ItemPendente,

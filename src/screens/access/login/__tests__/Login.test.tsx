@@ -43,7 +43,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 const mockVerificarConsentimento = jest.fn(async () => true);
-jest.mock('@/screens/profile/consentimento/useConsentimento', () => ({
+jest.mock('@/screens/compartilhado/useConsentimento', () => ({
   useConsentimento: () => ({ verificarConsentimento: mockVerificarConsentimento }),
 }));
 

@@ -1,4 +1,4 @@
-const somenteDigitos = (texto: string | null | undefined) => (texto ?? '').replace(/[^0-9]/g, '');
+import { somenteDigitos } from './somenteDigitos';
 
 const repeteUmDigito = (digitos: string) => /^(\d)\1*$/.test(digitos);
 

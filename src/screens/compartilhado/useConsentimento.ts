@@ -1,6 +1,6 @@
 import { customConsoleLog } from '@/core/log/logger';
 
-import ProfileApi, { type ConsentimentosRecebidos } from '../ProfileApi';
+import ProfileApi, { type ConsentimentosRecebidos } from '@/screens/profile/ProfileApi';
 
 /** The consents as stored; nothing when they could not be read (the client has shown why). */
 export async function getConsentimento(): Promise<ConsentimentosRecebidos | undefined> {

@@ -4,7 +4,7 @@ import { customConsoleLog } from '@/core/log/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 import { changeImoveis, changeLoadImoveis } from '@/core/store/slices/imovelSlice';
 
-import HomeApi from '../HomeApi';
+import HomeApi from '@/screens/home/HomeApi';
 
 /** Loads the customer's properties into the store; `load` never fails to its caller. */
 export function useImoveis() {

@@ -7,7 +7,7 @@ import { apartamento, casa, servirMaria } from '@/testing/dados';
 import { montarTela } from '@/testing/navegacao';
 import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 
-import Home from '../../Home/Home';
+import Home from '../Home';
 
 const servidor = usarServidorFalso();
 
