@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { BottomModalHandle } from '@/components/bottomModal/BottomModal';
 
-import { NoHospedeiroDeFolhas } from './hospedeiroDeFolhas';
+import { ConteudoDeFolha } from './hospedeiroDeFolhas';
 
 type Props = { children: ReactNode; onClose?: () => void; ref?: Ref<BottomModalHandle> };
 
@@ -21,11 +21,11 @@ function BottomModalDeTeste({ children, onClose, ref }: Props) {
       onClose?.();
     },
   }));
-  return aberto ? (
-    <NoHospedeiroDeFolhas>
+  return (
+    <ConteudoDeFolha aberta={aberto}>
       <View testID="folha-aberta">{children}</View>
-    </NoHospedeiroDeFolhas>
-  ) : null;
+    </ConteudoDeFolha>
+  );
 }
 
 export default BottomModalDeTeste;

@@ -2,7 +2,7 @@ import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 
 import type { BottomModalHandle } from '@/components/bottomModal/BottomModal';
 
-import { NoHospedeiroDeFolhas } from './hospedeiroDeFolhas';
+import { ConteudoDeFolha } from './hospedeiroDeFolhas';
 
 /**
  * A bottom sheet for screen tests, for `jest.mock('@/components/bottomModal/BottomModal', () =>
@@ -27,5 +27,5 @@ export default function FolhaFalsa({
       onClose?.();
     },
   }));
-  return aberta ? <NoHospedeiroDeFolhas>{children}</NoHospedeiroDeFolhas> : null;
+  return <ConteudoDeFolha aberta={aberta}>{children}</ConteudoDeFolha>;
 }

@@ -1,18 +1,31 @@
 import {
   createContext,
   Fragment,
+  useCallback,
   type ReactNode,
   useContext,
   useId,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
+import { View } from 'react-native';
 
 type Hospedeiro = {
   mostrar: (id: string, conteudo: ReactNode) => void;
   tirar: (id: string) => void;
+  /** Draws a content once, hidden, and drops it. */
+  sondar: (conteudo: ReactNode) => void;
 };
+
+const oculta = { display: 'none' } as const;
+
+/** A content drawn once: it asks to go as soon as it has been committed. */
+function Sonda({ children, aoTerminar }: { children: ReactNode; aoTerminar: () => void }) {
+  useLayoutEffect(aoTerminar, [aoTerminar]);
+  return <View style={oculta}>{children}</View>;
+}
 
 const ContextoHospedeiro = createContext<Hospedeiro | null>(null);
 
@@ -24,6 +37,8 @@ const ContextoHospedeiro = createContext<Hospedeiro | null>(null);
  */
 export function HospedeiroDeFolhas({ children }: { children: ReactNode }) {
   const [folhas, setFolhas] = useState<ReadonlyMap<string, ReactNode>>(() => new Map());
+  const [sondas, setSondas] = useState<readonly { id: number; conteudo: ReactNode }[]>([]);
+  const proximaSonda = useRef(0);
   const hospedeiro = useMemo<Hospedeiro>(
     () => ({
       mostrar: (id, conteudo) => setFolhas((atual) => new Map(atual).set(id, conteudo)),
@@ -34,14 +49,25 @@ export function HospedeiroDeFolhas({ children }: { children: ReactNode }) {
           proximas.delete(id);
           return proximas;
         }),
+      sondar: (conteudo) => {
+        proximaSonda.current += 1;
+        const id = proximaSonda.current;
+        setSondas((atuais) => [...atuais, { id, conteudo }]);
+      },
     }),
     [],
   );
+  const terminarSondas = useCallback(() => setSondas((atuais) => (atuais.length ? [] : atuais)), []);
   return (
     <ContextoHospedeiro.Provider value={hospedeiro}>
       {children}
       {[...folhas].map(([id, conteudo]) => (
         <Fragment key={id}>{conteudo}</Fragment>
+      ))}
+      {sondas.map(({ id, conteudo }) => (
+        <Sonda key={`sonda-${id}`} aoTerminar={terminarSondas}>
+          {conteudo}
+        </Sonda>
       ))}
     </ContextoHospedeiro.Provider>
   );
@@ -68,4 +94,16 @@ export function NoHospedeiroDeFolhas({ children }: { children: ReactNode }) {
     throw new Error('Folha sem hospedeiro: monte a tela com montarTela, montarNavegacao ou montarApp.');
   }
   return null;
+}
+
+/**
+ * A stand-in sheet's content: at the host while open. As the screen mounts it is also drawn once at
+ * the host, hidden and gone at once, so a body that reads the store, the modal or the navigation
+ * fails even in a test that never opens that sheet.
+ */
+export function ConteudoDeFolha({ aberta, children }: { aberta: boolean; children: ReactNode }) {
+  const hospedeiro = useContext(ContextoHospedeiro);
+  const primeiroConteudo = useRef(children);
+  useLayoutEffect(() => hospedeiro?.sondar(primeiroConteudo.current), [hospedeiro]);
+  return aberta ? <NoHospedeiroDeFolhas>{children}</NoHospedeiroDeFolhas> : null;
 }

@@ -41,31 +41,21 @@ const leituras: [string, ComponentType, RegExp][] = [
 
 function telaCom(Folha: Folha, Corpo: ComponentType) {
   return function Tela() {
-    const folha = useRef<BottomModalHandle>(null);
     return (
-      <>
-        <Pressable accessibilityRole="button" onPress={() => folha.current?.present()}>
-          <Text>Abrir</Text>
-        </Pressable>
-        <Folha ref={folha}>
-          <Corpo />
-        </Folha>
-      </>
+      <Folha>
+        <Corpo />
+      </Folha>
     );
   };
 }
 
 describe.each(folhas)('%s draws its content at the sheet provider', (_nome, Folha) => {
-  test.each(leituras)(
-    'a sheet body reading %s fails to render, as in the browser',
-    (_leitura, Corpo, erro) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      expect(() => {
-        montarTela(telaCom(Folha, Corpo));
-        fireEvent.press(screen.getByText('Abrir'));
-      }).toThrow(erro);
-    },
-  );
+  // The browser crashes when the sheet opens; jest fails as the screen mounts, so a sheet no test
+  // opens is caught too.
+  test.each(leituras)('a sheet body reading %s fails to render, never opened', (_leitura, Corpo, erro) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => montarTela(telaCom(Folha, Corpo))).toThrow(erro);
+  });
 
   test('the values read by the screen and passed in as props reach the open sheet, and follow it', () => {
     function Tela() {
