@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
@@ -32,8 +33,9 @@ export type Tela = { name: string; component: ComponentType; params?: object };
 type Ref<P extends ParamListBase> = NavigationContainerRefWithCurrent<P>;
 
 /**
- * The app's providers around a navigation container: the app's store, the message modal, and the
- * container registered for the 401 reset while it is mounted.
+ * The app's providers around a navigation container: the sheet provider outside them all, as the
+ * root component has it, the app's store, the message modal, and the container registered for the
+ * 401 reset while it is mounted.
  */
 export function Provedores<P extends ParamListBase>(props: {
   navigationRef: Ref<P>;
@@ -47,13 +49,15 @@ export function Provedores<P extends ParamListBase>(props: {
   const registrar = () =>
     setNavigationRef(navigationRef as unknown as NavigationContainerRef<RootStackParamList>);
   return (
-    <Provider store={store}>
-      <ModalProvider>
-        <NavigationContainer ref={navigationRef} initialState={initialState} onReady={registrar}>
-          {children}
-        </NavigationContainer>
-      </ModalProvider>
-    </Provider>
+    <BottomSheetModalProvider>
+      <Provider store={store}>
+        <ModalProvider>
+          <NavigationContainer ref={navigationRef} initialState={initialState} onReady={registrar}>
+            {children}
+          </NavigationContainer>
+        </ModalProvider>
+      </Provider>
+    </BottomSheetModalProvider>
   );
 }
 

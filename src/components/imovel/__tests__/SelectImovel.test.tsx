@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -10,15 +11,7 @@ import keyValueStorage from '@/platform/keyValueStorage';
 import SelectImovel from '../SelectImovel';
 
 // This test is about the picker, so the sheet shows its content only while presented.
-jest.mock('@/components/bottomModal/BottomModal', () => {
-  const React = require('react');
-  const BottomModal = ({ children, ref }: { children: React.ReactNode; ref: React.Ref<unknown> }) => {
-    const [aberto, setAberto] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({ present: () => setAberto(true), close: () => setAberto(false) }));
-    return aberto ? children : null;
-  };
-  return { __esModule: true, default: BottomModal };
-});
+jest.mock('@/components/bottomModal/BottomModal', () => require('@/testing/folhaFalsa'));
 
 const casa: ImovelModel = {
   idContrato: 1,
@@ -47,10 +40,13 @@ const armazenado = async () => StorageService.getImovel();
 async function mostrar(lista: ImovelModel[] | null, props: { disabled?: boolean } = {}) {
   const store = createAppStore();
   if (lista) store.dispatch(changeImoveis(lista));
+  // The sheet provider outside the store, as the root component has it.
   render(
-    <Provider store={store}>
-      <SelectImovel {...props} />
-    </Provider>,
+    <BottomSheetModalProvider>
+      <Provider store={store}>
+        <SelectImovel {...props} />
+      </Provider>
+    </BottomSheetModalProvider>,
   );
   await act(async () => {});
   return store;

@@ -605,8 +605,11 @@ describe('the address search', () => {
     expect(screen.getByTestId('pesquisa-endereco-loader')).toBeOnTheScreen();
     await esperar(1);
     expect(buscas()).toEqual(['/publico/v1/enderecos?endereco=Rua+das+Palmeiras']);
-    // The stand-in sheet is drawn in place, above the page's own "Continuar".
-    const continuarDaFolha = () => screen.getAllByRole('button', { name: 'Continuar' })[0];
+    // The sheet draws at the sheet provider, after the page: the last "Continuar" is the sheet's.
+    const continuarDaFolha = () => {
+      const botoes = screen.getAllByRole('button', { name: 'Continuar' });
+      return botoes[botoes.length - 1];
+    };
     expect(continuarDaFolha()).toBeDisabled();
     fireEvent.press(screen.getByTestId('endereco-busca-880104'));
     expect(continuarDaFolha()).toBeEnabled();

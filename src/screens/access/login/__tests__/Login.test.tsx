@@ -11,10 +11,12 @@ import { montarApp } from '@/testing/montarApp';
 import { pilhaPrincipal } from '@/testing/navegacao';
 import LoginService, { MENSAGEM_FALHA_REGISTRO } from '../LoginService';
 
-// The sheet is about what shows when: it draws its content only while presented.
+// The sheet is about what shows when: it draws its content only while presented, at the sheet
+// provider as the library does.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const { HospedeiroDeFolhas, NoHospedeiroDeFolhas } = require('@/testing/hospedeiroDeFolhas');
   function BottomSheetModal({
     ref,
     children,
@@ -32,11 +34,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
         onDismiss?.();
       },
     }));
-    return aberto ? children : null;
+    return aberto ? React.createElement(NoHospedeiroDeFolhas, null, children) : null;
   }
   return {
     BottomSheetModal,
-    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
+    BottomSheetModalProvider: HospedeiroDeFolhas,
     BottomSheetView: View,
     BottomSheetBackdrop: () => null,
   };

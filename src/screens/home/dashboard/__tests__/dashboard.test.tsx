@@ -16,15 +16,7 @@ import Servico from '../Servico';
 import { servicosDaHome } from '../ServicosHome';
 
 // The property picker shows its content only while presented.
-jest.mock('@/components/bottomModal/BottomModal', () => {
-  const React = require('react');
-  const BottomModal = ({ children, ref }: { children: React.ReactNode; ref: React.Ref<unknown> }) => {
-    const [aberto, setAberto] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({ present: () => setAberto(true), close: () => setAberto(false) }));
-    return aberto ? children : null;
-  };
-  return { __esModule: true, default: BottomModal };
-});
+jest.mock('@/components/bottomModal/BottomModal', () => require('@/testing/folhaFalsa'));
 
 const servidor = usarServidorFalso();
 
