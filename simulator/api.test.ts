@@ -1,5 +1,15 @@
+import { CAMINHOS } from '@/models/caminhos';
 import { SolicitacaoStatus, type SolicitacaoModel } from '@/models/SolicitacaoModel';
 
+import * as autoleitura from './routes/autoleitura';
+import * as debitoAutomatico from './routes/debitoAutomatico';
+import * as faturaDigital from './routes/faturaDigital';
+import * as faturas from './routes/faturas';
+import * as imoveis from './routes/imoveis';
+import * as perfil from './routes/perfil';
+import * as religacao from './routes/religacao';
+import * as telemedicao from './routes/telemedicao';
+import * as vencimentos from './routes/vencimentos';
 import { VISITANTE_DEMO_TOKEN } from './seed';
 import { BOA_OBRA, MARIA, api, login, setupSimulator } from './testing/harness';
 
@@ -24,6 +34,46 @@ describe('one persona never sees another one’s data', () => {
     const propria = await api(sim.url, `/v1/contratos/${SEDE_BOA_OBRA}/faturas/ultima`, { token });
     expect(await propria.json()).toMatchObject({ estado: { chave: 'ABERTA' } });
   });
+});
+
+describe('a contract of someone else', () => {
+  // Every route that names a contract answers the same 404 once the rest of the request is well formed.
+  const consultaValida: Record<string, string> = {
+    [CAMINHOS.alteracaoDadosPessoais.modelo]: '?tipo=APP_VADARI',
+    [CAMINHOS.telemedicaoAtivar.modelo]: '?tipo=APP_VADARI',
+    [CAMINHOS.telemedicaoDesativar.modelo]: '?tipo=APP_VADARI',
+    [CAMINHOS.consumoDiario.modelo]: '?competencia=202601&tipo-ligacao=AGUA',
+    [CAMINHOS.consumoMensal.modelo]: '?ano=2026&tipo-ligacao=AGUA',
+    [CAMINHOS.consumoAnual.modelo]: '?tipo-ligacao=AGUA',
+  };
+  const rotasDeContrato = [
+    autoleitura,
+    debitoAutomatico,
+    faturaDigital,
+    faturas,
+    imoveis,
+    perfil,
+    religacao,
+    telemedicao,
+    vencimentos,
+  ]
+    .flatMap((modulo) => modulo.userRoutes)
+    .filter((rota) => rota.path.modelo.includes('{idContrato}'));
+
+  test.each(rotasDeContrato.map((rota) => [rota.method, rota.path.modelo] as const))(
+    '%s %s answers 404 "Contrato não encontrado."',
+    async (method, modelo) => {
+      const { access_token: token } = await login(sim.url, BOA_OBRA);
+      const caminho = modelo.replace('{idContrato}', String(CASA)).replace(/\{\w+\}/g, '1');
+      const response = await api(sim.url, `${caminho}${consultaValida[modelo] ?? ''}`, {
+        token,
+        method,
+        body: method === 'GET' ? undefined : {},
+      });
+      expect(response.status).toBe(404);
+      expect(await response.json()).toEqual({ errors: [{ mensagem: 'Contrato não encontrado.' }] });
+    },
+  );
 });
 
 describe('authenticated API', () => {

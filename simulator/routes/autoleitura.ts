@@ -2,8 +2,10 @@ import { StatusAutoleitura } from '@/models/Autoleitura';
 import { CAMINHOS } from '@/models/caminhos';
 
 import { horaLocal, registrarAtendimento } from '../atendimentos';
-import { findContrato, type AutoleituraDoContrato } from '../data';
+import { type AutoleituraDoContrato } from '../data';
+import { isRefusal } from '../http/query';
 import { emptyOk, ok, refusal } from '../http/results';
+import { contratoDoUsuario } from './contratoDoUsuario';
 import { proximaLeitura } from '../autoleituras';
 import { wallClock } from '../seed/clock';
 import { autoleituraAtiva, contratoEncerrado, faturaDigitalAtiva } from '../servicosDoContrato';
@@ -79,8 +81,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.autoleitura,
     handler: ({ usuario, params }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       return contrato.autoleitura && autoleituraAtiva(contrato)
         ? ok(paraOApp(contrato.autoleitura))
         : emptyOk();
@@ -95,8 +97,8 @@ export const userRoutes: UserRoute[] = [
     method: 'POST',
     path: CAMINHOS.registrarAutoleitura,
     handler: ({ usuario, params, body, now }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (!isRecord(body)) return refusal(400, 'Dados da leitura inválidos.');
       const { leitura, foto } = body;
       if (
@@ -125,8 +127,8 @@ export const userRoutes: UserRoute[] = [
     method: 'POST',
     path: CAMINHOS.solicitarAutoleitura,
     handler: ({ data, usuario, params, body, now }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (!isRecord(body)) return refusal(400, 'Dados da autoleitura inválidos.');
 
       if (body.status === StatusAutoleitura.ATIVO) {

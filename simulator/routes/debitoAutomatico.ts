@@ -2,8 +2,10 @@ import { CAMINHOS } from '@/models/caminhos';
 import { OperacaoDebito, SituacaoDebito } from '@/models/DebitoAutomatico';
 
 import { horaLocal, registrarAtendimento } from '../atendimentos';
-import { findContrato, type ImovelDoUsuario, type SimData, type Usuario } from '../data';
+import { type ImovelDoUsuario, type SimData, type Usuario } from '../data';
+import { isRefusal } from '../http/query';
 import { emptyOk, ok, refusal, type ApiResult } from '../http/results';
+import { contratoDoUsuario } from './contratoDoUsuario';
 import { BANCOS_CONVENIADOS, contratoEncerrado, debitoEncerrado } from '../servicosDoContrato';
 import { isRecord, type UserRoute } from './context';
 
@@ -87,8 +89,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.debitoAutomatico,
     handler: ({ usuario, params }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       return contrato.debitoAutomatico ? ok(contrato.debitoAutomatico) : emptyOk();
     },
   },
@@ -98,8 +100,8 @@ export const userRoutes: UserRoute[] = [
     method: 'POST',
     path: CAMINHOS.debitoAutomatico,
     handler: ({ data, usuario, params, body, now }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (!isRecord(body)) return refusal(400, 'Dados do débito automático inválidos.');
       if (body.operacao !== OperacaoDebito.ATIVAR && body.operacao !== OperacaoDebito.DESATIVAR)
         return refusal(400, 'Operação inválida.');

@@ -2,8 +2,9 @@ import { CAMINHOS } from '@/models/caminhos';
 import { LocalEntregaFatura } from '@/models/FaturaDigital';
 
 import { horaLocal, registrarAtendimento } from '../atendimentos';
-import { findContrato } from '../data';
+import { isRefusal } from '../http/query';
 import { emptyOk, ok, refusal } from '../http/results';
+import { contratoDoUsuario } from './contratoDoUsuario';
 import { contratoEncerrado, faturaDigitalAtiva } from '../servicosDoContrato';
 import { isRecord, type UserRoute } from './context';
 
@@ -15,8 +16,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.faturaDigital,
     handler: ({ usuario, params }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       return contrato.faturaDigital ? ok(contrato.faturaDigital) : emptyOk();
     },
   },
@@ -25,7 +26,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.emailCliente,
     handler: ({ usuario, params }) => {
-      if (!findContrato(usuario, params.idContrato)) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       return usuario.email ? ok(usuario.email) : emptyOk();
     },
   },
@@ -33,8 +35,8 @@ export const userRoutes: UserRoute[] = [
     method: 'POST',
     path: CAMINHOS.faturaDigital,
     handler: ({ data, usuario, params, body, now }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (
         !isRecord(body) ||
         typeof body.email !== 'string' ||
@@ -67,8 +69,8 @@ export const userRoutes: UserRoute[] = [
     method: 'PUT',
     path: CAMINHOS.faturaDigital,
     handler: ({ data, usuario, params, body, now }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (
         !isRecord(body) ||
         typeof body.idFaturaDigital !== 'number' ||

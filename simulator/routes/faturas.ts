@@ -2,15 +2,14 @@ import { FaturaStatus, type FaturaModel } from '@/models/FaturaModel';
 import type { AtendimentoResponse } from '@/models/AtendimentoResponse';
 import { CAMINHOS } from '@/models/caminhos';
 
-import { findContrato } from '../data';
 import { isRefusal, strictQuery } from '../http/query';
 import { emptyOk, ok, refusal, type ApiResult } from '../http/results';
+import { contratoDoUsuario } from './contratoDoUsuario';
 import { faturaPdf } from '../pdf/faturaPdf';
 import { addMonths, competenciaOf, formatLocal, wallClock } from '../seed/clock';
 import { calcularConta } from '../seed/tarifas';
 import { isRecord, type UserRoute } from './context';
 
-const CONTRATO_DESCONHECIDO = 'Contrato não encontrado.';
 const PERIODOS: Record<string, number> = { ULTIMOS_3: 3, ULTIMOS_6: 6, ULTIMOS_12: 12, ULTIMOS_24: 24 };
 const ESTADOS = new Set<string>(Object.values(FaturaStatus));
 /** Ids of bills, attendances and contracts: digits, as the back end's long keys. */
@@ -56,8 +55,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.ultimaFatura,
     handler: ({ usuario, params }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, CONTRATO_DESCONHECIDO);
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       const [ultima] = contrato.faturas;
       return ultima ? ok(ultima) : emptyOk();
     },
@@ -66,8 +65,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.faturas,
     handler: ({ usuario, params, query, now }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, CONTRATO_DESCONHECIDO);
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       const consulta = strictQuery(query, ['periodo'], ['chave']);
       if (isRefusal(consulta)) return consulta;
       const meses = PERIODOS[consulta.periodo];
@@ -85,8 +84,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.fatura,
     handler: ({ usuario, params, query }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, CONTRATO_DESCONHECIDO);
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       const consulta = strictQuery(query, []);
       if (isRefusal(consulta)) return consulta;
       const fatura = ID.test(params.idFatura)
@@ -99,8 +98,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.tarifas,
     handler: ({ usuario, params, query }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, CONTRATO_DESCONHECIDO);
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       const consulta = strictQuery(query, ['consumo']);
       if (isRefusal(consulta)) return consulta;
       if (!CONSUMO.test(consulta.consumo)) return refusal(400, 'Consumo inválido.');
@@ -114,8 +113,8 @@ export const userRoutes: UserRoute[] = [
     method: 'POST',
     path: CAMINHOS.segundaVias,
     handler: ({ data, usuario, params, query, body, now }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, CONTRATO_DESCONHECIDO);
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       const consulta = strictQuery(query, []);
       if (isRefusal(consulta)) return consulta;
       const pedido = lerPedido(body);
@@ -152,8 +151,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.segundaVias,
     handler: ({ usuario, params, query }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, CONTRATO_DESCONHECIDO);
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       const consulta = strictQuery(query, ['atendimento', 'id-fatura']);
       if (isRefusal(consulta)) return consulta;
       if (!ID.test(consulta.atendimento) || !ID.test(consulta['id-fatura'])) {

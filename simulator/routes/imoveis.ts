@@ -1,7 +1,8 @@
 import { CAMINHOS } from '@/models/caminhos';
 
-import { findContrato } from '../data';
+import { isRefusal } from '../http/query';
 import { noContent, ok, refusal } from '../http/results';
+import { contratoDoUsuario } from './contratoDoUsuario';
 import { imovelParaOApp } from '../telemedicao';
 import { isRecord, type UserRoute } from './context';
 import { caracteres } from '../caracteres';
@@ -18,8 +19,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.imovel,
     handler: ({ usuario, params }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       const { imovel, cadastro } = contrato;
       return ok({
         apelido: imovel.apelido ?? '',
@@ -34,8 +35,8 @@ export const userRoutes: UserRoute[] = [
     method: 'PUT',
     path: CAMINHOS.imovel,
     handler: ({ usuario, params, body }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (!isRecord(body) || typeof body.apelido !== 'string') return refusal(400, 'Informe o apelido.');
       if (caracteres(body.apelido) > MAX_APELIDO) return refusal(400, 'Apelido muito longo.');
       contrato.imovel.apelido = body.apelido;

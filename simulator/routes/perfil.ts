@@ -1,9 +1,9 @@
 import { CAMINHOS } from '@/models/caminhos';
 import type { TelefoneContato } from '@/models/ContatosUsuario';
 
-import { findContrato } from '../data';
 import { strictQuery, isRefusal } from '../http/query';
 import { noContent, ok, refusal } from '../http/results';
+import { contratoDoUsuario } from './contratoDoUsuario';
 import { TIPOS_TELEFONES } from '../seed/perfil';
 import { isRecord, type UserRoute } from './context';
 
@@ -60,8 +60,8 @@ export const userRoutes: UserRoute[] = [
       const consulta = strictQuery(query, ['tipo']);
       if (isRefusal(consulta)) return consulta;
       if (consulta.tipo !== 'APP_VADARI') return refusal(400, 'Canal de atendimento inválido.');
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (!isRecord(body) || typeof body.email !== 'string' || !Array.isArray(body.telefones))
         return refusal(400, 'Informe o e-mail e os telefones.');
       if (body.email.length > MAX_EMAIL) return refusal(400, 'E-mail muito longo.');

@@ -1,8 +1,9 @@
 import { CAMINHOS } from '@/models/caminhos';
 
 import { registrarAtendimento } from '../atendimentos';
-import { findContrato } from '../data';
+import { isRefusal } from '../http/query';
 import { ok, refusal } from '../http/results';
+import { contratoDoUsuario } from './contratoDoUsuario';
 import {
   documentosSemFotos,
   religacaoAberta,
@@ -51,8 +52,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.simulacoesServico,
     handler: ({ usuario, params, query, now }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       const pedidos = (query.get('servicos') ?? '').split(',').filter(Boolean);
       if (pedidos.length === 0 || pedidos.some((servico) => !SERVICOS_CONHECIDOS.has(servico)))
         return refusal(400, 'Informe os serviços a simular.');
@@ -70,8 +71,8 @@ export const userRoutes: UserRoute[] = [
     method: 'POST',
     path: CAMINHOS.religacoes,
     handler: ({ data, usuario, params, body, now }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (!isRecord(body)) return refusal(400, 'Dados da religação inválidos.');
       if (body.tipo !== 'NORMAL' && body.tipo !== 'URGENTE')
         return refusal(400, 'Tipo de religação inválido.');

@@ -1,8 +1,9 @@
 import { CAMINHOS } from '@/models/caminhos';
 import type { Dashboard } from '@/models/ServicoDashboard';
 
-import { findContrato } from '../data';
-import { ok, refusal } from '../http/results';
+import { isRefusal } from '../http/query';
+import { ok } from '../http/results';
+import { contratoDoUsuario } from './contratoDoUsuario';
 import { dashboardDe } from '../servicosDoContrato';
 import type { UserRoute } from './context';
 
@@ -13,8 +14,8 @@ export const userRoutes: UserRoute[] = [
     handler: ({ usuario, query }) => {
       // Without a contract there is no property whose services could run.
       if (!query.has('idContrato')) return ok({ servicos: [] } satisfies Dashboard);
-      const contrato = findContrato(usuario, query.get('idContrato'));
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, query.get('idContrato'));
+      if (isRefusal(contrato)) return contrato;
       return ok(dashboardDe(contrato));
     },
   },

@@ -1,9 +1,9 @@
 import { CAMINHOS } from '@/models/caminhos';
 
 import { horaLocal, registrarAtendimento } from '../atendimentos';
-import { findContrato } from '../data';
 import { isRefusal, strictQuery } from '../http/query';
 import { emptyOk, ok, refusal } from '../http/results';
+import { contratoDoUsuario } from './contratoDoUsuario';
 import { parametrosConsumo, serieAnual, serieDiaria, serieMensal } from '../seed/consumo';
 import { wallClock } from '../seed/clock';
 import { contratoEncerrado, faturaDigitalAtiva } from '../servicosDoContrato';
@@ -31,8 +31,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.medicoes,
     handler: ({ usuario, params }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       return ok(historicoDe(contrato));
     },
   },
@@ -40,8 +40,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.telemedicaoParametros,
     handler: ({ usuario, params, now }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (!contrato.fonteConsumo) return refusal(422, 'Este imóvel não tem telemedição.');
       return ok(parametrosConsumo(hoje(now)));
     },
@@ -54,8 +54,8 @@ export const userRoutes: UserRoute[] = [
       if (isRefusal(valores)) return valores;
       if (!/^\d{6}$/.test(valores.competencia) || valores['tipo-ligacao'] !== 'AGUA')
         return refusal(400, 'Parâmetros da consulta inválidos.');
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (!contrato.fonteConsumo) return refusal(422, 'Este imóvel não tem telemedição.');
       const serie = serieDiaria(contrato.fonteConsumo, Number(valores.competencia), hoje(now));
       return serie ? ok(serie) : ok({ consumos: [], resumoConsumo: {} });
@@ -69,8 +69,8 @@ export const userRoutes: UserRoute[] = [
       if (isRefusal(valores)) return valores;
       if (!/^\d{4}$/.test(valores.ano) || valores['tipo-ligacao'] !== 'AGUA')
         return refusal(400, 'Parâmetros da consulta inválidos.');
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (!contrato.fonteConsumo) return refusal(422, 'Este imóvel não tem telemedição.');
       const serie = serieMensal(contrato.fonteConsumo, Number(valores.ano), hoje(now));
       return ok(serie ?? { consumos: [], resumoConsumo: {} });
@@ -83,8 +83,8 @@ export const userRoutes: UserRoute[] = [
       const valores = strictQuery(query, ['tipo-ligacao']);
       if (isRefusal(valores)) return valores;
       if (valores['tipo-ligacao'] !== 'AGUA') return refusal(400, 'Parâmetros da consulta inválidos.');
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (!contrato.fonteConsumo) return refusal(422, 'Este imóvel não tem telemedição.');
       return ok(serieAnual(contrato.fonteConsumo, hoje(now)));
     },
@@ -98,8 +98,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.telemedicao,
     handler: ({ usuario, params }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (!contrato.telemedicao || !telemedicaoAtiva(contrato)) return emptyOk();
       const { id, dataInicio, emailEnvioFatura } = contrato.telemedicao;
       return ok({ id, dataInicio, emailEnvioFatura });
@@ -111,8 +111,8 @@ export const userRoutes: UserRoute[] = [
     handler: ({ data, usuario, params, query, body, now }) => {
       const recusa = canal(query);
       if (recusa) return recusa;
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (
         !isRecord(body) ||
         (body.email !== undefined && typeof body.email !== 'string') ||
@@ -151,8 +151,8 @@ export const userRoutes: UserRoute[] = [
     handler: ({ data, usuario, params, query, body, now }) => {
       const recusa = canal(query);
       if (recusa) return recusa;
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       if (
         !isRecord(body) ||
         (typeof body.idTelemedicao !== 'number' && typeof body.idTelemedicao !== 'string') ||

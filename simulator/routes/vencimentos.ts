@@ -1,8 +1,9 @@
 import { CAMINHOS } from '@/models/caminhos';
 
 import { registrarAtendimento } from '../atendimentos';
-import { findContrato } from '../data';
+import { isRefusal } from '../http/query';
 import { emptyOk, ok, refusal } from '../http/results';
+import { contratoDoUsuario } from './contratoDoUsuario';
 import { contratoEncerrado } from '../servicosDoContrato';
 import type { UserRoute } from './context';
 
@@ -11,8 +12,8 @@ export const userRoutes: UserRoute[] = [
     method: 'GET',
     path: CAMINHOS.vencimentos,
     handler: ({ usuario, params }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       return contrato.vencimento ? ok(contrato.vencimento) : emptyOk();
     },
   },
@@ -21,8 +22,8 @@ export const userRoutes: UserRoute[] = [
     method: 'POST',
     path: CAMINHOS.vencimentos,
     handler: ({ data, usuario, params, query, body, now }) => {
-      const contrato = findContrato(usuario, params.idContrato);
-      if (!contrato) return refusal(404, 'Contrato não encontrado.');
+      const contrato = contratoDoUsuario(usuario, params.idContrato);
+      if (isRefusal(contrato)) return contrato;
       const idDia = query.get('idDia');
       if (!idDia || !/^\d{1,9}$/.test(idDia)) return refusal(400, 'Informe o dia do vencimento.');
       if (body !== undefined) return refusal(400, 'Esta operação não recebe corpo.');

@@ -1,12 +1,15 @@
-// The utility's wall clock is Brasília time, a fixed UTC−3 since daylight saving ended in 2019.
-const DESLOCAMENTO_MS = 3 * 60 * 60 * 1000;
+import { horaNoFuso } from './FusoHorario';
+
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
 
 /**
- * yyyyMMddHHmmss of the moment in UTC−3, whatever time zone the phone is set to: the simplified
- * bill's file name. `agora` is for tests.
+ * yyyyMMddHHmmss of the moment on the utility's clock (Brasília time, UTC−3 since daylight saving
+ * ended in 2019), whatever time zone the phone is set to: the simplified bill's file name. `agora` is
+ * for tests.
  */
 function getInveserFullNowDate(agora: Date = new Date()): string {
-  return new Date(agora.getTime() - DESLOCAMENTO_MS).toISOString().slice(0, 19).replace(/[-T:]/g, '');
+  const { ano, mes, dia, hora, minuto, segundo } = horaNoFuso(agora);
+  return `${String(ano).padStart(4, '0')}${[mes, dia, hora, minuto, segundo].map(doisDigitos).join('')}`;
 }
 
 /** Whether the moment lies strictly before today's "HH:mm" (seconds 0) on the phone's own clock. */

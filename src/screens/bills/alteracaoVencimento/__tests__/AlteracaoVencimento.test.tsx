@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { voltarUmaTela } from '@/app/navigation/voltarUmaTela';
 import Colors from '@/components/theme/Colors';
-import { store } from '@/core/store';
-import { changeImovel } from '@/core/store/slices/imovelSlice';
 import type { DiaVencimento, VencimentosDisponiveis } from '@/models/Vencimento';
 import keyValueStorage from '@/platform/keyValueStorage';
-import { atendimentoRegistrado, casa } from '@/testing/dados';
+import { atendimentoRegistrado } from '@/testing/dados';
+import { abrirFluxoDeTeste } from '@/testing/fluxoDeTeste';
 import { montarNavegacao, rotaAtual } from '@/testing/navegacao';
 import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 
@@ -29,16 +28,9 @@ async function abrir(
   alteracao: Resposta = ok(atendimentoRegistrado('ALTERAÇÃO DE VENCIMENTO')),
 ) {
   servidor.rota(DIAS, vencimentos).rota(ALTERACAO, alteracao);
-  const montagem = montarNavegacao(
-    [{ name: 'AlteracaoVencimento', component: AlteracaoVencimentoStack }],
-    'Root',
-  );
-  navigationRef = montagem.navigationRef;
-  store.dispatch(changeImovel(casa));
-  render(<montagem.App />);
-  await servidor.assentar();
-  act(() => navigationRef.navigate('Fluxo'));
-  await servidor.assentar();
+  navigationRef = await abrirFluxoDeTeste(servidor, [
+    { name: 'AlteracaoVencimento', component: AlteracaoVencimentoStack },
+  ]);
 }
 
 const botao = (dia: number) => screen.getByTestId(`alteracao-vencimento-button-vencimento-${dia}`);

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
-import { changeImovel } from '@/core/store/slices/imovelSlice';
 import keyValueStorage from '@/platform/keyValueStorage';
-import { atendimentoRegistrado, casa } from '@/testing/dados';
+import { atendimentoRegistrado } from '@/testing/dados';
+import { abrirFluxoDeTeste, entrarNoFluxo } from '@/testing/fluxoDeTeste';
 import { montarNavegacao, nomesPorNivel, rotaAtual } from '@/testing/navegacao';
 import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 
@@ -23,18 +23,12 @@ let navigationRef: ReturnType<typeof montarNavegacao>['navigationRef'];
 
 async function abrirFluxo(pedido: Resposta = ok(atendimentoRegistrado('ADESÃO AO DÉBITO AUTOMÁTICO'))) {
   servidor.rota(PEDIDO, pedido);
-  const montagem = montarNavegacao([{ name: 'DebitoAutomatico', component: DebitoAutomaticoStack }], 'Root');
-  navigationRef = montagem.navigationRef;
-  store.dispatch(changeImovel(casa));
-  render(<montagem.App />);
-  await servidor.assentar();
-  await entrar();
+  navigationRef = await abrirFluxoDeTeste(servidor, [
+    { name: 'DebitoAutomatico', component: DebitoAutomaticoStack },
+  ]);
 }
 
-async function entrar() {
-  act(() => navigationRef.navigate('Fluxo'));
-  await servidor.assentar();
-}
+const entrar = () => entrarNoFluxo(servidor, navigationRef);
 
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });
 const bancoEscolhido = () =>

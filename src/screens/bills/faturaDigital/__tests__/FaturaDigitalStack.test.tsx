@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Environments } from '@/core/env/Environments';
-import { changeImovel } from '@/core/store/slices/imovelSlice';
 import type { DadosFaturaDigital } from '@/models/FaturaDigital';
 import type { ImovelModel } from '@/models/ImovelModel';
 import keyValueStorage from '@/platform/keyValueStorage';
 import linking from '@/platform/linking';
 import { atendimentoRegistrado, casa } from '@/testing/dados';
-import { montarNavegacao, nomesPorNivel, rotaAtual } from '@/testing/navegacao';
+import { abrirFluxoDeTeste } from '@/testing/fluxoDeTeste';
+import { nomesPorNivel, rotaAtual } from '@/testing/navegacao';
 import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 
 import FaturaDigitalStack from '../FaturaDigitalStack';
@@ -28,16 +28,7 @@ async function abrirFluxo(
     .rota(REGISTRO, registro)
     .rota(EMAIL, email)
     .rota(ADESAO, adesao ?? ok(atendimentoRegistrado('ADESÃO À FATURA DIGITAL')));
-  const { App, navigationRef, store } = montarNavegacao(
-    [{ name: 'FaturaDigital', component: FaturaDigitalStack }],
-    'Root',
-  );
-  store.dispatch(changeImovel(imovel));
-  render(<App />);
-  await servidor.assentar();
-  act(() => navigationRef.navigate('Fluxo'));
-  await servidor.assentar();
-  return navigationRef;
+  return abrirFluxoDeTeste(servidor, [{ name: 'FaturaDigital', component: FaturaDigitalStack }], { imovel });
 }
 
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Environments } from '@/core/env/Environments';
 import { store } from '@/core/store';
 import { changeIdTermo } from '@/core/store/slices/envioAutoleituraSlice';
-import { changeImovel } from '@/core/store/slices/imovelSlice';
 import type { ImovelModel } from '@/models/ImovelModel';
 import keyValueStorage from '@/platform/keyValueStorage';
 import linking from '@/platform/linking';
 import AppWebView, { type AppWebViewProps } from '@/platform/webView';
 import { atendimentoRegistrado, casa } from '@/testing/dados';
+import { abrirFluxoDeTeste } from '@/testing/fluxoDeTeste';
 import { montarNavegacao, nomesPorNivel, rotaAtual } from '@/testing/navegacao';
 import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 
@@ -37,13 +37,9 @@ async function abrirFluxo(
     .rota(TERMO, t)
     .rota(EMAIL, email)
     .rota(PEDIDO, pedido ?? ok(atendimentoRegistrado('ADESÃO À AUTOLEITURA')));
-  const montagem = montarNavegacao([{ name: 'Autoleitura', component: AutoleituraStack }], 'Root');
-  navigationRef = montagem.navigationRef;
-  store.dispatch(changeImovel(imovel));
-  render(<montagem.App />);
-  await servidor.assentar();
-  act(() => navigationRef.navigate('Fluxo'));
-  await servidor.assentar();
+  navigationRef = await abrirFluxoDeTeste(servidor, [{ name: 'Autoleitura', component: AutoleituraStack }], {
+    imovel,
+  });
 }
 
 const continuar = () => screen.getAllByRole('button', { name: 'Continuar' }).at(-1)!;

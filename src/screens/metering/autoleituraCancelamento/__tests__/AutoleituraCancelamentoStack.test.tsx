@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
 import {
@@ -6,9 +6,9 @@ import {
   changeIdFaturaDigital,
   changeMotivo,
 } from '@/core/store/slices/envioAutoleituraSlice';
-import { changeImovel } from '@/core/store/slices/imovelSlice';
 import keyValueStorage from '@/platform/keyValueStorage';
-import { atendimentoRegistrado, casa } from '@/testing/dados';
+import { atendimentoRegistrado } from '@/testing/dados';
+import { abrirFluxoDeTeste } from '@/testing/fluxoDeTeste';
 import { montarNavegacao, nomesPorNivel, rotaAtual } from '@/testing/navegacao';
 import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 
@@ -29,19 +29,17 @@ async function abrirFluxo(
   motivoAnterior?: string,
 ) {
   servidor.rota(PEDIDO, pedido ?? ok(atendimentoRegistrado('CANCELAMENTO DA AUTOLEITURA')));
-  const montagem = montarNavegacao(
+  navigationRef = await abrirFluxoDeTeste(
+    servidor,
     [{ name: 'AutoleituraCancelamento', component: AutoleituraCancelamentoStack }],
-    'Root',
+    {
+      preparar: () => {
+        store.dispatch(changeIdAutoleitura(ids.idAutoleitura));
+        store.dispatch(changeIdFaturaDigital(ids.idFaturaDigital));
+        store.dispatch(changeMotivo(motivoAnterior));
+      },
+    },
   );
-  navigationRef = montagem.navigationRef;
-  store.dispatch(changeImovel(casa));
-  store.dispatch(changeIdAutoleitura(ids.idAutoleitura));
-  store.dispatch(changeIdFaturaDigital(ids.idFaturaDigital));
-  store.dispatch(changeMotivo(motivoAnterior));
-  render(<montagem.App />);
-  await servidor.assentar();
-  act(() => navigationRef.navigate('Fluxo'));
-  await servidor.assentar();
 }
 
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });

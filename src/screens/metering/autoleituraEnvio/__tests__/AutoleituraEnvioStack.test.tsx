@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { voltarUmaTela } from '@/app/navigation/voltarUmaTela';
 import { store } from '@/core/store';
 import { changeLeitura } from '@/core/store/slices/envioAutoleituraSlice';
-import { changeImovel } from '@/core/store/slices/imovelSlice';
 import type { ImovelModel } from '@/models/ImovelModel';
 import fileSystem from '@/platform/fileSystem';
 import imagePicker from '@/platform/imagePicker';
 import keyValueStorage from '@/platform/keyValueStorage';
 import permissions from '@/platform/permissions';
 import { apartamento, casa } from '@/testing/dados';
+import { abrirFluxoDeTeste, entrarNoFluxo } from '@/testing/fluxoDeTeste';
 import { montarNavegacao, nomesPorNivel, rotaAtual } from '@/testing/navegacao';
 import { ok, usarServidorFalso } from '@/testing/servidorFalso';
 
@@ -25,18 +25,14 @@ let navigationRef: ReturnType<typeof montarNavegacao>['navigationRef'];
 
 async function abrirFluxo(imovel: ImovelModel = casa) {
   servidor.rota(REGISTRAR, ok({ leitura: 1, dataLeitura: '2025-05-29T12:00:00' }));
-  const montagem = montarNavegacao([{ name: 'AutoleituraEnvio', component: AutoleituraEnvioStack }], 'Root');
-  navigationRef = montagem.navigationRef;
-  store.dispatch(changeImovel(imovel));
-  render(<montagem.App />);
-  await servidor.assentar();
-  await entrar();
+  navigationRef = await abrirFluxoDeTeste(
+    servidor,
+    [{ name: 'AutoleituraEnvio', component: AutoleituraEnvioStack }],
+    { imovel },
+  );
 }
 
-async function entrar() {
-  act(() => navigationRef.navigate('Fluxo'));
-  await servidor.assentar();
-}
+const entrar = () => entrarNoFluxo(servidor, navigationRef);
 
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });
 const campo = () => screen.getByTestId('envio-autoleitura-input-leitura');

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Texto from '@/components/text/Texto';
 import { store } from '@/core/store';
-import { changeImovel } from '@/core/store/slices/imovelSlice';
 import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
 import type { SimulacaoServico } from '@/models/SimulacaoServico';
 import fileSystem from '@/platform/fileSystem';
 import keyValueStorage from '@/platform/keyValueStorage';
 import { atendimentoRegistrado, casa } from '@/testing/dados';
+import { abrirFluxoDeTeste, entrarNoFluxo } from '@/testing/fluxoDeTeste';
 import { montarNavegacao, rotaAtual } from '@/testing/navegacao';
 import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 
@@ -71,24 +71,17 @@ async function abrirFluxo(simulacao: Resposta = ok(LIMPO)) {
     PEDIDO,
     ok(atendimentoRegistrado('RELIGAÇÃO DE ÁGUA', { dataPrevisao: '2025-06-06T17:00:00' })),
   );
-  const montagem = montarNavegacao(
+  navigationRef = await abrirFluxoDeTeste(
+    servidor,
     [
       { name: 'ReligacaoAgua', component: ReligacaoAguaStack },
       { name: 'AtendimentoRegistradoPage', component: Confirmacao },
     ],
-    'Root',
+    { params: { screen: 'ReligacaoAgua' } },
   );
-  navigationRef = montagem.navigationRef;
-  store.dispatch(changeImovel(casa));
-  render(<montagem.App />);
-  await servidor.assentar();
-  await entrar();
 }
 
-async function entrar() {
-  act(() => navigationRef.navigate('Fluxo', { screen: 'ReligacaoAgua' }));
-  await servidor.assentar();
-}
+const entrar = () => entrarNoFluxo(servidor, navigationRef, { screen: 'ReligacaoAgua' });
 
 const continuar = () => screen.getByRole('button', { name: 'Continuar' });
 const estado = () => ({
