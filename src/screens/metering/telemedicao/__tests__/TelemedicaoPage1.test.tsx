@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import StorageService from '@/core/storage/StorageService';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import { casa } from '@/testing/dados';
 import { montarNavegacao, pilhaPrincipal, pilhaRaiz, rotaAtual } from '@/testing/navegacao';
@@ -18,13 +17,13 @@ const Origem = () => null;
 
 const hidrometro = { titulo: 'Hidrômetro', descricao: 'Hidrômetro com defeito' };
 
-async function abrir() {
+async function abrir({ semImovel = false } = {}) {
   // The screen the flow was opened from, below its first page.
   const { App, navigationRef, store } = montarNavegacao([
     { name: 'Origem', component: Origem },
     { name: 'TelemedicaoPage1', component: TelemedicaoPage1 },
   ]);
-  store.dispatch(changeImovel(casa));
+  if (!semImovel) store.dispatch(changeImovel(casa));
   render(<App />);
   act(() => navigationRef.navigate('TelemedicaoPage1'));
   await servidor.assentar();
@@ -34,7 +33,6 @@ async function abrir() {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await servidor.iniciarSessao();
-  await StorageService.setImovel(casa);
 });
 afterEach(() => jest.mocked(console.log).mockRestore());
 
@@ -68,9 +66,8 @@ test('pending items of both entries open the blocker page, each item once', asyn
   });
 });
 
-test('without a stored property the check fails: the page says so and leaves the flow', async () => {
-  await StorageService.setImovel(null);
-  const navigationRef = await abrir();
+test('without a chosen property the check fails: the page says so and leaves the flow', async () => {
+  const navigationRef = await abrir({ semImovel: true });
 
   expect(await screen.findByText(/verificando os dados necessários/)).toBeOnTheScreen();
   expect(servidor.chamadas(SIMULACOES)).toEqual([]);
