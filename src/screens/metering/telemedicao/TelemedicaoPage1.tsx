@@ -5,7 +5,7 @@ import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import HeaderServico from '@/components/servico/HeaderServico';
-import usePreChecagem from '@/components/servico/usePreChecagem';
+import { usePreChecagem } from '@/components/servico/usePreChecagem';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';

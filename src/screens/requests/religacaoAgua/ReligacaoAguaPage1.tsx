@@ -9,7 +9,7 @@ import useBackButtonListener from '@/components/hooks/useBackButtonListener';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import HeaderServico from '@/components/servico/HeaderServico';
 import RadioGroup from '@/components/servico/RadioGroup';
-import usePreChecagem from '@/components/servico/usePreChecagem';
+import { usePreChecagem } from '@/components/servico/usePreChecagem';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';

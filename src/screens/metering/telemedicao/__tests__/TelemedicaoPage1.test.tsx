@@ -14,6 +14,7 @@ const servidor = usarServidorFalso();
 const SIMULACOES = 'GET /v1/contratos/{idContrato}/servicos/simulacoes';
 
 const Origem = () => null;
+const Adiante = () => null;
 
 const hidrometro = { titulo: 'Hidrômetro', descricao: 'Hidrômetro com defeito' };
 
@@ -22,6 +23,7 @@ async function abrir({ semImovel = false } = {}) {
   const { App, navigationRef, store } = montarNavegacao([
     { name: 'Origem', component: Origem },
     { name: 'TelemedicaoPage1', component: TelemedicaoPage1 },
+    { name: 'TelemedicaoPage2', component: Adiante },
   ]);
   if (!semImovel) store.dispatch(changeImovel(casa));
   render(<App />);
@@ -72,6 +74,27 @@ test('without a chosen property the check fails: the page says so and leaves the
   expect(await screen.findByText(/verificando os dados necessários/)).toBeOnTheScreen();
   expect(servidor.chamadas(SIMULACOES)).toEqual([]);
   expect(rotaAtual(navigationRef).name).toBe('Origem');
+});
+
+test('only the latest check counts: an older answer arriving after a newer one is dropped', async () => {
+  servidor.rota(SIMULACOES, ok([]));
+  const navigationRef = await abrir();
+  const idaEVolta = async () => {
+    act(() => navigationRef.navigate('TelemedicaoPage2'));
+    act(() => navigationRef.goBack());
+    await servidor.assentar();
+  };
+  // The second showing's check is held; the third is answered at once.
+  const segunda = servidor.segurar(SIMULACOES);
+  await idaEVolta();
+  await idaEVolta();
+  expect(segunda.retidos).toBe(1);
+  expect(servidor.chamadas(SIMULACOES)).toHaveLength(3);
+
+  await act(async () => segunda.soltar(ok([{ servico: 'RELIGACAO_URGENTE', pendencias: [hidrometro] }])));
+  await servidor.assentar();
+  expect(rotaAtual(navigationRef).name).toBe('TelemedicaoPage1');
+  expect(screen.getByText('O que é a telemedição?')).toBeOnTheScreen();
 });
 
 describe('the blocker page takes the flow’s place', () => {
