@@ -32,6 +32,11 @@ export interface Carga<T> {
   erro: unknown;
   /** Loads the current input again; its earlier answer shows until the new one arrives. */
   recarregar: () => void;
+  /**
+   * Changes the value held, as a change the back end took in after the load (a setting saved
+   * from the screen); the next answer replaces it.
+   */
+  ajustar: (mudar: (atual: T) => T) => void;
 }
 
 interface Resposta<E, T> {
@@ -93,6 +98,11 @@ export function useCarga<E, T>(
   }, [entrada, recarga]);
 
   const recarregar = useCallback(() => setRecarga((n) => n + 1), []);
+  const ajustar = useCallback(
+    (mudar: (atual: T) => T) =>
+      setResposta((anterior) => (anterior ? { ...anterior, valor: mudar(anterior.valor) } : anterior)),
+    [],
+  );
 
   // Read from the context, not `useNavigation`: the hook also serves widgets drawn outside a
   // navigator, and there it simply has no focus to follow.
@@ -117,10 +127,11 @@ export function useCarga<E, T>(
     };
   }, [aoFocar, navigation, recarregar]);
 
-  if (entrada === undefined) return { dados: inicial, carregando: false, erro: undefined, recarregar };
+  if (entrada === undefined)
+    return { dados: inicial, carregando: false, erro: undefined, recarregar, ajustar };
   const daVez = resposta !== null && Object.is(resposta.entrada, entrada) && resposta.recarga === recarga;
-  if (daVez) return { dados: resposta.valor, carregando: false, erro: resposta.erro, recarregar };
-  return { dados: mantido(resposta, entrada), carregando: true, erro: undefined, recarregar };
+  if (daVez) return { dados: resposta.valor, carregando: false, erro: resposta.erro, recarregar, ajustar };
+  return { dados: mantido(resposta, entrada), carregando: true, erro: undefined, recarregar, ajustar };
 }
 
 export default useCarga;

@@ -182,6 +182,21 @@ describe('useCarga', () => {
     expect(result.current.dados).toBe('cheia');
   });
 
+  test('ajustar changes the value held until the next answer replaces it', async () => {
+    const { buscar, ultimo } = servidor();
+    const { result } = montar(buscar);
+    // Before any answer there is nothing held to change.
+    act(() => result.current.ajustar((atual) => `${atual} mudado`));
+    await ultimo().responder('de a');
+    act(() => result.current.ajustar((atual) => `${atual} mudado`));
+    expect(estado(result.current)).toEqual({ dados: 'de a mudado', carregando: false });
+
+    act(() => result.current.recarregar());
+    expect(estado(result.current)).toEqual({ dados: 'de a mudado', carregando: true });
+    await ultimo().responder('de a outra vez');
+    expect(estado(result.current)).toEqual({ dados: 'de a outra vez', carregando: false });
+  });
+
   test('an answer after the screen went away sets no state', async () => {
     const erroDoConsole = jest.spyOn(console, 'error');
     const { buscar, ultimo } = servidor();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +7,9 @@ import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
 import CustomTextInput from '@/components/form/CustomTextInput';
 import { resetParaRoot } from '@/components/header/rotasDeSaida';
+import { useCarga } from '@/components/hooks/useCarga';
 import { useEnvio } from '@/components/hooks/useEnvio';
+import { useLogado } from '@/components/hooks/useLogado';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
@@ -16,7 +18,6 @@ import Metrics from '@/components/theme/Metrics';
 import { useEnviarComEnter } from '@/components/form/useEnviarComEnter';
 import { somenteDigitos } from '@/components/utils/somenteDigitos';
 import AppCheckService from '@/core/appCheck/AppCheckService';
-import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import type { FaturaSimplificadaStackParamList } from '@/core/navigation/types';
@@ -33,6 +34,9 @@ const MENSAGEM_INDISPONIVEL =
 /** The lookup stopped before it was sent: attestation gave no token. */
 const SEM_ATESTACAO = Symbol('sem atestação');
 
+const lerAtestacao = () => AppCheckService.getAppCheckToken();
+const lerDocumento = () => StorageService.getDocumentoEmitirFatura();
+
 type Navegacao = NativeStackNavigationProp<FaturaSimplificadaStackParamList, 'FaturaSimplificadaPage1'>;
 
 /** "Fatura simplificada": the holder's document and the inscription, behind app attestation. */
@@ -44,51 +48,41 @@ export default function FaturaSimplificadaPage1() {
   const [inscricao, setInscricao] = useState('');
   const [erroCpfCnpj, setErroCpfCnpj] = useState('');
   const [erroInscricao, setErroInscricao] = useState('');
-  const [logado, setLogado] = useState(false);
-  const [carregandoToken, setCarregandoToken] = useState(true);
-  const [indisponivel, setIndisponivel] = useState(false);
+  const { logado } = useLogado({ aoFocar: true });
+  const [semLiberacao, setSemLiberacao] = useState(false);
 
-  const marcarIndisponivel = useCallback(() => {
-    setIndisponivel(true);
+  const avisarIndisponivel = useCallback(() => {
     showMessage({ typeModal: TypeModal.NEGOCIO, message: MENSAGEM_INDISPONIVEL, actionLabel: 'Fechar' });
   }, [showMessage]);
+  const marcarIndisponivel = useCallback(() => {
+    setSemLiberacao(true);
+    avisarIndisponivel();
+  }, [avisarIndisponivel]);
 
   const semAtestacao = useEffectEvent(() => {
     customConsoleLog('[fatura simplificada] atestação sem token');
-    marcarIndisponivel();
+    avisarIndisponivel();
   });
 
   // Once per opening of the flow: the attestation gate and the stored pair, each on its own.
+  const atestacao = useCarga(lerAtestacao, true, { inicial: undefined });
+  const carregandoToken = atestacao.carregando;
+  const semToken = !atestacao.carregando && atestacao.erro === undefined && atestacao.dados === null;
+  const indisponivel = semLiberacao || semToken;
   useEffect(() => {
-    let ativo = true;
-    AppCheckService.getAppCheckToken()
-      .then((token) => {
-        if (ativo && token === null) semAtestacao();
-      })
-      .finally(() => {
-        if (ativo) setCarregandoToken(false);
-      });
-    StorageService.getDocumentoEmitirFatura().then((documento) => {
-      if (!ativo || !documento) return;
+    if (semToken) semAtestacao();
+  }, [semToken]);
+
+  // The stored pair fills both fields when it arrives.
+  const { dados: documento } = useCarga(lerDocumento, true, { inicial: undefined });
+  const [documentoPosto, setDocumentoPosto] = useState(documento);
+  if (documento !== documentoPosto) {
+    setDocumentoPosto(documento);
+    if (documento) {
       setCpfCnpj(documento.cpfCnpj);
       setInscricao(documento.inscricao);
-    });
-    return () => {
-      ativo = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      let ativo = true;
-      TokenManager.isLogged().then((sim) => {
-        if (ativo) setLogado(sim);
-      });
-      return () => {
-        ativo = false;
-      };
-    }, []),
-  );
+    }
+  }
 
   const alterarCpfCnpj = (texto: string) => {
     setCpfCnpj(somenteDigitos(texto));

@@ -1,20 +1,18 @@
-import PendenciasUtil from '@/components/utils/PendenciasUtil';
-import { CommonActions, type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import HeaderServico from '@/components/servico/HeaderServico';
+import { usePreChecagem } from '@/components/servico/usePreChecagem';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
-import { customConsoleLog } from '@/core/log/logger';
+import PendenciasUtil from '@/components/utils/PendenciasUtil';
 import { TypeModal, useModal } from '@/core/modal';
 import type { AppParamList, TelemedicaoStackParamList } from '@/core/navigation/types';
-import StorageService from '@/core/storage/StorageService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset as resetNavigation } from '@/core/store/slices/navigationSlice';
 
@@ -57,48 +55,30 @@ export default function TelemedicaoPage1() {
   const styles = useServicoStyles();
   const { showMessage } = useModal();
   const dispatch = useAppDispatch();
-  const [carregando, setCarregando] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      let vigente = true;
-      const verificar = async () => {
-        setCarregando(true);
-        try {
-          const imovel = await StorageService.getImovel();
-          if (!imovel) throw new Error('sem imóvel escolhido');
-          const pendencias = PendenciasUtil.extrairPendenciasGerais(
-            await MeteringApi.buscarSimulacoes(imovel.idContrato),
-          );
-          if (vigente && pendencias.length > 0) {
-            // The blocker page takes the flow's place: popping back to "Root" closes the flow, so
-            // the blocker's way out lands where the flow was opened from, and no first page stays
-            // beneath to check again. The flow is over, as when its own back leaves it.
-            dispatch(resetNavigation());
-            navigation.dispatch(
-              CommonActions.navigate({
-                name: 'Root',
-                params: { screen: 'ImovelPendencias', params: { lstPendenciasImovel: pendencias } },
-                pop: true,
-              }),
-            );
-          }
-        } catch (erro) {
-          customConsoleLog('[telemedicao] pré-verificação', erro);
-          if (vigente) {
-            showMessage({ typeModal: TypeModal.GENERICO, message: FALHA_VERIFICACAO });
-            navigation.goBack();
-          }
-        } finally {
-          if (vigente) setCarregando(false);
-        }
-      };
-      void verificar();
-      return () => {
-        vigente = false;
-      };
-    }, [dispatch, navigation, showMessage]),
-  );
+  // Checked at each showing; only the latest question's answer acts on the page.
+  const { carregando } = usePreChecagem({
+    buscar: MeteringApi.buscarSimulacoes,
+    tag: '[telemedicao] pré-verificação',
+    aoResponder: (simulacoes) => {
+      const pendencias = PendenciasUtil.extrairPendenciasGerais(simulacoes);
+      if (pendencias.length === 0) return;
+      // The blocker page takes the flow's place: popping back to "Root" closes the flow, so
+      // the blocker's way out lands where the flow was opened from, and no first page stays
+      // beneath to check again. The flow is over, as when its own back leaves it.
+      dispatch(resetNavigation());
+      navigation.dispatch(
+        CommonActions.navigate({
+          name: 'Root',
+          params: { screen: 'ImovelPendencias', params: { lstPendenciasImovel: pendencias } },
+          pop: true,
+        }),
+      );
+    },
+    aoFalhar: () => {
+      showMessage({ typeModal: TypeModal.GENERICO, message: FALHA_VERIFICACAO });
+      navigation.goBack();
+    },
+  });
 
   if (carregando) return <Loading />;
 

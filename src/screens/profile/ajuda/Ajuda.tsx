@@ -1,14 +1,14 @@
-import { type NavigationProp, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLogado } from '@/components/hooks/useLogado';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import { encerrarSessao } from '@/core/auth/encerrarSessao';
-import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import type { AppParamList } from '@/core/navigation/types';
@@ -44,19 +44,7 @@ function Secao({ titulo, children }: { titulo: string; children: ReactNode }) {
 export default function Ajuda() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { showMessage } = useModal();
-  const [logado, setLogado] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      let vigente = true;
-      TokenManager.isLogged().then((sim) => {
-        if (vigente) setLogado(sim);
-      });
-      return () => {
-        vigente = false;
-      };
-    }, []),
-  );
+  const { logado, saiu } = useLogado({ aoFocar: true });
 
   // The navigation lets this screen go together with the tabs beneath it: its going tells the
   // logout that no screen of the customer is left to draw.
@@ -68,7 +56,7 @@ export default function Ajuda() {
       () =>
         new Promise<void>((resolve) => {
           aoSair.current = resolve;
-          setLogado(false);
+          saiu();
           navigation.dispatch(acaoAposSair(navigation.getState()?.routes ?? []));
         }),
     );

@@ -1,28 +1,21 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useCarga } from '@/components/hooks/useCarga';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import StorageService from '@/core/storage/StorageService';
 import SelectImovel from '@/components/imovel/SelectImovel';
 
+const lerUsuario = () => StorageService.getUsuario();
+
 export type LogadoProps = { onPressSair: () => void; onPressPerfil: () => void };
 
 /** The customer's block of the help screen: greeting, chosen property, profile and logout. */
 export default function Logado({ onPressSair, onPressPerfil }: LogadoProps) {
-  const [apelido, setApelido] = useState('');
-
   // The nickname is read once, when the block appears.
-  useEffect(() => {
-    let vigente = true;
-    StorageService.getUsuario().then((usuario) => {
-      if (vigente) setApelido(usuario?.apelido ?? '');
-    });
-    return () => {
-      vigente = false;
-    };
-  }, []);
+  const { dados: usuario } = useCarga(lerUsuario, true, { inicial: undefined });
+  const apelido = usuario?.apelido ?? '';
 
   return (
     <View style={styles.bloco}>

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useCarga } from '@/components/hooks/useCarga';
+import { useEnvioEmOrdem } from '@/components/hooks/useEnvioEmOrdem';
 import { customConsoleLog } from '@/core/log/logger';
 import type { ConfiguracaoNotificacao } from '@/models/ConfiguracaoNotificacao';
 
@@ -15,7 +17,14 @@ import {
 
 const TAG = '[config notificacoes]';
 
-type Pendente = { ordem: number; valores: Valores };
+const NENHUMA: ConfiguracaoNotificacao[] = [];
+
+// An empty answer keeps the list held (none before the first answer).
+const buscar = async () => (await ProfileApi.buscarConfiguracoesNotificacoes()) ?? undefined;
+const comAnterior = (
+  recebida: ConfiguracaoNotificacao[] | undefined,
+  atual: ConfiguracaoNotificacao[] | undefined,
+) => recebida ?? atual;
 
 /**
  * The settings list, loaded once, and its changes, each sent at once. A change made while an
@@ -23,54 +32,44 @@ type Pendente = { ordem: number; valores: Valores };
  * lost; an answer older than one already taken in changes nothing.
  */
 export function useConfiguracoes() {
-  const [lista, setLista] = useState<ConfiguracaoNotificacao[]>([]);
-  const [carregando, setCarregando] = useState(true);
-  const ordem = useRef(0);
-  const pendentes = useRef(new Map<string, Pendente>());
-  const aplicadas = useRef(new Map<string, number>());
+  // Once per visit; leaving the screen drops the list.
+  const carga = useCarga(buscar, true, {
+    inicial: undefined as ConfiguracaoNotificacao[] | undefined,
+    aoFalhar: 'manter',
+    aoReceber: comAnterior,
+    tag: TAG,
+  });
+  const lista = carga.dados ?? NENHUMA;
+  const { ajustar, carregando } = carga;
+  const enviarEmOrdem = useEnvioEmOrdem<string>();
+  const pendentes = useRef(new Map<string, Valores>());
   // A change is built from the list on screen at the moment of the press.
   const listaAtual = useRef(lista);
   useEffect(() => {
     listaAtual.current = lista;
   }, [lista]);
 
-  // Once per visit; leaving the screen drops the list.
-  useEffect(() => {
-    let vigente = true;
-    ProfileApi.buscarConfiguracoesNotificacoes()
-      .then(
-        (recebida) => {
-          if (vigente && recebida) setLista(recebida);
-        },
-        (erro: unknown) => customConsoleLog(TAG, erro),
-      )
-      .finally(() => {
-        if (vigente) setCarregando(false);
-      });
-    return () => {
-      vigente = false;
-    };
-  }, []);
-
-  const alterar = useCallback(async (tipo: string, canal: Canal) => {
-    const mostrado = fetchByType(tipo, listaAtual.current);
-    if (!podeAtualizar(mostrado) || mostrado.id === undefined) return;
-    const base = pendentes.current.get(tipo)?.valores ?? mostrado;
-    const valores = alternar(base, canal);
-    const minha = ++ordem.current;
-    pendentes.current.set(tipo, { ordem: minha, valores });
-    try {
-      await ProfileApi.atualizarConfiguracaoNotificacao(mostrado.id, valores);
-      if (minha > (aplicadas.current.get(tipo) ?? 0)) {
-        aplicadas.current.set(tipo, minha);
-        setLista((atual) => aplicarAtualizacao(atual, tipo, valores));
+  const alterar = useCallback(
+    async (tipo: string, canal: Canal) => {
+      const mostrado = fetchByType(tipo, listaAtual.current);
+      if (!podeAtualizar(mostrado) || mostrado.id === undefined) return;
+      const base = pendentes.current.get(tipo) ?? mostrado;
+      const valores = alternar(base, canal);
+      const { id } = mostrado;
+      pendentes.current.set(tipo, valores);
+      try {
+        const maisNova = await enviarEmOrdem(tipo, () =>
+          ProfileApi.atualizarConfiguracaoNotificacao(id, valores),
+        );
+        if (maisNova) ajustar((atual) => aplicarAtualizacao(atual ?? NENHUMA, tipo, valores));
+      } catch (erro) {
+        customConsoleLog(TAG, erro);
+      } finally {
+        if (pendentes.current.get(tipo) === valores) pendentes.current.delete(tipo);
       }
-    } catch (erro) {
-      customConsoleLog(TAG, erro);
-    } finally {
-      if (pendentes.current.get(tipo)?.ordem === minha) pendentes.current.delete(tipo);
-    }
-  }, []);
+    },
+    [ajustar, enviarEmOrdem],
+  );
 
   return { lista, carregando, alterar };
 }

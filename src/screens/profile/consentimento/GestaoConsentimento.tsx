@@ -6,6 +6,7 @@ import ActionButton from '@/components/buttons/ActionButton';
 import VadariCheckbox from '@/components/controls/VadariCheckbox';
 import Loading from '@/components/feedback/Loading';
 import { resetParaRoot } from '@/components/header/rotasDeSaida';
+import { useCarga } from '@/components/hooks/useCarga';
 import { useEnvio } from '@/components/hooks/useEnvio';
 import Header from '@/components/layout/Header';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
@@ -24,7 +25,7 @@ import { abrirLink } from '@/components/utils/abrirLink';
 import ProfileApi from '../ProfileApi';
 import LoaderGestaoConsentimento from './LoaderGestaoConsentimento';
 import { marcacoesDe, podeConfirmar, vemDoLogin } from './regrasConsentimento';
-import { useConsentimento } from '@/screens/compartilhado/useConsentimento';
+import { type getConsentimento, useConsentimento } from '@/screens/compartilhado/useConsentimento';
 
 type Chave = keyof ConsentimentosUsuario;
 
@@ -47,6 +48,8 @@ const LINHAS: { chave: Chave; texto: string }[] = [
 
 const NENHUM: ConsentimentosUsuario = { email: false, gps: false, telefone: false };
 
+const lerMarcas = async (ler: typeof getConsentimento) => marcacoesDe(await ler());
+
 /** The three LGPD consents, read once on entry and saved together. */
 export default function GestaoConsentimento() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
@@ -54,22 +57,11 @@ export default function GestaoConsentimento() {
   const mensagemAberta = useAppSelector(selectModalOpen);
   const { getConsentimento } = useConsentimento();
   const { enviando, enviar } = useEnvio();
-  const [marcas, setMarcas] = useState<ConsentimentosUsuario>(NENHUM);
-  const [carregando, setCarregando] = useState(true);
   const [falhas, setFalhas] = useState(0);
 
-  // Read once per visit: the login road and the menu both come here fresh.
-  useEffect(() => {
-    let vigente = true;
-    getConsentimento().then((lidos) => {
-      if (!vigente) return;
-      setMarcas(marcacoesDe(lidos));
-      setCarregando(false);
-    });
-    return () => {
-      vigente = false;
-    };
-  }, [getConsentimento]);
+  // Read once per visit: the login road and the menu both come here fresh. The customer's marks
+  // start from what was read.
+  const { dados: marcas, carregando, ajustar } = useCarga(lerMarcas, getConsentimento, { inicial: NENHUM });
 
   // The client's message for a failed save gets the screen's own button; a failure without a
   // message (a 404) leaves the next message untouched.
@@ -80,7 +72,7 @@ export default function GestaoConsentimento() {
     if (falhas > 0) ajustarMensagem();
   }, [falhas]);
 
-  const marcar = (chave: Chave, valor: boolean) => setMarcas((atual) => ({ ...atual, [chave]: valor }));
+  const marcar = (chave: Chave, valor: boolean) => ajustar((atual) => ({ ...atual, [chave]: valor }));
 
   const aoSalvar = () => {
     const estado = navigation.getState();

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import CustomSwitch from '@/components/controls/CustomSwitch';
+import { useCarga } from '@/components/hooks/useCarga';
 import Texto from '@/components/text/Texto';
 import Metrics from '@/components/theme/Metrics';
-import { customConsoleLog } from '@/core/log/logger';
 import { useBiometric } from '@/components/biometria/useBiometric';
 
 import type { ProfileMenuItem } from './ProfileArray';
@@ -23,6 +23,8 @@ export type ItemBiometriaProps = {
  * moves only once `useBiometric` has turned biometrics on (after the prompt) or off. Without
  * biometric support the row says so, and turning it on tells the customer why it cannot be.
  */
+const perguntar = (hasSupportAsync: () => Promise<boolean>) => hasSupportAsync();
+
 export default function ItemBiometria({
   titulo,
   subtitulo,
@@ -31,20 +33,12 @@ export default function ItemBiometria({
   testID,
 }: ItemBiometriaProps) {
   const { isBiometricAuthEnabled, hasSupportAsync, setBiometricEnabled } = useBiometric();
-  const [temSuporte, setTemSuporte] = useState(false);
-
-  useEffect(() => {
-    let vigente = true;
-    hasSupportAsync().then(
-      (suporte) => {
-        if (vigente) setTemSuporte(suporte);
-      },
-      (erro: unknown) => customConsoleLog('[biometria] suporte não lido', erro),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [hasSupportAsync]);
+  const { dados: temSuporte } = useCarga(perguntar, hasSupportAsync, {
+    inicial: false,
+    aoMudar: 'manter',
+    aoFalhar: 'manter',
+    tag: '[biometria] suporte não lido',
+  });
 
   // In the browser a click on the switch reaches the row too: one change at a time, so a prompt
   // or a message is never asked for twice.

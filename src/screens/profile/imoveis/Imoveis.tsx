@@ -1,8 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import Loading from '@/components/feedback/Loading';
+import { useCarga } from '@/components/hooks/useCarga';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
@@ -15,23 +15,15 @@ import { useImoveis } from '@/screens/compartilhado/useImoveis';
 
 import Imovel from './Imovel';
 
+const carregar = (load: () => Promise<void>) => load();
+
 /** The customer's properties, reloaded on every visit. */
 export default function Imoveis() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const imoveis = useAppSelector(selectImoveis);
   const { load } = useImoveis();
-  const [carregando, setCarregando] = useState(true);
-
-  useEffect(() => {
-    let vigente = true;
-    // `load` never fails: the store keeps its list when the reload does.
-    load().then(() => {
-      if (vigente) setCarregando(false);
-    });
-    return () => {
-      vigente = false;
-    };
-  }, [load]);
+  // `load` never fails: the store keeps its list when the reload does.
+  const { carregando } = useCarga(carregar, load, { inicial: undefined, aoMudar: 'manter' });
 
   const handlePressNavegar = (imovel: ImovelModel) => navigation.navigate('ProfileDetalheImovel', { imovel });
 

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import FalhaDeCarga from '@/components/feedback/FalhaDeCarga';
 import { useCarga } from '@/components/hooks/useCarga';
+import { useLogado } from '@/components/hooks/useLogado';
 import { useEnvio } from '@/components/hooks/useEnvio';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
@@ -11,7 +12,6 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import DateFormatter from '@/components/utils/DateFormatter';
-import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLog } from '@/core/log/logger';
 import { type NotificationData, NotificationStatus } from '@/models/NotificationData';
 
@@ -78,23 +78,13 @@ const NENHUMA: NotificationData[] = [];
 
 /** The customer's inbox: each card marks its notification read; one by one they can be deleted. */
 export default function Notification() {
-  const [logado, setLogado] = useState(false);
+  // Asked once: a visitor's inbox sends nothing.
+  const { logado } = useLogado();
   // Deleted here: gone at once, whatever the server answers, until the next opening.
   const [excluidas, setExcluidas] = useState<ReadonlySet<number | string>>(() => new Set());
   const escolhida = useRef<number | string | null>(null);
   const { enviar } = useEnvio();
   const folha = useRef<NotificationDeleteSheetHandle>(null);
-
-  // Asked once: a visitor's inbox sends nothing.
-  useEffect(() => {
-    let vigente = true;
-    TokenManager.isLogged().then((sim) => {
-      if (vigente) setLogado(sim);
-    });
-    return () => {
-      vigente = false;
-    };
-  }, []);
 
   const { dados, erro, recarregar } = useCarga(ProfileApi.buscarNotificacoes, logado ? true : undefined, {
     inicial: NENHUMA,

@@ -1,6 +1,6 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
@@ -9,16 +9,15 @@ import useBackButtonListener from '@/components/hooks/useBackButtonListener';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import HeaderServico from '@/components/servico/HeaderServico';
 import RadioGroup from '@/components/servico/RadioGroup';
+import { usePreChecagem } from '@/components/servico/usePreChecagem';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import StringUtil from '@/components/utils/StringUtil';
-import { customConsoleLog } from '@/core/log/logger';
 import { useModal } from '@/core/modal/ModalContext';
 import { TypeModal } from '@/core/modal/TypeModal';
 import type { ReligacaoAguaStackParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectImovel } from '@/core/store/slices/imovelSlice';
 import { reset as resetNavigation } from '@/core/store/slices/navigationSlice';
 import {
   changeDadosServico,
@@ -77,14 +76,8 @@ export default function ReligacaoAguaPage1() {
   const styles = useServicoStyles();
   const dispatch = useAppDispatch();
   const { showMessage } = useModal();
-  const imovel = useAppSelector(selectImovel);
   const selecionado = useAppSelector(selectReligacaoSelectedIdexItem);
   const lstDocumentos = useAppSelector(selectLstDocumentos);
-
-  const [ocupado, setOcupado] = useState(true);
-  const [entradas, setEntradas] = useState(SEM_RESPOSTA);
-  // Each focus asks again; only the latest question's answer may act on the page.
-  const ultimoPedido = useRef(0);
 
   const sair = useCallback(() => esvaziarReligacao(dispatch), [dispatch]);
   useBackButtonListener({ action: sair });
@@ -95,50 +88,31 @@ export default function ReligacaoAguaPage1() {
     sair();
   }, [dispatch, sair]);
 
-  useEffect(
-    () => () => {
-      // An answer after the page went away must neither navigate nor touch the slices.
-      ultimoPedido.current += 1;
+  // Each focus asks again; only the latest question's answer acts on the page.
+  const { dados, carregando: ocupado } = usePreChecagem({
+    buscar: ReligacaoApi.simularReligacao,
+    tag: 'Erro na inicialização:',
+    aoResponder: (resposta) => {
+      const bloqueio = primeiroBloqueio(resposta);
+      if (!bloqueio) return;
+      // The blocker page takes the flow's place: the flow and its state end here.
+      encerrarFluxo();
+      navigation.dispatch(
+        CommonActions.navigate({
+          name: 'Root',
+          params: { screen: bloqueio.rota, params: bloqueio.params },
+          pop: true,
+        }),
+      );
     },
-    [],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      const pedido = ++ultimoPedido.current;
-      const vigente = () => pedido === ultimoPedido.current;
-      setOcupado(true);
-      (async () => {
-        try {
-          if (!imovel) throw new Error('Nenhum imóvel escolhido para a religação');
-          const resposta = await ReligacaoApi.simularReligacao(imovel.idContrato);
-          if (!vigente()) return;
-          const bloqueio = primeiroBloqueio(resposta);
-          if (bloqueio) {
-            // The blocker page takes the flow's place: the flow and its state end here.
-            encerrarFluxo();
-            navigation.dispatch(
-              CommonActions.navigate({
-                name: 'Root',
-                params: { screen: bloqueio.rota, params: bloqueio.params },
-                pop: true,
-              }),
-            );
-            return;
-          }
-          setEntradas(resposta);
-        } catch (erro) {
-          if (!vigente()) return;
-          customConsoleLog('Erro na inicialização:', erro);
-          encerrarFluxo();
-          showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_PRE_CHECAGEM });
-          navigation.goBack();
-        } finally {
-          if (vigente()) setOcupado(false);
-        }
-      })();
-    }, [encerrarFluxo, imovel, navigation, showMessage]),
-  );
+    aoFalhar: () => {
+      encerrarFluxo();
+      showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_PRE_CHECAGEM });
+      navigation.goBack();
+    },
+  });
+  // An answer that blocks the flow is never drawn: the page is on its way out.
+  const entradas = useMemo(() => (dados && !primeiroBloqueio(dados) ? dados : SEM_RESPOSTA), [dados]);
 
   const urgente = entradaDoServico(entradas, TipoReligacao.URGENTE);
   const normal = entradaDoServico(entradas, TipoReligacao.NORMAL);

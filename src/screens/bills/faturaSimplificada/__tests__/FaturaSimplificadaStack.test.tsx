@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import StringUtil from '@/components/utils/StringUtil';
+import TokenManager from '@/core/auth/TokenManager';
 import StorageService from '@/core/storage/StorageService';
 import { FaturaStatus, type FaturaModel } from '@/models/FaturaModel';
 import type { FaturaASerPaga } from '@/models/FaturaSimplificada';
@@ -180,6 +181,27 @@ describe('page 1: the document form', () => {
     expect(screen.queryByTestId('fatura-simplificada-image-banner')).toBeNull();
     expect(screen.queryByText('Acessar minha conta')).toBeNull();
     expect(consultar()).toBeOnTheScreen();
+  });
+
+  test('an older logged-in answer arriving after a newer one never brings the banner back', async () => {
+    const respostas: ((sim: boolean) => void)[] = [];
+    jest
+      .spyOn(TokenManager, 'isLogged')
+      .mockImplementation(() => new Promise((resolve) => respostas.push(resolve)));
+    await abrir();
+    const naEntrada = respostas.length;
+    // On to the bills and back: asked again, and the newer answer (logged in meanwhile) arrives first.
+    await preencherEConsultar();
+    act(() => navigationRef.goBack());
+    await servidor.assentar();
+    expect(respostas).toHaveLength(naEntrada + 1);
+    await act(async () => respostas[naEntrada](true));
+    await act(async () => respostas[naEntrada - 1](false));
+    await servidor.assentar();
+
+    expect(consultar()).toBeOnTheScreen();
+    expect(screen.queryByTestId('fatura-simplificada-image-banner')).toBeNull();
+    jest.mocked(TokenManager.isLogged).mockRestore();
   });
 
   test('a token lost after the page opened stops the lookup before it is sent', async () => {

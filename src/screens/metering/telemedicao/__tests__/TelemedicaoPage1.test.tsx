@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import StorageService from '@/core/storage/StorageService';
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import { casa } from '@/testing/dados';
 import { montarNavegacao, pilhaPrincipal, pilhaRaiz, rotaAtual } from '@/testing/navegacao';
@@ -15,16 +14,18 @@ const servidor = usarServidorFalso();
 const SIMULACOES = 'GET /v1/contratos/{idContrato}/servicos/simulacoes';
 
 const Origem = () => null;
+const Adiante = () => null;
 
 const hidrometro = { titulo: 'Hidrômetro', descricao: 'Hidrômetro com defeito' };
 
-async function abrir() {
+async function abrir({ semImovel = false } = {}) {
   // The screen the flow was opened from, below its first page.
   const { App, navigationRef, store } = montarNavegacao([
     { name: 'Origem', component: Origem },
     { name: 'TelemedicaoPage1', component: TelemedicaoPage1 },
+    { name: 'TelemedicaoPage2', component: Adiante },
   ]);
-  store.dispatch(changeImovel(casa));
+  if (!semImovel) store.dispatch(changeImovel(casa));
   render(<App />);
   act(() => navigationRef.navigate('TelemedicaoPage1'));
   await servidor.assentar();
@@ -34,7 +35,6 @@ async function abrir() {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await servidor.iniciarSessao();
-  await StorageService.setImovel(casa);
 });
 afterEach(() => jest.mocked(console.log).mockRestore());
 
@@ -68,13 +68,33 @@ test('pending items of both entries open the blocker page, each item once', asyn
   });
 });
 
-test('without a stored property the check fails: the page says so and leaves the flow', async () => {
-  await StorageService.setImovel(null);
-  const navigationRef = await abrir();
+test('without a chosen property the check fails: the page says so and leaves the flow', async () => {
+  const navigationRef = await abrir({ semImovel: true });
 
   expect(await screen.findByText(/verificando os dados necessários/)).toBeOnTheScreen();
   expect(servidor.chamadas(SIMULACOES)).toEqual([]);
   expect(rotaAtual(navigationRef).name).toBe('Origem');
+});
+
+test('only the latest check counts: an older answer arriving after a newer one is dropped', async () => {
+  servidor.rota(SIMULACOES, ok([]));
+  const navigationRef = await abrir();
+  const idaEVolta = async () => {
+    act(() => navigationRef.navigate('TelemedicaoPage2'));
+    act(() => navigationRef.goBack());
+    await servidor.assentar();
+  };
+  // The second showing's check is held; the third is answered at once.
+  const segunda = servidor.segurar(SIMULACOES);
+  await idaEVolta();
+  await idaEVolta();
+  expect(segunda.retidos).toBe(1);
+  expect(servidor.chamadas(SIMULACOES)).toHaveLength(3);
+
+  await act(async () => segunda.soltar(ok([{ servico: 'RELIGACAO_URGENTE', pendencias: [hidrometro] }])));
+  await servidor.assentar();
+  expect(rotaAtual(navigationRef).name).toBe('TelemedicaoPage1');
+  expect(screen.getByText('O que é a telemedição?')).toBeOnTheScreen();
 });
 
 describe('the blocker page takes the flow’s place', () => {

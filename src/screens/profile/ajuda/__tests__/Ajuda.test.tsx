@@ -1,5 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import TokenManager from '@/core/auth/TokenManager';
 import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
 import { changeImovel, changeImoveis } from '@/core/store/slices/imovelSlice';
@@ -35,6 +37,8 @@ async function sair() {
   await act(async () => fireEvent.press(screen.getByTestId('button-sair')));
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   await keyValueStorage.clear();
   await servidor.iniciarSessao();
@@ -47,6 +51,25 @@ beforeEach(async () => {
 });
 
 describe('Ajuda', () => {
+  test('an older logged-in answer arriving after a newer one never brings the customer block back', async () => {
+    const respostas: ((sim: boolean) => void)[] = [];
+    jest
+      .spyOn(TokenManager, 'isLogged')
+      .mockImplementation(() => new Promise((resolve) => respostas.push(resolve)));
+    const { navigationRef } = await abrirSobre(['Inicial', 'Home2']);
+    const naEntrada = respostas.length;
+    // Away and back: asked again, and the newer answer (logged out meanwhile) arrives first.
+    act(() => navigationRef.dispatch(StackActions.push('Home2')));
+    act(() => navigationRef.goBack());
+    expect(respostas).toHaveLength(naEntrada + 1);
+    await act(async () => respostas[naEntrada](false));
+    await act(async () => respostas[naEntrada - 1](true));
+    await servidor.assentar();
+
+    expect(screen.getByText('Atendimento telefônico')).toBeOnTheScreen();
+    expect(screen.queryByTestId('menulateral-logado-button-sair')).toBeNull();
+  });
+
   test('a customer sees the greeting and the chosen property; "Cancelar" changes nothing', async () => {
     await abrirSobre(['Inicial', 'Home2']);
     expect(await screen.findByText('Maria')).toBeOnTheScreen();

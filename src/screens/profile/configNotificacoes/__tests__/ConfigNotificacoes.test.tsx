@@ -108,6 +108,25 @@ describe('ConfigNotificacoes', () => {
     expect(interruptor('Campanhas de negociação: SMS')).toHaveProp('value', true);
   });
 
+  test('an older change answered after a newer one was taken in changes nothing', async () => {
+    await abrir([campanha]);
+    const primeira = servidor.segurar(ITEM);
+    const segunda = servidor.segurar(ITEM);
+    servidor.rota(ITEM, { status: 204, data: '' });
+
+    fireEvent(interruptor('Campanhas de negociação: E-mail'), 'valueChange', true);
+    fireEvent(interruptor('Campanhas de negociação: SMS'), 'valueChange', true);
+    await act(async () => segunda.soltar(undefined));
+    await servidor.assentar();
+    expect(interruptor('Campanhas de negociação: SMS')).toHaveProp('value', true);
+
+    // The first change asked for SMS off: its late answer must not undo the second.
+    await act(async () => primeira.soltar(undefined));
+    await servidor.assentar();
+    expect(interruptor('Campanhas de negociação: E-mail')).toHaveProp('value', true);
+    expect(interruptor('Campanhas de negociação: SMS')).toHaveProp('value', true);
+  });
+
   test('a type the back end did not list cannot be switched, so no request names an undefined item', async () => {
     await abrir('');
     const sms = interruptor('Solicitações: SMS');
