@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 
 import { preCarregarTelas } from './carregarTelas';
 import { layoutDePilha } from './layoutDaTela';
-import { SplashScreen } from './placeholders';
+import { SplashScreen } from './telas';
 import { RootStack } from './RootStack';
 import { ROTAS_EXTERNAS } from './tabelaDeRotas';
 import { componenteDaTela, imediata } from './tela';

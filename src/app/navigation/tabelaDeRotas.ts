@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { HomeTabsParamList, MainStackParamList, RootStackParamList } from '@/core/navigation/types';
 
-import * as telas from './placeholders';
+import * as telas from './telas';
 import type { Tela } from './tela';
 
 /** What a route shows: a screen, or the app's navigator nested under it. */

@@ -17,8 +17,8 @@ import crashReporting from '@/platform/crashReporting';
 import keyValueStorage from '@/platform/keyValueStorage';
 import secureStore from '@/platform/secureStore';
 
-jest.mock('@/app/navigation/placeholders', () =>
-  require('@/app/navigation/__tests__/telasDeTeste').placeholdersDeTeste(),
+jest.mock('@/app/navigation/telas', () =>
+  require('@/app/navigation/__tests__/telasDeTeste').telasDeTeste(),
 );
 
 type Estado = NavigationState | PartialState<NavigationState>;

@@ -8,7 +8,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { act, screen } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactElement } from 'react';
 
-import * as telas from '@/app/navigation/placeholders';
+import * as telas from '@/app/navigation/telas';
 import { RootStack } from '@/app/navigation/RootStack';
 import {
   type Header,
@@ -24,8 +24,8 @@ import { montarApp } from '@/testing/montarApp';
 import keyValueStorage from '@/platform/keyValueStorage';
 
 // The telemetering stack stays as it is: its nested pages are opened by name from outside.
-jest.mock('@/app/navigation/placeholders', () =>
-  require('./telasDeTeste').placeholdersDeTeste({ manter: ['TelemedicaoStack'] }),
+jest.mock('@/app/navigation/telas', () =>
+  require('./telasDeTeste').telasDeTeste({ manter: ['TelemedicaoStack'] }),
 );
 
 // The tab bar animates in on timers; they stay pending, so it never updates after a case ends.

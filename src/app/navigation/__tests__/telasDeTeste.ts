@@ -7,12 +7,12 @@ export const telasQuebradas = new Set<string>();
 type Escolha = { manter: readonly string[] } | { substituir: readonly string[] };
 
 /**
- * The screen list for `jest.mock('@/app/navigation/placeholders', ...)`: the screens stand in as a
+ * The screen list for `jest.mock('@/app/navigation/telas', ...)`: the screens stand in as a
  * text with their export name, so a case sees which component its route shows and no screen starts
  * loading. Either every screen but those to `manter`, or only those to `substituir`.
  */
-export function placeholdersDeTeste(escolha: Escolha = { manter: [] }): Record<string, unknown> {
-  const reais = jest.requireActual<Record<string, unknown>>('@/app/navigation/placeholders');
+export function telasDeTeste(escolha: Escolha = { manter: [] }): Record<string, unknown> {
+  const reais = jest.requireActual<Record<string, unknown>>('@/app/navigation/telas');
   const { imediata } = jest.requireActual<typeof import('@/app/navigation/tela')>('@/app/navigation/tela');
   const fica = (nome: string) =>
     'manter' in escolha ? escolha.manter.includes(nome) : !escolha.substituir.includes(nome);

@@ -5,8 +5,8 @@ import { montarApp } from '@/testing/montarApp';
 import keyValueStorage from '@/platform/keyValueStorage';
 
 // The screens on the way stand in as texts; the telemetering flow is the real one.
-jest.mock('@/app/navigation/placeholders', () =>
-  require('./telasDeTeste').placeholdersDeTeste({ substituir: ['SplashScreen', 'Aviso', 'Inicial', 'Home'] }),
+jest.mock('@/app/navigation/telas', () =>
+  require('./telasDeTeste').telasDeTeste({ substituir: ['SplashScreen', 'Aviso', 'Inicial', 'Home'] }),
 );
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));

@@ -14,8 +14,8 @@ import { type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 import LoginService from '@/screens/access/login/LoginService';
 
 // Home stands in as a text: this is about the second copy's road back to it, not its sections.
-jest.mock('@/app/navigation/placeholders', () =>
-  require('@/app/navigation/__tests__/telasDeTeste').placeholdersDeTeste({ substituir: ['Home'] }),
+jest.mock('@/app/navigation/telas', () =>
+  require('@/app/navigation/__tests__/telasDeTeste').telasDeTeste({ substituir: ['Home'] }),
 );
 jest.mock('@/components/bottomModal/BottomModal', () => ({
   __esModule: true,
