@@ -17,9 +17,7 @@ import crashReporting from '@/platform/crashReporting';
 import keyValueStorage from '@/platform/keyValueStorage';
 import secureStore from '@/platform/secureStore';
 
-jest.mock('@/app/navigation/telas', () =>
-  require('@/app/navigation/__tests__/telasDeTeste').telasDeTeste(),
-);
+jest.mock('@/app/navigation/telas', () => require('@/app/navigation/__tests__/telasDeTeste').telasDeTeste());
 
 type Estado = NavigationState | PartialState<NavigationState>;
 
