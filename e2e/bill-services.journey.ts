@@ -6,6 +6,7 @@ import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
+import { fillBankAccount } from './support/bankAccount';
 
 const API = '/canais-atendimento/api';
 const CASA = 381247;
@@ -119,12 +120,7 @@ journey(
     await button(page, 'Continuar').click();
 
     await text(page, 'Informe os dados da sua conta').waitFor();
-    await page.getByLabel('Agência sem o dígito').filter({ visible: true }).fill('0452');
-    await page.getByLabel('Conta', { exact: true }).filter({ visible: true }).fill('38127');
-    await page
-      .getByLabel('Dígito da conta (troque X por 0, se necessário)')
-      .filter({ visible: true })
-      .fill('4');
+    await fillBankAccount(page);
     await saveScreenshot(page, 'automatic debit account');
     await button(page, 'Continuar').click();
 

@@ -5,6 +5,7 @@ import { CENTROS } from '../simulator/seed/enderecos';
 import { button, loginAs, openApp, openHomeAs, text, visible } from './support/app';
 import { smallScreenJourneys, type Visita } from './support/smallScreens';
 import { readTermsToTheEnd } from './support/terms';
+import { fillBankAccount } from './support/bankAccount';
 
 const PRIMEIRA_TELA = 'Alguns de nossos serviços';
 
@@ -293,12 +294,7 @@ smallScreenJourneys(
     passo(
       'automatic debit registered',
       async (page) => {
-        await page.getByLabel('Agência sem o dígito').filter({ visible: true }).fill('0452');
-        await page.getByLabel('Conta', { exact: true }).filter({ visible: true }).fill('38127');
-        await page
-          .getByLabel('Dígito da conta (troque X por 0, se necessário)')
-          .filter({ visible: true })
-          .fill('4');
+        await fillBankAccount(page);
         await continuar(page);
       },
       'Débito automático habilitado',
