@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import ActionButton from '@/components/buttons/ActionButton';
 import { resetParaRoot } from '@/components/header/rotasDeSaida';
-import { useCarga } from '@/components/hooks/useCarga';
+import { useLogado } from '@/components/hooks/useLogado';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import { useSaidaDoFluxoConcluido } from '@/components/servico/useSaidaDoFluxoConcluido';
@@ -14,12 +14,9 @@ import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import DateFormatter from '@/components/utils/DateFormatter';
 import StringUtil from '@/components/utils/StringUtil';
-import TokenManager from '@/core/auth/TokenManager';
 import type { AutoleituraEnvioStackParamList } from '@/core/navigation/types';
 
 const iconeEnviada = require('@/assets/images/check-circle.png');
-
-const lerLogado = (): Promise<boolean> => TokenManager.isLogged().catch(() => false);
 
 type Coluna = { label: string; valor: string };
 
@@ -44,7 +41,7 @@ export default function AutoleituraRegistradaPage() {
   if (parametro !== registro) setRegistro(parametro);
 
   // False until storage answers, as a visitor's start is the safe way out.
-  const { dados: logado } = useCarga(lerLogado, null, { inicial: false });
+  const { logado } = useLogado();
 
   const voltarParaInicio = useCallback(() => {
     navigation.dispatch(resetParaRoot([{ name: logado ? 'Home2' : 'Inicial' }]));
