@@ -43,6 +43,12 @@ const variantes = {
     cor: 'padraoAzulEscuro',
     escala: FontScale.body,
   },
+  /** The running text of a flow page: regular 16, justified. */
+  paragraph: {
+    estilo: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium, textAlign: 'justify' },
+    cor: 'padraoAzulEscuro',
+    escala: FontScale.body,
+  },
   /** Values and lines inside cards and rows: regular 16. */
   value: {
     estilo: { fontFamily: Fonts.nunitoRegular, fontSize: Fonts.medium },
