@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import HeaderServico from '@/components/servico/HeaderServico';
-import useServicoStyles from '@/components/servico/useServicoStyles';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
@@ -34,32 +32,23 @@ const PASSOS: { icone: ImageSourcePropType; texto: string }[] = [
 /** How self-reading works, in three steps. */
 export default function AutoLeituraPage2() {
   const navigation = useNavigation<NativeStackNavigationProp<AutoleituraStackParamList>>();
-  const styles = useServicoStyles();
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={2} totalPages={4} />
-      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
-        <View style={styles.content}>
-          <Texto variant="label" style={styles.title}>
-            Como fazer a autoleitura
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeAutoleitura, title: 'Autoleitura', page: 2, totalPages: 4 }}
+      botoes={<ActionButton label="Continuar" onPress={() => navigation.navigate('AutoleituraPage3')} />}
+    >
+      <Texto variant="label">Como fazer a autoleitura</Texto>
+      {PASSOS.map((passo) => (
+        <View key={passo.texto} style={estilos.passo}>
+          <View style={estilos.quadro}>
+            <Image source={passo.icone} style={estilos.icone} />
+          </View>
+          <Texto variant="paragraph" style={estilos.texto}>
+            {passo.texto}
           </Texto>
-          {PASSOS.map((passo) => (
-            <View key={passo.texto} style={estilos.passo}>
-              <View style={estilos.quadro}>
-                <Image source={passo.icone} style={estilos.icone} />
-              </View>
-              <Texto variant="body" style={[styles.normalText, estilos.texto]}>
-                {passo.texto}
-              </Texto>
-            </View>
-          ))}
         </View>
-        <View style={styles.buttonContainer}>
-          <ActionButton label="Continuar" onPress={() => navigation.navigate('AutoleituraPage3')} />
-        </View>
-      </ScrollView>
-    </View>
+      ))}
+    </PaginaDeFluxo>
   );
 }
 

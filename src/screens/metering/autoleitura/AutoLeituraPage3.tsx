@@ -2,15 +2,12 @@ import { destinoDoLinkDoTermo, htmlDoTermo } from '@/components/webview/navegaca
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import { useCarga } from '@/components/hooks/useCarga';
 import { useVoltarAoFecharFalha } from '@/components/hooks/useVoltarAoFecharFalha';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import HeaderServico from '@/components/servico/HeaderServico';
-import useServicoStyles from '@/components/servico/useServicoStyles';
-import Colors from '@/components/theme/Colors';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import Metrics from '@/components/theme/Metrics';
 import fimDoConteudoAlcancado from '@/components/webview/fimDoConteudoAlcancado';
 import { TypeModal, useModal } from '@/core/modal';
@@ -34,7 +31,6 @@ const ERRO_CARREGAR = 'Não foi possível concluir a sua solicitação. \n\n Voc
 /** The terms of self-reading, read to their end before the customer goes on. */
 export default function AutoLeituraPage3() {
   const navigation = useNavigation<NativeStackNavigationProp<AutoleituraStackParamList>>();
-  const styles = useServicoStyles();
   const dispatch = useAppDispatch();
   const { showMessage } = useModal();
   const {
@@ -81,9 +77,19 @@ export default function AutoLeituraPage3() {
   };
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={3} totalPages={4} />
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeAutoleitura, title: 'Autoleitura', page: 3, totalPages: 4 }}
+      semRolagem
+      estiloConteudo={estilos.pagina}
+      estiloBotoes={estilos.botoes}
+      botoes={
+        <ActionButton
+          label="Continuar"
+          disabled={!podeAceitarTermo(termo, fimAlcancado)}
+          onPress={continuar}
+        />
+      }
+    >
       {carregando ? <LoaderTermoAutoleitura /> : null}
       <ScrollView
         focusable
@@ -105,18 +111,13 @@ export default function AutoLeituraPage3() {
           style={estilos.webView}
         />
       </ScrollView>
-      <View style={[styles.buttonContainer, estilos.botoes]}>
-        <ActionButton
-          label="Continuar"
-          disabled={!podeAceitarTermo(termo, fimAlcancado)}
-          onPress={continuar}
-        />
-      </View>
-    </View>
+    </PaginaDeFluxo>
   );
 }
 
 const estilos = StyleSheet.create({
+  // The terms reach the page's edges, as the web view scrolls by itself.
+  pagina: { flex: 1, padding: 0, gap: 0 },
   area: { flex: 1 },
   oculto: { flex: 0, height: 0 },
   conteudo: { flexGrow: 1 },

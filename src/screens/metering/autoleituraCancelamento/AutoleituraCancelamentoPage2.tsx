@@ -1,14 +1,8 @@
-import { ScrollView, View } from 'react-native';
-
 import ActionButton from '@/components/buttons/ActionButton';
-import Loading from '@/components/feedback/Loading';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import BoxInformacao from '@/components/servico/BoxInformacao';
-import HeaderServico from '@/components/servico/HeaderServico';
-import useServicoStyles from '@/components/servico/useServicoStyles';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import Texto from '@/components/text/Texto';
-import Colors from '@/components/theme/Colors';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
 import { useAppSelector } from '@/core/store/hooks';
@@ -21,7 +15,6 @@ import { AVISO_MOTIVO, corpoDesativacao, motivoSuficiente } from './regrasDesati
 
 /** The leave request to confirm, with its reason. */
 export default function AutoleituraCancelamentoPage2() {
-  const styles = useServicoStyles();
   const imovel = useAppSelector(selectImovel);
   const { idAutoleitura, idFaturaDigital, motivo } = useAppSelector(selectAutoleitura);
   const { enviando, registrar } = useRegistrarAtendimento();
@@ -44,30 +37,18 @@ export default function AutoleituraCancelamentoPage2() {
   };
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={2} totalPages={2} />
-      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
-        <View style={styles.content}>
-          <Texto variant="label" style={styles.title}>
-            Desativar autoleitura
-          </Texto>
-          <BoxInformacao numero={1} titulo="Deseja desativar a autoleitura?">
-            <Texto variant="label" style={styles.title}>
-              Sim
-            </Texto>
-          </BoxInformacao>
-          <BoxInformacao numero={2} titulo="Motivo da desativação" backPage={1}>
-            <Texto variant="label" style={styles.title}>
-              {motivo ?? ''}
-            </Texto>
-          </BoxInformacao>
-        </View>
-        <View style={styles.buttonContainer}>
-          <ActionButton label="Desativar autoleitura" onPress={handleCancelar} />
-        </View>
-      </ScrollView>
-      <Loading visible={enviando} />
-    </View>
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeAutoleitura, title: 'Autoleitura', page: 2, totalPages: 2 }}
+      botoes={<ActionButton label="Desativar autoleitura" onPress={handleCancelar} />}
+      ocupado={enviando}
+    >
+      <Texto variant="label">Desativar autoleitura</Texto>
+      <BoxInformacao numero={1} titulo="Deseja desativar a autoleitura?">
+        <Texto variant="label">Sim</Texto>
+      </BoxInformacao>
+      <BoxInformacao numero={2} titulo="Motivo da desativação" backPage={1}>
+        <Texto variant="label">{motivo ?? ''}</Texto>
+      </BoxInformacao>
+    </PaginaDeFluxo>
   );
 }

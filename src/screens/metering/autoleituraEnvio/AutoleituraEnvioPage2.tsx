@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import EntradaTexto from '@/components/form/EntradaTexto';
 import Label from '@/components/form/Label';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import HeaderServico from '@/components/servico/HeaderServico';
-import useServicoStyles from '@/components/servico/useServicoStyles';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -26,7 +24,6 @@ const hidrometro = require('@/assets/images/hidrometroComSeta.png');
 /** The number on the meter. */
 export default function AutoleituraEnvioPage2() {
   const navigation = useNavigation<NativeStackNavigationProp<AutoleituraEnvioStackParamList>>();
-  const styles = useServicoStyles();
   const dispatch = useAppDispatch();
   const { medicao } = useAppSelector(selectAutoleitura);
   // The page keeps the typed text; it starts from the stored reading.
@@ -40,42 +37,32 @@ export default function AutoleituraEnvioPage2() {
   const aoEnter = useEnviarComEnter(texto !== '', continuar);
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={2} totalPages={3} />
-      <ScrollView focusable contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.content}>
-          <Texto variant="label" style={styles.title}>
-            Leitura do hidrômetro
-          </Texto>
-          <Texto variant="body" style={styles.normalText}>
-            Informe a leitura do seu hidrômetro.
-          </Texto>
-          <View style={estilos.campo}>
-            <Label text="Leitura" />
-            <EntradaTexto
-              testID="envio-autoleitura-input-leitura"
-              accessibilityLabel="Leitura"
-              style={estilos.entrada}
-              value={texto}
-              onChangeText={(novo) => setTexto((atual) => proximoTextoLeitura(atual, novo))}
-              keyboardType="numeric"
-              maxLength={LIMITE_LEITURA}
-              returnKeyType="done"
-              onSubmitEditing={aoEnter}
-            />
-          </View>
-          <Texto variant="body" style={styles.normalText}>
-            {'No seu hidrômetro, localize a '}
-            <Texto variant="bold">numeração correspondente ao consumo.</Texto>
-          </Texto>
-          <Image source={hidrometro} style={estilos.figura} resizeMode="contain" />
-        </View>
-        <View style={styles.buttonContainer}>
-          <ActionButton label="Continuar" disabled={texto === ''} onPress={continuar} />
-        </View>
-      </ScrollView>
-    </View>
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeAutoleitura, title: 'Autoleitura', page: 2, totalPages: 3 }}
+      botoes={<ActionButton label="Continuar" disabled={texto === ''} onPress={continuar} />}
+    >
+      <Texto variant="label">Leitura do hidrômetro</Texto>
+      <Texto variant="paragraph">Informe a leitura do seu hidrômetro.</Texto>
+      <View style={estilos.campo}>
+        <Label text="Leitura" />
+        <EntradaTexto
+          testID="envio-autoleitura-input-leitura"
+          accessibilityLabel="Leitura"
+          style={estilos.entrada}
+          value={texto}
+          onChangeText={(novo) => setTexto((atual) => proximoTextoLeitura(atual, novo))}
+          keyboardType="numeric"
+          maxLength={LIMITE_LEITURA}
+          returnKeyType="done"
+          onSubmitEditing={aoEnter}
+        />
+      </View>
+      <Texto variant="paragraph">
+        {'No seu hidrômetro, localize a '}
+        <Texto variant="bold">numeração correspondente ao consumo.</Texto>
+      </Texto>
+      <Image source={hidrometro} style={estilos.figura} resizeMode="contain" />
+    </PaginaDeFluxo>
   );
 }
 

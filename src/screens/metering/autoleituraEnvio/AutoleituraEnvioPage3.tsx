@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
@@ -12,16 +12,13 @@ import CameraService, {
   MENSAGEM_FALHA_CARREGAR_FOTOS,
   MENSAGEM_FOTO_RECUSADA,
 } from '@/components/camera/CameraService';
-import Loading from '@/components/feedback/Loading';
 import { useEnvio } from '@/components/hooks/useEnvio';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import ActionAddPhoto from '@/components/servico/ActionAddPhoto';
 import ActionPhotoSheet, { type ActionPhotoSheetHandle } from '@/components/servico/ActionPhotoSheet';
-import HeaderServico from '@/components/servico/HeaderServico';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import ViewPhoto from '@/components/servico/ViewPhoto';
 import Texto from '@/components/text/Texto';
-import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import { customConsoleLog } from '@/core/log/logger';
 import { TypeModal, useModal } from '@/core/modal';
@@ -128,47 +125,38 @@ export default function AutoleituraEnvioPage3() {
   };
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeAutoleitura} title="Autoleitura" page={3} totalPages={3} />
-      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
-        <View style={styles.content}>
-          <Texto variant="label" style={styles.title}>
-            Foto do hidrômetro
-          </Texto>
-          <Texto variant="body" style={styles.normalText}>
-            Envie uma foto do hidrômetro.
-          </Texto>
-          <Texto variant="body" style={styles.normalText}>
-            É importante que todos os números estejam legíveis.
-          </Texto>
-          <View style={styles.boxPhotoContainer}>
-            {foto ? (
-              <ViewPhoto
-                uuid={foto.uuid}
-                uri={foto.uri}
-                testIDExcluir="excluir-foto-icon"
-                onPressExcluir={() => exclusao.current?.present()}
-              />
-            ) : (
-              <ActionAddPhoto
-                id="envio-autoleitura-add-foto"
-                testIDImagem="envio-autoleitura-image-add-foto"
-                onPress={() => origem.current?.present()}
-              />
-            )}
-          </View>
+    <>
+      <PaginaDeFluxo
+        cabecalho={{ icon: iconeAutoleitura, title: 'Autoleitura', page: 3, totalPages: 3 }}
+        botoes={<ActionButton label="Continuar" disabled={!foto} onPress={enviarLeitura} />}
+        ocupado={enviando}
+      >
+        <Texto variant="label">Foto do hidrômetro</Texto>
+        <Texto variant="paragraph">Envie uma foto do hidrômetro.</Texto>
+        <Texto variant="paragraph">É importante que todos os números estejam legíveis.</Texto>
+        <View style={styles.boxPhotoContainer}>
+          {foto ? (
+            <ViewPhoto
+              uuid={foto.uuid}
+              uri={foto.uri}
+              testIDExcluir="excluir-foto-icon"
+              onPressExcluir={() => exclusao.current?.present()}
+            />
+          ) : (
+            <ActionAddPhoto
+              id="envio-autoleitura-add-foto"
+              testIDImagem="envio-autoleitura-image-add-foto"
+              onPress={() => origem.current?.present()}
+            />
+          )}
         </View>
-        <View style={styles.buttonContainer}>
-          <ActionButton label="Continuar" disabled={!foto} onPress={enviarLeitura} />
-        </View>
-      </ScrollView>
-      <Loading visible={enviando} />
+      </PaginaDeFluxo>
+      {/* The sheets open over the whole window, not inside the page. */}
       <ActionPhotoSheet ref={origem} onAbrirCameraPress={usarCamera} onAbrirGaleriaPress={buscarNaGaleria} />
       <BottomModal ref={exclusao} height={0.3}>
         <ConfirmacaoExcluir onExcluir={excluir} onCancelar={() => exclusao.current?.close()} />
       </BottomModal>
-    </View>
+    </>
   );
 }
 

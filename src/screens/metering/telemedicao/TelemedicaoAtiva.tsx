@@ -1,18 +1,9 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
-import ActionButton from '@/components/buttons/ActionButton';
-import Loading from '@/components/feedback/Loading';
 import { useCarga } from '@/components/hooks/useCarga';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
-import ConfirmacaoDesativar from '@/components/servico/ConfirmacaoDesativar';
-import HeaderPage from '@/components/servico/HeaderPage';
-import useServicoStyles from '@/components/servico/useServicoStyles';
+import PaginaDeServicoAtivo from '@/components/servico/PaginaDeServicoAtivo';
 import Texto from '@/components/text/Texto';
-import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import DateFormatter from '@/components/utils/DateFormatter';
 import { TypeModal, useModal } from '@/core/modal';
@@ -23,8 +14,6 @@ import type { DadosTelemedicao } from '@/models/Telemedicao';
 
 import MeteringApi from '../MeteringApi';
 
-const iconeAtivo = require('@/assets/images/check-circle-bigger.png');
-
 const FALHA_DADOS =
   'Ocorreu um problema ao recuperar dados da telemedição.\n Caso o erro persista vá em uma das lojas de atendimento ou ligue para o 0800.';
 
@@ -33,10 +22,8 @@ const SEM_DADOS: DadosTelemedicao | undefined = undefined;
 /** The telemetering of the chosen property while it runs: since when, where the bills go, the way out. */
 export default function TelemedicaoAtiva() {
   const navigation = useNavigation<NavigationProp<TelemedicaoStackParamList>>();
-  const styles = useServicoStyles();
   const { showMessage } = useModal();
   const idContrato = useAppSelector(selectImovel)?.idContrato;
-  const folha = useRef<BottomModalHandle>(null);
   // Loaded once, for the property chosen when the page opened.
   const { dados, carregando } = useCarga(MeteringApi.buscarTelemedicao, idContrato, {
     inicial: SEM_DADOS,
@@ -46,75 +33,60 @@ export default function TelemedicaoAtiva() {
     recarregarAoFocar: true,
   });
 
-  const sim = () => {
+  const sim = (fecharFolha: () => void) => {
     if (dados?.id === undefined) {
       showMessage({ typeModal: TypeModal.GENERICO, message: FALHA_DADOS });
       return;
     }
-    folha.current?.close();
+    fecharFolha();
     navigation.navigate('TelemedicaoDesativarPage1', { idTelemedicao: dados.id });
   };
 
   return (
-    <SafeAreaContainer disableBottom>
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.padraoVerde} />
-      <View style={styles.container}>
-        <HeaderPage
-          title="Telemedição ativada"
-          icon={iconeAtivo}
-          color={Colors.padraoBranco}
-          backGroundColor={Colors.padraoVerde}
-          onClose={() => navigation.goBack()}
-        />
-        <ScrollView focusable contentContainerStyle={estilos.rolagem}>
-          <Texto variant="body">
-            Com a Telemedição ativada, você acompanha seu consumo diariamente e não receberá mais a visita do
-            nosso leiturista. Sua fatura será gerada automaticamente e será enviada para o e-mail abaixo.
-          </Texto>
-          <View>
-            <Texto variant="captionBold" color="padraoAzulEscuro">
-              Telemetria ativa em
-            </Texto>
-            <Texto variant="body" testID="telemedicao-ativa-text-inicio">
-              {dados?.dataInicio ? DateFormatter.dataNormalFull(dados.dataInicio) : ''}
-            </Texto>
-          </View>
-          <View>
-            <Texto variant="captionBold" color="padraoAzulEscuro">
-              E-mail de recebimento da fatura digital
-            </Texto>
-            <Texto variant="body" testID="telemedicao-ativa-text-email">
-              {dados?.emailEnvioFatura ?? ''}
-            </Texto>
-          </View>
-        </ScrollView>
-        <View style={[styles.buttonContainer, estilos.botoes]}>
-          <ActionButton
-            label="Desativar"
-            type="secondary"
-            color="danger"
-            onPress={() => folha.current?.present()}
-          />
-        </View>
-        <Loading visible={carregando} />
+    <PaginaDeServicoAtivo
+      titulo="Telemedição ativada"
+      estiloConteudo={estilos.conteudo}
+      estiloBotoes={estilos.botoes}
+      ocupado={carregando}
+      confirmacao={{
+        titulo: 'Desativar telemedição',
+        pergunta: (
+          <>
+            {'Você deseja '}
+            <Texto variant="bold">desativar a telemedição do seu imóvel</Texto>
+            {' e passar a receber os leituristas da companhia em suas casas?'}
+          </>
+        ),
+        aoConfirmar: sim,
+        // The sheet's height is its share of the window's longer side, not a size in points.
+        altura: 0.4,
+      }}
+    >
+      <Texto variant="body">
+        Com a Telemedição ativada, você acompanha seu consumo diariamente e não receberá mais a visita do
+        nosso leiturista. Sua fatura será gerada automaticamente e será enviada para o e-mail abaixo.
+      </Texto>
+      <View>
+        <Texto variant="captionBold" color="padraoAzulEscuro">
+          Telemetria ativa em
+        </Texto>
+        <Texto variant="body" testID="telemedicao-ativa-text-inicio">
+          {dados?.dataInicio ? DateFormatter.dataNormalFull(dados.dataInicio) : ''}
+        </Texto>
       </View>
-      {/* The sheet's height is its share of the window's longer side, not a size in points. */}
-      <BottomModal ref={folha} height={0.4}>
-        <ConfirmacaoDesativar
-          titulo="Desativar telemedição"
-          onSim={sim}
-          onCancelar={() => folha.current?.close()}
-        >
-          {'Você deseja '}
-          <Texto variant="bold">desativar a telemedição do seu imóvel</Texto>
-          {' e passar a receber os leituristas da companhia em suas casas?'}
-        </ConfirmacaoDesativar>
-      </BottomModal>
-    </SafeAreaContainer>
+      <View>
+        <Texto variant="captionBold" color="padraoAzulEscuro">
+          E-mail de recebimento da fatura digital
+        </Texto>
+        <Texto variant="body" testID="telemedicao-ativa-text-email">
+          {dados?.emailEnvioFatura ?? ''}
+        </Texto>
+      </View>
+    </PaginaDeServicoAtivo>
   );
 }
 
 const estilos = StyleSheet.create({
-  rolagem: { flexGrow: 1, gap: Metrics.margin * 2, marginTop: Metrics.margin * 3, padding: Metrics.margin },
+  conteudo: { gap: Metrics.margin * 2, marginTop: Metrics.margin * 3, padding: Metrics.margin },
   botoes: { marginHorizontal: Metrics.margin },
 });

@@ -1,15 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import Loading from '@/components/feedback/Loading';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import BoxInformacao from '@/components/servico/BoxInformacao';
-import HeaderServico from '@/components/servico/HeaderServico';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
-import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
-import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import { customConsoleLog } from '@/core/log/logger';
 import type { TelemedicaoStackParamList } from '@/core/navigation/types';
@@ -24,7 +20,6 @@ import { iconeTelemedicao } from './TelemedicaoPage1';
 export default function TelemedicaoDesativarPage2() {
   const { idTelemedicao, motivo } =
     useRoute<RouteProp<TelemedicaoStackParamList, 'TelemedicaoDesativarPage2'>>().params;
-  const styles = useServicoStyles();
   const imovel = useAppSelector(selectImovel);
   const { enviando, registrar } = useRegistrarAtendimento();
 
@@ -42,29 +37,24 @@ export default function TelemedicaoDesativarPage2() {
   };
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeTelemedicao} title="Telemedição" page={2} totalPages={2} />
-      <ScrollView focusable contentContainerStyle={[styles.contentScroll, estilos.conteudo]}>
-        <Texto variant="label" style={styles.title}>
-          Desativar telemedição
-        </Texto>
-        <BoxInformacao numero={1} titulo="Deseja desativar a telemedição?">
-          <Texto variant="body">Sim</Texto>
-        </BoxInformacao>
-        <BoxInformacao numero={2} titulo="Motivo da desativação" backPage={1}>
-          <Texto variant="body">{motivo ?? ''}</Texto>
-        </BoxInformacao>
-      </ScrollView>
-      <View style={[styles.buttonContainer, estilos.botoes]}>
-        <ActionButton label="Desativar telemedição" onPress={desativar} />
-      </View>
-      <Loading visible={enviando} />
-    </View>
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeTelemedicao, title: 'Telemedição', page: 2, totalPages: 2 }}
+      posicaoDosBotoes="rodape"
+      estiloBotoes={estilos.botoes}
+      botoes={<ActionButton label="Desativar telemedição" onPress={desativar} />}
+      ocupado={enviando}
+    >
+      <Texto variant="label">Desativar telemedição</Texto>
+      <BoxInformacao numero={1} titulo="Deseja desativar a telemedição?">
+        <Texto variant="body">Sim</Texto>
+      </BoxInformacao>
+      <BoxInformacao numero={2} titulo="Motivo da desativação" backPage={1}>
+        <Texto variant="body">{motivo ?? ''}</Texto>
+      </BoxInformacao>
+    </PaginaDeFluxo>
   );
 }
 
 const estilos = StyleSheet.create({
-  conteudo: { padding: Metrics.margin, gap: Metrics.margin * 3 },
   botoes: { marginHorizontal: Metrics.margin },
 });

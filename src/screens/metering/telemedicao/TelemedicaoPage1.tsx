@@ -1,14 +1,11 @@
 import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import HeaderServico from '@/components/servico/HeaderServico';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import { usePreChecagem } from '@/components/servico/usePreChecagem';
-import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
-import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import PendenciasUtil from '@/components/utils/PendenciasUtil';
 import { TypeModal, useModal } from '@/core/modal';
@@ -52,7 +49,6 @@ const SECOES = [
 /** What telemetering is; the property's pending items, checked at each showing, stop the flow. */
 export default function TelemedicaoPage1() {
   const navigation = useNavigation<NavigationProp<TelemedicaoStackParamList & AppParamList>>();
-  const styles = useServicoStyles();
   const { showMessage } = useModal();
   const dispatch = useAppDispatch();
   // Checked at each showing; only the latest question's answer acts on the page.
@@ -83,30 +79,31 @@ export default function TelemedicaoPage1() {
   if (carregando) return <Loading />;
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeTelemedicao} title="Telemedição" page={1} totalPages={3} />
-      <ScrollView focusable contentContainerStyle={[styles.contentScroll, estilos.conteudo]}>
-        {SECOES.map((secao, i) => (
-          <View key={secao.titulo} style={estilos.secao}>
-            <Texto variant="subtitle" color="padraoAzulMedio">
-              {secao.titulo}
-            </Texto>
-            <Texto variant="body" style={i === SECOES.length - 1 ? estilos.ultimo : null}>
-              {secao.texto}
-            </Texto>
-          </View>
-        ))}
-      </ScrollView>
-      <View style={[styles.buttonContainer, estilos.botoes]}>
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeTelemedicao, title: 'Telemedição', page: 1, totalPages: 3 }}
+      estiloConteudo={estilos.conteudo}
+      posicaoDosBotoes="rodape"
+      estiloBotoes={estilos.botoes}
+      botoes={
         <ActionButton label="Quero habilitar" onPress={() => navigation.navigate('TelemedicaoPage2')} />
-      </View>
-    </View>
+      }
+    >
+      {SECOES.map((secao, i) => (
+        <View key={secao.titulo} style={estilos.secao}>
+          <Texto variant="subtitle" color="padraoAzulMedio">
+            {secao.titulo}
+          </Texto>
+          <Texto variant="body" style={i === SECOES.length - 1 ? estilos.ultimo : null}>
+            {secao.texto}
+          </Texto>
+        </View>
+      ))}
+    </PaginaDeFluxo>
   );
 }
 
 const estilos = StyleSheet.create({
-  conteudo: { padding: Metrics.margin, gap: Metrics.margin * 2 },
+  conteudo: { gap: Metrics.margin * 2 },
   secao: { gap: Metrics.margin },
   ultimo: { marginBottom: Metrics.margin * 2 },
   botoes: { marginHorizontal: Metrics.margin },

@@ -1,14 +1,11 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
 import { useCarga } from '@/components/hooks/useCarga';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import HeaderServico from '@/components/servico/HeaderServico';
-import useServicoStyles from '@/components/servico/useServicoStyles';
-import Colors from '@/components/theme/Colors';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import Metrics from '@/components/theme/Metrics';
 import WebViewWithScrollDetector from '@/components/webview/WebViewWithScrollDetector';
 import { TypeModal, useModal } from '@/core/modal';
@@ -28,7 +25,6 @@ const UMA_VEZ = {};
 /** The terms of telemetering; "Continuar" only while their end is in view. */
 export default function TelemedicaoPage2() {
   const navigation = useNavigation<NavigationProp<TelemedicaoStackParamList>>();
-  const styles = useServicoStyles();
   const { showMessage } = useModal();
   const { dados: termo, carregando } = useCarga(() => MeteringApi.buscarTermo(), UMA_VEZ, {
     inicial: SEM_TERMO,
@@ -47,20 +43,20 @@ export default function TelemedicaoPage2() {
   };
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeTelemedicao} title="Telemedição" page={2} totalPages={3} />
-      <View style={estilos.termo}>
-        <WebViewWithScrollDetector html={termo?.termo ?? ''} onScrollToEnd={setFimAlcancado} />
-      </View>
-      <View style={[styles.buttonContainer, estilos.botoes]}>
-        <ActionButton label="Continuar" disabled={!fimAlcancado} onPress={continuar} />
-      </View>
-    </View>
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeTelemedicao, title: 'Telemedição', page: 2, totalPages: 3 }}
+      semRolagem
+      estiloConteudo={estilos.termo}
+      estiloBotoes={estilos.botoes}
+      botoes={<ActionButton label="Continuar" disabled={!fimAlcancado} onPress={continuar} />}
+    >
+      <WebViewWithScrollDetector html={termo?.termo ?? ''} onScrollToEnd={setFimAlcancado} />
+    </PaginaDeFluxo>
   );
 }
 
 const estilos = StyleSheet.create({
-  termo: { flex: 1, marginHorizontal: Metrics.margin },
+  // The terms fill the page; the web view scrolls by itself.
+  termo: { flex: 1, padding: 0, gap: 0, marginHorizontal: Metrics.margin },
   botoes: { marginHorizontal: Metrics.margin, marginTop: Metrics.margin },
 });
