@@ -1,8 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Environments } from '@/core/env/Environments';
-import type { ImovelModel } from '@/models/ImovelModel';
 
 import ActionButton from '../buttons/ActionButton';
 import Texto from '../text/Texto';
@@ -10,20 +9,12 @@ import Metrics from '../theme/Metrics';
 import { abrirLink } from '../utils/abrirLink';
 import type { HeaderServicoProps } from './HeaderServico';
 import PaginaDeFluxo from './PaginaDeFluxo';
-import ResumoComConsentimento from './ResumoComConsentimento';
+import ResumoComConsentimento, { type ResumoComConsentimentoProps } from './ResumoComConsentimento';
 
-export type PaginaConfirmacaoConsentimentoProps = {
+/** The summary's service, e-mail, property and consent text, and the page around it. */
+export type PaginaConfirmacaoConsentimentoProps = Omit<ResumoComConsentimentoProps, 'onAutorizar'> & {
   /** The flow's name, icon and step. */
   cabecalho: HeaderServicoProps;
-  /** The service asked for, in the first box. */
-  servico: string;
-  /** The address as the page shows it. */
-  email: string;
-  imovel: ImovelModel | undefined;
-  /** Rows of the property box in place of inscription, nickname (when there is one) and address. */
-  camposDoImovel?: ReactNode;
-  consentimento?: string;
-  testIDConsentimento?: string;
   /** The line that opens the privacy policy, with or without its closing full stop; absent, no line. */
   privacidade?: { pontoFinal: boolean };
   /** Blocks at the flow page's usual distance, the heading at the top, in place of the wider column. */
@@ -40,16 +31,11 @@ export type PaginaConfirmacaoConsentimentoProps = {
  */
 export default function PaginaConfirmacaoConsentimento({
   cabecalho,
-  servico,
-  email,
-  imovel,
-  camposDoImovel,
-  consentimento,
-  testIDConsentimento,
   privacidade,
   colunaJusta = false,
   onContinuar,
   ocupado = false,
+  ...resumo
 }: PaginaConfirmacaoConsentimentoProps) {
   const [autorizado, setAutorizado] = useState(false);
 
@@ -65,15 +51,7 @@ export default function PaginaConfirmacaoConsentimento({
       <Texto variant="label" style={colunaJusta ? null : estilos.tituloAbaixo}>
         Confirme as informações da sua solicitação
       </Texto>
-      <ResumoComConsentimento
-        servico={servico}
-        email={email}
-        imovel={imovel}
-        camposDoImovel={camposDoImovel}
-        consentimento={consentimento}
-        testIDConsentimento={testIDConsentimento}
-        onAutorizar={setAutorizado}
-      />
+      <ResumoComConsentimento {...resumo} onAutorizar={setAutorizado} />
       {privacidade ? <LinhaDePrivacidade pontoFinal={privacidade.pontoFinal} /> : null}
     </PaginaDeFluxo>
   );
