@@ -2,6 +2,7 @@ import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import Texto from '../text/Texto';
 import Text from '../text/TextoDoSistema';
 
 import TokenManager from '@/core/auth/TokenManager';
@@ -140,25 +141,25 @@ export default function AtendimentoRegistradoPage() {
             <View style={estilos.grade}>
               {campos.map((campo) => (
                 <View key={campo.testID} style={estilos.coluna}>
-                  <Text style={styles.title}>{campo.label}</Text>
-                  <Text testID={campo.testID} style={styles.normalText}>
+                  <Texto variant="label">{campo.label}</Texto>
+                  <Texto variant="paragraph" testID={campo.testID}>
                     {campo.valor}
-                  </Text>
+                  </Texto>
                 </View>
               ))}
             </View>
             <View>
-              <Text style={styles.title}>Serviço</Text>
-              <Text testID="text-servico" style={styles.normalText}>
+              <Texto variant="label">Serviço</Texto>
+              <Texto variant="paragraph" testID="text-servico">
                 {registro?.servico ?? ''}
-              </Text>
+              </Texto>
             </View>
             {registro?.localAtendimento ? (
               <View>
-                <Text style={styles.title}>Local do atendimento</Text>
-                <Text testID="text-local-atendimento" style={styles.normalText}>
+                <Texto variant="label">Local do atendimento</Texto>
+                <Texto variant="paragraph" testID="text-local-atendimento">
                   {registro.localAtendimento}
-                </Text>
+                </Texto>
               </View>
             ) : null}
           </View>

@@ -1,11 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import Loading from '@/components/feedback/Loading';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import HeaderServico from '@/components/servico/HeaderServico';
-import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -49,7 +46,6 @@ function BotaoDia({ dia, escolhido, atual, onPress }: BotaoDiaProps) {
 
 /** The due day of the chosen property's bills: the current one, the days offered, and the change. */
 export default function AlteracaoVencimento() {
-  const styles = useServicoStyles();
   const imovel = useAppSelector(selectImovel);
   const { dias, atual, escolhido, escolher, carregando } = useVencimentos(imovel?.idContrato);
   const { enviando, registrar } = useRegistrarAtendimento();
@@ -66,38 +62,30 @@ export default function AlteracaoVencimento() {
   };
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeFluxo} title="Alterar vencimento" page={0} totalPages={0} />
-      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
-        <View style={styles.content}>
-          <Texto variant="label" style={styles.title}>
-            Escolha o dia do vencimento
-          </Texto>
-          {atual > 0 ? (
-            <Texto variant="body" style={styles.normalText} testID="alteracao-vencimento-text-atual">
-              {`Atualmente o vencimento da sua fatura é dia ${atual}.`}
-            </Texto>
-          ) : null}
-          <Texto variant="body" style={styles.normalText}>
-            Selecione abaixo uma nova data de vencimento.
-          </Texto>
-          <View style={estilos.dias}>
-            {dias.map((dia) => (
-              <BotaoDia key={dia.id} dia={dia} escolhido={escolhido} atual={atual} onPress={escolher} />
-            ))}
-          </View>
-        </View>
-        <View style={styles.buttonContainer}>
-          <ActionButton
-            label="Alterar"
-            disabled={!podeAlterar(escolhido, atual)}
-            onPress={handlePressAlterar}
-          />
-        </View>
-      </ScrollView>
-      <Loading visible={carregando || enviando} />
-    </View>
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeFluxo, title: 'Alterar vencimento', page: 0, totalPages: 0 }}
+      botoes={
+        <ActionButton
+          label="Alterar"
+          disabled={!podeAlterar(escolhido, atual)}
+          onPress={handlePressAlterar}
+        />
+      }
+      ocupado={carregando || enviando}
+    >
+      <Texto variant="label">Escolha o dia do vencimento</Texto>
+      {atual > 0 ? (
+        <Texto variant="paragraph" testID="alteracao-vencimento-text-atual">
+          {`Atualmente o vencimento da sua fatura é dia ${atual}.`}
+        </Texto>
+      ) : null}
+      <Texto variant="paragraph">Selecione abaixo uma nova data de vencimento.</Texto>
+      <View style={estilos.dias}>
+        {dias.map((dia) => (
+          <BotaoDia key={dia.id} dia={dia} escolhido={escolhido} atual={atual} onPress={escolher} />
+        ))}
+      </View>
+    </PaginaDeFluxo>
   );
 }
 

@@ -1,15 +1,11 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import Loading from '@/components/feedback/Loading';
 import CustomTextInput, { type CustomTextInputHandle } from '@/components/form/CustomTextInput';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import HeaderServico from '@/components/servico/HeaderServico';
-import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
-import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import { customConsoleLog } from '@/core/log/logger';
 import { useAppSelector } from '@/core/store/hooks';
@@ -27,7 +23,6 @@ const VAZIA: Record<CampoConta, string> = { agencia: '', conta: '', digito: '' }
 
 /** The account at the chosen bank, and the request to the bank. */
 export default function DebitoAutomaticoPage2() {
-  const styles = useServicoStyles();
   const banco = useAppSelector(selectBanco);
   const imovel = useAppSelector(selectImovel);
   const itemBanco = itemDoBanco(banco);
@@ -61,70 +56,61 @@ export default function DebitoAutomaticoPage2() {
   };
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeFluxo} title="Débito automático" page={2} totalPages={2} />
-      <ScrollView focusable contentContainerStyle={styles.contentScroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.content}>
-          <Texto variant="label" style={styles.title}>
-            Informe os dados da sua conta
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeFluxo, title: 'Débito automático', page: 2, totalPages: 2 }}
+      botoes={
+        <ActionButton label="Continuar" disabled={!contaCompleta(conta)} onPress={handlePressAtivarDebito} />
+      }
+      ocupado={enviando}
+    >
+      <Texto variant="label">Informe os dados da sua conta</Texto>
+      {itemBanco ? (
+        <View style={estilos.banco}>
+          {itemBanco.icon ? <Image source={itemBanco.icon} accessibilityIgnoresInvertColors /> : null}
+          <Texto variant="subtitle" color="padraoAzulEscuro" testID="debito-automatico-text-banco">
+            {itemBanco.descricao}
           </Texto>
-          {itemBanco ? (
-            <View style={estilos.banco}>
-              {itemBanco.icon ? <Image source={itemBanco.icon} accessibilityIgnoresInvertColors /> : null}
-              <Texto variant="subtitle" color="padraoAzulEscuro" testID="debito-automatico-text-banco">
-                {itemBanco.descricao}
-              </Texto>
-            </View>
-          ) : null}
-          <View style={estilos.campos}>
-            <CustomTextInput
-              label="Agência sem o dígito"
-              required
-              numeric
-              maxLength={LIMITES_CONTA.agencia}
-              value={conta.agencia}
-              onChangeText={mudar('agencia')}
-              onSubmitEditing={() => campoConta.current?.focus()}
-            />
-            <CustomTextInput
-              ref={campoConta}
-              label="Conta"
-              required
-              numeric
-              maxLength={LIMITES_CONTA.conta}
-              value={conta.conta}
-              onChangeText={mudar('conta')}
-              onSubmitEditing={() => campoDigito.current?.focus()}
-            />
-            <CustomTextInput
-              ref={campoDigito}
-              label="Dígito da conta (troque X por 0, se necessário)"
-              required
-              numeric
-              maxLength={LIMITES_CONTA.digito}
-              value={conta.digito}
-              onChangeText={mudar('digito')}
-            />
-            <Texto variant="small" style={styles.textObrigatorio}>
-              * campos obrigatórios
-            </Texto>
-          </View>
         </View>
-        <View style={styles.buttonContainer}>
-          <ActionButton
-            label="Continuar"
-            disabled={!contaCompleta(conta)}
-            onPress={handlePressAtivarDebito}
-          />
-        </View>
-      </ScrollView>
-      <Loading visible={enviando} />
-    </View>
+      ) : null}
+      <View style={estilos.campos}>
+        <CustomTextInput
+          label="Agência sem o dígito"
+          required
+          numeric
+          maxLength={LIMITES_CONTA.agencia}
+          value={conta.agencia}
+          onChangeText={mudar('agencia')}
+          onSubmitEditing={() => campoConta.current?.focus()}
+        />
+        <CustomTextInput
+          ref={campoConta}
+          label="Conta"
+          required
+          numeric
+          maxLength={LIMITES_CONTA.conta}
+          value={conta.conta}
+          onChangeText={mudar('conta')}
+          onSubmitEditing={() => campoDigito.current?.focus()}
+        />
+        <CustomTextInput
+          ref={campoDigito}
+          label="Dígito da conta (troque X por 0, se necessário)"
+          required
+          numeric
+          maxLength={LIMITES_CONTA.digito}
+          value={conta.digito}
+          onChangeText={mudar('digito')}
+        />
+        <Texto variant="badge" color="vermelho" style={estilos.obrigatorio}>
+          * campos obrigatórios
+        </Texto>
+      </View>
+    </PaginaDeFluxo>
   );
 }
 
 const estilos = StyleSheet.create({
   banco: { flexDirection: 'row', alignItems: 'center', gap: Metrics.margin * 2 },
   campos: { gap: Metrics.margin * 2 },
+  obrigatorio: { marginTop: Metrics.margin * 2 },
 });

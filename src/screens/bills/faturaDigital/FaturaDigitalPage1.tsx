@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import Loading from '@/components/feedback/Loading';
 import { useVoltarAoFecharFalha } from '@/components/hooks/useVoltarAoFecharFalha';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import HeaderServico from '@/components/servico/HeaderServico';
-import useServicoStyles from '@/components/servico/useServicoStyles';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
@@ -64,44 +61,37 @@ function CaixaDoServico({ registro }: { registro: DadosFaturaDigital | undefined
 /** The digital bill explained, with whether the contract ever had it. */
 export default function FaturaDigitalPage1() {
   const navigation = useNavigation<NativeStackNavigationProp<FaturaDigitalStackParamList>>();
-  const styles = useServicoStyles();
   const imovel = useAppSelector(selectImovel);
   const { registro, carregando, erro } = useRegistroFaturaDigital(imovel?.idContrato);
   // This is the flow's first page: closing the client's message leaves the flow.
   useVoltarAoFecharFalha(erro);
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
-      <HeaderServico icon={iconeFluxo} title="Fatura digital" page={1} totalPages={2} />
-      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
-        <View style={styles.content}>
-          <View style={estilos.bloco}>
-            <Texto variant="label" style={styles.title}>
-              Solicitar envio da fatura por e-mail
-            </Texto>
-            <Texto variant="body" style={styles.normalText}>
-              Este serviço é válido para todo o estado e consiste no envio da fatura da água por e-mail.
-            </Texto>
-          </View>
-          <View style={estilos.linha}>
-            <Texto variant="body" style={[styles.normalText, estilos.texto]}>
-              {'O objetivo é oferecer maior comodidade aos clientes e reduzir o uso de papel, de forma a '}
-              <Texto variant="bold">beneficiar o meio ambiente</Texto>.
-            </Texto>
-            <Image source={arvore} style={estilos.arvore} resizeMode="contain" />
-          </View>
-          <Texto variant="body" style={styles.normalText}>
-            Você deixará de receber sua fatura impressa e passará a receber no e-mail que selecionar:
-          </Texto>
-          <CaixaDoServico registro={registro} />
-        </View>
-      </ScrollView>
-      <View style={styles.buttonContainer}>
-        <ActionButton label="Continuar" onPress={() => navigation.navigate('FaturaDigitalPage2')} />
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeFluxo, title: 'Fatura digital', page: 1, totalPages: 2 }}
+      barra={{ barStyle: 'light-content', backgroundColor: Colors.primary }}
+      botoes={<ActionButton label="Continuar" onPress={() => navigation.navigate('FaturaDigitalPage2')} />}
+      posicaoDosBotoes="rodape"
+      ocupado={carregando}
+    >
+      <View style={estilos.bloco}>
+        <Texto variant="label">Solicitar envio da fatura por e-mail</Texto>
+        <Texto variant="paragraph">
+          Este serviço é válido para todo o estado e consiste no envio da fatura da água por e-mail.
+        </Texto>
       </View>
-      <Loading visible={carregando} />
-    </View>
+      <View style={estilos.linha}>
+        <Texto variant="paragraph" style={estilos.texto}>
+          {'O objetivo é oferecer maior comodidade aos clientes e reduzir o uso de papel, de forma a '}
+          <Texto variant="bold">beneficiar o meio ambiente</Texto>.
+        </Texto>
+        <Image source={arvore} style={estilos.arvore} resizeMode="contain" />
+      </View>
+      <Texto variant="paragraph">
+        Você deixará de receber sua fatura impressa e passará a receber no e-mail que selecionar:
+      </Texto>
+      <CaixaDoServico registro={registro} />
+    </PaginaDeFluxo>
   );
 }
 

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Environments } from '@/core/env/Environments';
+
+import ActionButton from '../buttons/ActionButton';
+import Texto from '../text/Texto';
+import Metrics from '../theme/Metrics';
+import { abrirLink } from '../utils/abrirLink';
+import type { HeaderServicoProps } from './HeaderServico';
+import PaginaDeFluxo from './PaginaDeFluxo';
+import ResumoComConsentimento, { type ResumoComConsentimentoProps } from './ResumoComConsentimento';
+
+/** The summary's service, e-mail, property and consent text, and the page around it. */
+export type PaginaConfirmacaoConsentimentoProps = Omit<ResumoComConsentimentoProps, 'onAutorizar'> & {
+  /** The flow's name, icon and step. */
+  cabecalho: HeaderServicoProps;
+  /** The line that opens the privacy policy, with or without its closing full stop; absent, no line. */
+  privacidade?: { pontoFinal: boolean };
+  /** Blocks at the flow page's usual distance, the heading at the top, in place of the wider column. */
+  colunaJusta?: boolean;
+  /** The request, sent on "Continuar" once the consent is ticked. */
+  onContinuar: () => void | Promise<void>;
+  /** A load or the send under way. */
+  ocupado?: boolean;
+};
+
+/**
+ * The last page of a join that sends mail to the customer: the summary of the request, the
+ * consent to keep the e-mail, and "Continuar", enabled only while the consent is ticked.
+ */
+export default function PaginaConfirmacaoConsentimento({
+  cabecalho,
+  privacidade,
+  colunaJusta = false,
+  onContinuar,
+  ocupado = false,
+  ...resumo
+}: PaginaConfirmacaoConsentimentoProps) {
+  const [autorizado, setAutorizado] = useState(false);
+
+  return (
+    <PaginaDeFluxo
+      cabecalho={cabecalho}
+      botoes={<ActionButton label="Continuar" disabled={!autorizado} onPress={onContinuar} />}
+      posicaoDosBotoes="rodape"
+      estiloConteudo={colunaJusta ? null : estilos.colunaLarga}
+      estiloBotoes={estilos.botoes}
+      ocupado={ocupado}
+    >
+      <Texto variant="label" style={colunaJusta ? null : estilos.tituloAbaixo}>
+        Confirme as informações da sua solicitação
+      </Texto>
+      <ResumoComConsentimento {...resumo} onAutorizar={setAutorizado} />
+      {privacidade ? <LinhaDePrivacidade pontoFinal={privacidade.pontoFinal} /> : null}
+    </PaginaDeFluxo>
+  );
+}
+
+/** One link over the whole line, so that a press anywhere on it opens the policy. */
+function LinhaDePrivacidade({ pontoFinal }: { pontoFinal: boolean }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={() => abrirLink(Environments.URL_POLITICA_PRIVACIDADE)}>
+      <Texto variant="body">
+        Para maiores informações, acesse nossa
+        <Texto variant="bold" color="padraoAzul">
+          {' Política de Privacidade'}
+        </Texto>
+        {pontoFinal ? '.' : null}
+      </Texto>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  colunaLarga: { gap: Metrics.margin * 5 },
+  tituloAbaixo: { marginTop: Metrics.margin },
+  botoes: { marginHorizontal: Metrics.margin, marginTop: Metrics.margin },
+});
