@@ -17,8 +17,6 @@ export type PaginaConfirmacaoConsentimentoProps = Omit<ResumoComConsentimentoPro
   cabecalho: HeaderServicoProps;
   /** The line that opens the privacy policy, with or without its closing full stop; absent, no line. */
   privacidade?: { pontoFinal: boolean };
-  /** Blocks at the flow page's usual distance, the heading at the top, in place of the wider column. */
-  colunaJusta?: boolean;
   /** The request, sent on "Continuar" once the consent is ticked. */
   onContinuar: () => void | Promise<void>;
   /** A load or the send under way. */
@@ -32,7 +30,6 @@ export type PaginaConfirmacaoConsentimentoProps = Omit<ResumoComConsentimentoPro
 export default function PaginaConfirmacaoConsentimento({
   cabecalho,
   privacidade,
-  colunaJusta = false,
   onContinuar,
   ocupado = false,
   ...resumo
@@ -44,11 +41,11 @@ export default function PaginaConfirmacaoConsentimento({
       cabecalho={cabecalho}
       botoes={<ActionButton label="Continuar" disabled={!autorizado} onPress={onContinuar} />}
       posicaoDosBotoes="rodape"
-      estiloConteudo={colunaJusta ? null : estilos.colunaLarga}
+      estiloConteudo={estilos.coluna}
       estiloBotoes={estilos.botoes}
       ocupado={ocupado}
     >
-      <Texto variant="label" style={colunaJusta ? null : estilos.tituloAbaixo}>
+      <Texto variant="label" style={estilos.titulo}>
         Confirme as informações da sua solicitação
       </Texto>
       <ResumoComConsentimento {...resumo} onAutorizar={setAutorizado} />
@@ -73,7 +70,7 @@ function LinhaDePrivacidade({ pontoFinal }: { pontoFinal: boolean }) {
 }
 
 const estilos = StyleSheet.create({
-  colunaLarga: { gap: Metrics.margin * 5 },
-  tituloAbaixo: { marginTop: Metrics.margin },
+  coluna: { gap: Metrics.margin * 5 },
+  titulo: { marginTop: Metrics.margin },
   botoes: { marginHorizontal: Metrics.margin, marginTop: Metrics.margin },
 });

@@ -42,7 +42,6 @@ export default function TelemedicaoPage3() {
         </>
       }
       consentimento="Autorizo a Vadari a guardar meu e-mail pessoal para enviar as faturas digitais."
-      colunaJusta
       onContinuar={ativar}
       ocupado={enviando}
     />
