@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import CameraService from '@/components/camera/CameraService';
-import useCarga from '@/components/hooks/useCarga';
+import { useCarga } from '@/components/hooks/useCarga';
 import { customConsoleLog } from '@/core/log/logger';
 import type {
   CameraFacing,
