@@ -43,7 +43,7 @@ import {
   totalDePaginas,
   unidadePrazo,
 } from './regrasReligacao';
-import ReligacaoApi from './ReligacaoApi';
+import RequestsApi from '../RequestsApi';
 import { religacaoAguaStyles as estilos } from './religacaoAguaStyles';
 import { itemNormal, TipoReligacao } from './tiposReligacao';
 
@@ -88,7 +88,7 @@ export default function ReligacaoAguaPage1() {
 
   // Each focus asks again; only the latest question's answer acts on the page.
   const { dados, carregando: ocupado } = usePreChecagem({
-    buscar: ReligacaoApi.simularReligacao,
+    buscar: RequestsApi.simularReligacao,
     tag: 'Erro na inicialização:',
     aoResponder: (resposta) => {
       const bloqueio = primeiroBloqueio(resposta);

@@ -26,7 +26,7 @@ import { documentosCompletos, fotosParaEnvio, uriDaFoto } from '../documentos/re
 import { esvaziarReligacao } from './esvaziarReligacao';
 import { iconeReligacao } from './ReligacaoAguaPage1';
 import { tipoDoPedido, tituloDoTipo } from './regrasReligacao';
-import ReligacaoApi from './ReligacaoApi';
+import RequestsApi from '../RequestsApi';
 
 export const MENSAGEM_SEM_ENDERECO =
   'Ocorreu um problema ao identificar o endereço.\nCaso o erro persista vá em uma das lojas de atendimento ou ligue para o 0800.';
@@ -78,7 +78,7 @@ export default function ReligacaoAguaPage2() {
           if (naoCarregadas.length > 0) throw new FotosNaoCarregadas();
           corpo.fotos = carregadas;
         }
-        return ReligacaoApi.solicitarReligacao(imovel.idContrato, corpo);
+        return RequestsApi.solicitarReligacao(imovel.idContrato, corpo);
       },
       {
         tituloHeader: 'Atendimento registrado',
