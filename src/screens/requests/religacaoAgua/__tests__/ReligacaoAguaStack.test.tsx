@@ -223,7 +223,7 @@ describe('the two slices live only as long as the request', () => {
     // The native screens around the page on show, innermost first: the page, then the flow's route.
     const telas: { props: { gestureEnabled?: boolean } }[] = [];
     for (let no = screen.getByText('Confirmacao de titularidade').parent; no; no = no.parent)
-      if (no.type === 'RNSScreen') telas.push(no);
+      if ((no.type as string) === 'RNSScreen') telas.push(no);
     expect(telas.slice(0, 2).map((tela) => tela.props.gestureEnabled)).toEqual([true, false]);
   });
 
