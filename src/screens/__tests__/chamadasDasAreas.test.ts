@@ -17,7 +17,7 @@ import MeteringApi from '../metering/MeteringApi';
 import ServicosDaFaturaApi from '../bills/ServicosDaFaturaApi';
 import ProfileApi from '../profile/ProfileApi';
 import RelatosApi from '../requests/RelatosApi';
-import ReligacaoApi from '../requests/religacaoAgua/ReligacaoApi';
+import RequestsApi from '../requests/RequestsApi';
 
 jest.mock('@/core/navigation/navigationRef', () => ({
   resetToLoginScreen: jest.fn(),
@@ -437,7 +437,7 @@ const CHAMADAS: Chamada[] = [
   },
   {
     nome: 'the reconnection pre-check',
-    chamar: () => ReligacaoApi.simularReligacao(381247),
+    chamar: () => RequestsApi.simularReligacao(381247),
     gemeo: true,
     endereco:
       'GET /canais-atendimento/api/v1/contratos/381247/servicos/simulacoes?servicos=RELIGACAO_URGENTE%2CRELIGACAO_AGUA',
@@ -462,7 +462,7 @@ const CHAMADAS: Chamada[] = [
   },
   {
     nome: 'the reconnection request',
-    chamar: () => ReligacaoApi.solicitarReligacao(381247, { tipo: 'NORMAL' }),
+    chamar: () => RequestsApi.solicitarReligacao(381247, { tipo: 'NORMAL' }),
     endereco: 'POST /canais-atendimento/api/v1/servicos/381247/religacoes',
     valido: { corpo: atendimento, resultado: atendimento },
     quebrados: [],

@@ -13,7 +13,7 @@ type Modulos = {
   AutoleituraApi: typeof import('../metering/AutoleituraApi').default;
   AccessApi: typeof import('../access/AccessApi').default;
   RelatosApi: typeof import('../requests/RelatosApi').default;
-  ReligacaoApi: typeof import('../requests/religacaoAgua/ReligacaoApi').default;
+  RequestsApi: typeof import('../requests/RequestsApi').default;
   Api: typeof import('@/core/api/Api').default;
   TokenManager: typeof import('@/core/auth/TokenManager').default;
   store: typeof import('@/core/store').store;
@@ -33,7 +33,7 @@ beforeAll(() => {
     AutoleituraApi: require('../metering/AutoleituraApi').default,
     AccessApi: require('../access/AccessApi').default,
     RelatosApi: require('../requests/RelatosApi').default,
-    ReligacaoApi: require('../requests/religacaoAgua/ReligacaoApi').default,
+    RequestsApi: require('../requests/RequestsApi').default,
     Api: require('@/core/api/Api').default,
     TokenManager: require('@/core/auth/TokenManager').default,
     store: require('@/core/store').store,
@@ -272,7 +272,7 @@ test('over HTTP, a 422 of the automatic debit shows the server’s own text', as
 
 test('over HTTP, the reconnection pre-check fits, and a request without its documents is refused', async () => {
   await entrarComo(MARIA);
-  const api = m.ReligacaoApi;
+  const api = m.RequestsApi;
   const limpo = await api.simularReligacao(381247);
   expect(limpo.map((entrada) => entrada.servico)).toEqual(['RELIGACAO_URGENTE', 'RELIGACAO_AGUA']);
 

@@ -1,12 +1,17 @@
 import * as v from 'valibot';
 
-import { apiService } from '@/core/api/apiService';
+import { apiService, apiServiceNoInterceptors } from '@/core/api/apiService';
 import { apiServicePublic } from '@/core/api/apiServicePublic';
 import { enviar, obter } from '@/core/api/obter';
+import type { AtendimentoResponse } from '@/models/AtendimentoResponse';
 import type { AvaliacaoAtendimento, AvaliacaoRegistrada } from '@/models/AvaliacaoAtendimento';
 import { CAMINHOS, comConsulta } from '@/models/caminhos';
+import { esquemaRespostaDeRegistro } from '@/models/esquemas/AtendimentoResponse';
 import { esquemaAvaliacaoRegistrada } from '@/models/esquemas/AvaliacaoAtendimento';
+import { esquemaSimulacoesServico } from '@/models/esquemas/SimulacaoServico';
 import { esquemaSolicitacao } from '@/models/esquemas/SolicitacaoModel';
+import { TipoReligacao } from '@/models/FluxosServico';
+import type { ReligacaoAguaRequest, SimulacaoServico } from '@/models/SimulacaoServico';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 
 import type { Acesso } from './acessoDoAparelho';
@@ -86,7 +91,33 @@ async function avaliar(corpo: AvaliacaoAtendimento, acesso: Acesso): Promise<boo
   return true;
 }
 
+/**
+ * The pre-check of both reconnections, urgent first, through the twin without a failure step:
+ * the choice page shows its own message for any failure.
+ */
+function simularReligacao(idContrato: number): Promise<SimulacaoServico[]> {
+  const caminho = comConsulta(CAMINHOS.simulacoesServico.montar({ idContrato }), {
+    servicos: `${TipoReligacao.URGENTE},${TipoReligacao.NORMAL}`,
+  });
+  return obter(apiServiceNoInterceptors, caminho, esquemaSimulacoesServico);
+}
+
+/** Registers the reconnection; the client shows the message of a refusal. */
+function solicitarReligacao(
+  idContrato: number,
+  corpo: ReligacaoAguaRequest,
+): Promise<AtendimentoResponse | undefined> {
+  return enviar(apiService, CAMINHOS.religacoes.montar({ idContrato }), corpo, esquemaRespostaDeRegistro);
+}
+
 /** The back-end calls of the requests area. */
-const RequestsApi = { listarSolicitacoes, buscarSolicitacao, buscarAvaliacao, avaliar };
+const RequestsApi = {
+  listarSolicitacoes,
+  buscarSolicitacao,
+  buscarAvaliacao,
+  avaliar,
+  simularReligacao,
+  solicitarReligacao,
+};
 
 export default RequestsApi;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import CameraService from '@/components/camera/CameraService';
+import { useCarga } from '@/components/hooks/useCarga';
 import { customConsoleLog } from '@/core/log/logger';
 import type {
   CameraFacing,
@@ -11,31 +12,24 @@ import type {
 
 import { outraCamera, podeMostrarCamera, tamanhoMaisProximo } from './cameraDaPagina';
 
+// Each opening of a page asks once; the page's life is the load's only input.
+const ABERTURA = 'abertura';
+const perguntarPermissao = () => CameraService.verificarPermissao();
+
 /**
  * The camera of a photo page: the selected side, the permission asked once per opening, the
  * cameras the phone turned out not to have, and the photo taken (held only by the page).
  */
 export default function useCameraDaPagina(inicial: CameraFacing) {
   const [selecionada, setSelecionada] = useState<CameraFacing>(inicial);
-  const [permissao, setPermissao] = useState(false);
-  const [verificada, setVerificada] = useState(false);
+  // An answer after the page has closed never reaches it.
+  const { dados: permissao, carregando: verificando } = useCarga(perguntarPermissao, ABERTURA, {
+    inicial: false,
+  });
   const [semCamera, setSemCamera] = useState<CameraFacing[]>([]);
   const [foto, setFoto] = useState<CapturedPicture | undefined>(undefined);
   const [tamanhoDaFoto, setTamanhoDaFoto] = useState<string | undefined>(undefined);
   const preview = useRef<CameraPreviewHandle>(null);
-  const aberta = useRef(true);
-
-  useEffect(() => {
-    aberta.current = true;
-    CameraService.verificarPermissao().then((concedida) => {
-      if (!aberta.current) return;
-      setPermissao(concedida);
-      setVerificada(true);
-    });
-    return () => {
-      aberta.current = false;
-    };
-  }, []);
 
   const atual = useRef(selecionada);
   useEffect(() => {
@@ -52,7 +46,7 @@ export default function useCameraDaPagina(inicial: CameraFacing) {
   const aoFicarPronta = useCallback(async () => {
     try {
       const tamanhos = (await preview.current?.getAvailablePictureSizes()) ?? [];
-      if (aberta.current && atual.current === selecionada) setTamanhoDaFoto(tamanhoMaisProximo(tamanhos));
+      if (atual.current === selecionada) setTamanhoDaFoto(tamanhoMaisProximo(tamanhos));
     } catch (erro) {
       // The camera takes its default size, which the photo is scaled down from anyway.
       customConsoleLog('[camera] tamanhos de foto indisponíveis', erro);
@@ -75,7 +69,7 @@ export default function useCameraDaPagina(inicial: CameraFacing) {
       // Kept as a picked photo is: within the back end's size, at its quality.
       const ajustada = await CameraService.ajustarCaptura(tirada);
       if (!ajustada) throw new Error('A foto tirada não pôde ser ajustada');
-      if (aberta.current) setFoto(ajustada);
+      setFoto(ajustada);
     } catch (erro) {
       // The preview stays: the customer may press the shutter again.
       customConsoleLog('[camera] falha ao tirar a foto', erro);
@@ -85,7 +79,7 @@ export default function useCameraDaPagina(inicial: CameraFacing) {
   const trocarFoto = useCallback(() => setFoto(undefined), []);
 
   return {
-    verificada,
+    verificada: !verificando,
     mostraCamera: podeMostrarCamera(selecionada, permissao, semCamera),
     foto,
     /** What the page's live preview takes: the selected camera, its size nearest the wanted one, no zoom. */

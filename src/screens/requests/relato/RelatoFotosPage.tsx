@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
@@ -10,14 +10,12 @@ import CameraService, {
   type FotosEscolhidas,
   MENSAGEM_FOTO_RECUSADA,
 } from '@/components/camera/CameraService';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import ActionAddPhoto from '@/components/servico/ActionAddPhoto';
 import ActionPhotoSheet, { type ActionPhotoSheetHandle } from '@/components/servico/ActionPhotoSheet';
-import HeaderServico from '@/components/servico/HeaderServico';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import ViewPhoto from '@/components/servico/ViewPhoto';
 import Texto from '@/components/text/Texto';
-import Colors from '@/components/theme/Colors';
 import MensagemModal from '@/core/modal/MensagemModal';
 import { useModal } from '@/core/modal/ModalContext';
 import { TypeModal } from '@/core/modal/TypeModal';
@@ -111,56 +109,54 @@ export default function RelatoFotosPage() {
   const { idAdicionar } = config.fotos;
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={cabecalho.icon} title={cabecalho.title} page={3} totalPages={5} />
-      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
-        <View style={styles.content}>
-          <View>
-            <Texto variant="label" style={styles.title}>
-              {config.textos.fotos.titulo}
+    <>
+      <PaginaDeFluxo
+        cabecalho={{ ...cabecalho, page: 3, totalPages: 5 }}
+        botoes={
+          <>
+            <ActionButton
+              label="Continuar"
+              disabled={lstFotos.length === 0}
+              onPress={() => navigation.navigate(config.rotas.descricao)}
+            />
+            <ActionButton
+              label="Continuar sem foto"
+              type="secondary"
+              color="secondary"
+              disabled={lstFotos.length > 0}
+              onPress={semFoto}
+            />
+          </>
+        }
+      >
+        <View>
+          <Texto variant="label">{config.textos.fotos.titulo}</Texto>
+          {config.textos.fotos.textos.map((texto) => (
+            <Texto key={texto} variant="paragraph">
+              {texto}
             </Texto>
-            {config.textos.fotos.textos.map((texto) => (
-              <Texto key={texto} variant="body" style={styles.normalText}>
-                {texto}
-              </Texto>
-            ))}
-          </View>
-          <View style={estilos.linhaFotos}>
-            {lstFotos.map((foto) => (
-              <ViewPhoto
-                key={foto.uuid}
-                uuid={foto.uuid}
-                uri={foto.uri}
-                onPressExcluir={pedirExclusao}
-                testIDExcluir={config.fotos.idExcluir}
-              />
-            ))}
-            {lstFotos.length < MAXIMO_FOTOS ? (
-              <ActionAddPhoto
-                id="add-foto-icon"
-                testID={idAdicionar?.tile}
-                testIDImagem={idAdicionar?.imagem}
-                onPress={() => origemRef.current?.present()}
-              />
-            ) : null}
-          </View>
+          ))}
         </View>
-        <View style={styles.buttonContainer}>
-          <ActionButton
-            label="Continuar"
-            disabled={lstFotos.length === 0}
-            onPress={() => navigation.navigate(config.rotas.descricao)}
-          />
-          <ActionButton
-            label="Continuar sem foto"
-            type="secondary"
-            color="secondary"
-            disabled={lstFotos.length > 0}
-            onPress={semFoto}
-          />
+        <View style={estilos.linhaFotos}>
+          {lstFotos.map((foto) => (
+            <ViewPhoto
+              key={foto.uuid}
+              uuid={foto.uuid}
+              uri={foto.uri}
+              onPressExcluir={pedirExclusao}
+              testIDExcluir={config.fotos.idExcluir}
+            />
+          ))}
+          {lstFotos.length < MAXIMO_FOTOS ? (
+            <ActionAddPhoto
+              id="add-foto-icon"
+              testID={idAdicionar?.tile}
+              testIDImagem={idAdicionar?.imagem}
+              onPress={() => origemRef.current?.present()}
+            />
+          ) : null}
         </View>
-      </ScrollView>
+      </PaginaDeFluxo>
       <ActionPhotoSheet
         ref={origemRef}
         onAbrirCameraPress={usarCamera}
@@ -168,7 +164,7 @@ export default function RelatoFotosPage() {
       />
       <BottomModal ref={exclusaoRef} height={0.3} onClose={() => setPendente(undefined)}>
         <View style={styles.modalContent}>
-          <Texto variant="subtitle" style={styles.modalContentTitle}>
+          <Texto variant="subtitle" color="padraoAzulMedio">
             Você tem certeza que deseja excluir a foto?
           </Texto>
           <View style={styles.modalButtonContainer}>
@@ -183,7 +179,7 @@ export default function RelatoFotosPage() {
         text={MENSAGEM_SEM_PERMISSAO_CAMERA}
         onClose={() => setSemPermissao(false)}
       />
-    </View>
+    </>
   );
 }
 

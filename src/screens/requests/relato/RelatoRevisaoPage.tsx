@@ -1,13 +1,10 @@
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import Loading from '@/components/feedback/Loading';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import BoxInformacao from '@/components/servico/BoxInformacao';
-import HeaderServico from '@/components/servico/HeaderServico';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
-import Colors from '@/components/theme/Colors';
 import type { RootState } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -31,76 +28,54 @@ export default function RelatoRevisaoPage() {
   const primeiro = config.tipo ? 2 : 1;
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={cabecalho.icon} title={cabecalho.title} page={5} totalPages={5} />
-      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
-        <View style={styles.content}>
-          <Texto variant="label" style={styles.title}>
-            {textos.titulo}
-          </Texto>
-          {config.tipo ? (
-            <BoxInformacao numero={1} titulo={config.tipo.titulo} backPage={4}>
-              <Texto variant="body" style={styles.normalText}>
-                {tituloTipo}
-              </Texto>
-            </BoxInformacao>
-          ) : null}
-          <BoxInformacao numero={primeiro} titulo={textos.local} backPage={3}>
-            <View style={styles.boxLocal}>
-              <View>
-                <Texto variant="label" style={styles.title}>
-                  Endereço
-                </Texto>
-                <EnderecoConfirmacao endereco={enderecoSelecionado} />
-              </View>
-              <View>
-                <Texto variant="label" style={styles.title}>
-                  Número
-                </Texto>
-                <Texto variant="body" style={styles.normalText} testID="relato-text-numero">
-                  {numero}
-                </Texto>
-              </View>
-              <View>
-                <Texto variant="label" style={styles.title}>
-                  Ponto de referência
-                </Texto>
-                <Texto variant="body" style={styles.normalText}>
-                  {pontoReferencia}
-                </Texto>
-              </View>
-            </View>
-          </BoxInformacao>
-          <BoxInformacao numero={primeiro + 1} titulo={textos.fotos} backPage={2}>
-            {lstFotos.length > 0 ? (
-              <View style={styles.boxPhotoContainer}>
-                {lstFotos.map((foto) => (
-                  <Image
-                    key={foto.uuid}
-                    source={{ uri: foto.uri }}
-                    style={styles.foto}
-                    accessibilityIgnoresInvertColors
-                  />
-                ))}
-              </View>
-            ) : (
-              <Texto variant="body" style={styles.normalText}>
-                Não informado
-              </Texto>
-            )}
-          </BoxInformacao>
-          <BoxInformacao numero={primeiro + 2} titulo={textos.detalhes} backPage={1}>
-            <Texto variant="body" style={styles.normalText}>
-              {descricao}
+    <PaginaDeFluxo
+      cabecalho={{ ...cabecalho, page: 5, totalPages: 5 }}
+      botoes={<ActionButton label={textos.botao} onPress={enviar} />}
+      ocupado={enviando}
+    >
+      <Texto variant="label">{textos.titulo}</Texto>
+      {config.tipo ? (
+        <BoxInformacao numero={1} titulo={config.tipo.titulo} backPage={4}>
+          <Texto variant="paragraph">{tituloTipo}</Texto>
+        </BoxInformacao>
+      ) : null}
+      <BoxInformacao numero={primeiro} titulo={textos.local} backPage={3}>
+        <View style={styles.boxLocal}>
+          <View>
+            <Texto variant="label">Endereço</Texto>
+            <EnderecoConfirmacao endereco={enderecoSelecionado} />
+          </View>
+          <View>
+            <Texto variant="label">Número</Texto>
+            <Texto variant="paragraph" testID="relato-text-numero">
+              {numero}
             </Texto>
-          </BoxInformacao>
+          </View>
+          <View>
+            <Texto variant="label">Ponto de referência</Texto>
+            <Texto variant="paragraph">{pontoReferencia}</Texto>
+          </View>
         </View>
-        <View style={styles.buttonContainer}>
-          <ActionButton label={textos.botao} onPress={enviar} />
-        </View>
-      </ScrollView>
-      <Loading visible={enviando} />
-    </View>
+      </BoxInformacao>
+      <BoxInformacao numero={primeiro + 1} titulo={textos.fotos} backPage={2}>
+        {lstFotos.length > 0 ? (
+          <View style={styles.boxPhotoContainer}>
+            {lstFotos.map((foto) => (
+              <Image
+                key={foto.uuid}
+                source={{ uri: foto.uri }}
+                style={styles.foto}
+                accessibilityIgnoresInvertColors
+              />
+            ))}
+          </View>
+        ) : (
+          <Texto variant="paragraph">Não informado</Texto>
+        )}
+      </BoxInformacao>
+      <BoxInformacao numero={primeiro + 2} titulo={textos.detalhes} backPage={1}>
+        <Texto variant="paragraph">{descricao}</Texto>
+      </BoxInformacao>
+    </PaginaDeFluxo>
   );
 }

@@ -1,18 +1,16 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
 import useBackButtonListener from '@/components/hooks/useBackButtonListener';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import HeaderServico from '@/components/servico/HeaderServico';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import RadioGroup from '@/components/servico/RadioGroup';
 import { usePreChecagem } from '@/components/servico/usePreChecagem';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
-import Colors from '@/components/theme/Colors';
 import StringUtil from '@/components/utils/StringUtil';
 import { useModal } from '@/core/modal/ModalContext';
 import { TypeModal } from '@/core/modal/TypeModal';
@@ -45,7 +43,7 @@ import {
   totalDePaginas,
   unidadePrazo,
 } from './regrasReligacao';
-import ReligacaoApi from './ReligacaoApi';
+import RequestsApi from '../RequestsApi';
 import { religacaoAguaStyles as estilos } from './religacaoAguaStyles';
 import { itemNormal, TipoReligacao } from './tiposReligacao';
 
@@ -90,7 +88,7 @@ export default function ReligacaoAguaPage1() {
 
   // Each focus asks again; only the latest question's answer acts on the page.
   const { dados, carregando: ocupado } = usePreChecagem({
-    buscar: ReligacaoApi.simularReligacao,
+    buscar: RequestsApi.simularReligacao,
     tag: 'Erro na inicialização:',
     aoResponder: (resposta) => {
       const bloqueio = primeiroBloqueio(resposta);
@@ -161,75 +159,61 @@ export default function ReligacaoAguaPage1() {
   const horario = urgente?.horarioAbertura;
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeReligacao} title="Religação" page={1} totalPages={totalPaginas} />
-      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
-        <View style={styles.content}>
-          <View style={estilos.bloco}>
-            <Texto variant="label" style={styles.title}>
-              O que é?
-            </Texto>
-            <Texto variant="body" style={styles.normalText}>
-              É o restabelecimento do fornecimento de água do imóvel que teve sua ligação cortada.
-            </Texto>
-          </View>
-          <View style={estilos.bloco}>
-            <View style={estilos.linhaTitulo}>
-              <Texto variant="label" style={styles.title}>
-                Religação normal
-              </Texto>
-              <EtiquetaPreco preco={precoAVista(normal)} />
-            </View>
-            <Texto variant="body" style={styles.normalText}>
-              O prazo para execução será de até{' '}
-              <Texto variant="bold" style={styles.boldText}>
-                {`${normal?.prazo?.quantidade ?? ''} ${unidadePrazo(normal?.prazo)} útil.`}
-              </Texto>
-            </Texto>
-          </View>
-          <View style={estilos.bloco}>
-            <View style={estilos.linhaTitulo}>
-              <Texto variant="label" style={styles.title}>
-                Religação urgente
-              </Texto>
-              <EtiquetaPreco preco={precoAVista(urgente)} />
-            </View>
-            {urgente && isLigacaoUrgenteDisponivelDia(urgente) ? (
-              <Texto variant="body" style={styles.normalText}>
-                O prazo para execução será de
-                <Texto variant="bold" style={styles.boldText}>
-                  {` até ${urgente.prazo?.quantidade ?? ''}${unidadeUrgente}`}
-                </Texto>
-                . Disponível apenas em{' '}
-                <Texto variant="bold" style={styles.boldText}>
-                  {`dias úteis de às ${horario?.horaInicio ?? ''}h às ${horario?.horaFim ?? ''}h.`}
-                </Texto>
-                {'\n'}
-                Solicitações abertas entre 00h e 07h59, o prazo para execução inicia às 08h do mesmo dia.
-              </Texto>
-            ) : (
-              <Texto variant="body" style={styles.normalText}>
-                Não disponível hoje.
-              </Texto>
-            )}
-          </View>
-          <View style={estilos.escolha}>
-            <RadioGroup
-              itens={itens}
-              indexSelected={escolhaInvalida ? null : (selecionado ?? null)}
-              onChange={escolher}
-            />
-          </View>
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeReligacao, title: 'Religação', page: 1, totalPages: totalPaginas }}
+      botoes={
+        <ActionButton
+          label="Continuar"
+          disabled={selecionado === undefined || escolhaInvalida}
+          onPress={continuar}
+        />
+      }
+    >
+      <View style={estilos.bloco}>
+        <Texto variant="label">O que é?</Texto>
+        <Texto variant="paragraph">
+          É o restabelecimento do fornecimento de água do imóvel que teve sua ligação cortada.
+        </Texto>
+      </View>
+      <View style={estilos.bloco}>
+        <View style={estilos.linhaTitulo}>
+          <Texto variant="label">Religação normal</Texto>
+          <EtiquetaPreco preco={precoAVista(normal)} />
         </View>
-        <View style={styles.buttonContainer}>
-          <ActionButton
-            label="Continuar"
-            disabled={selecionado === undefined || escolhaInvalida}
-            onPress={continuar}
-          />
+        <Texto variant="paragraph">
+          O prazo para execução será de até{' '}
+          <Texto variant="bold">
+            {`${normal?.prazo?.quantidade ?? ''} ${unidadePrazo(normal?.prazo)} útil.`}
+          </Texto>
+        </Texto>
+      </View>
+      <View style={estilos.bloco}>
+        <View style={estilos.linhaTitulo}>
+          <Texto variant="label">Religação urgente</Texto>
+          <EtiquetaPreco preco={precoAVista(urgente)} />
         </View>
-      </ScrollView>
-    </View>
+        {urgente && isLigacaoUrgenteDisponivelDia(urgente) ? (
+          <Texto variant="paragraph">
+            O prazo para execução será de
+            <Texto variant="bold">{` até ${urgente.prazo?.quantidade ?? ''}${unidadeUrgente}`}</Texto>.
+            Disponível apenas em{' '}
+            <Texto variant="bold">
+              {`dias úteis de às ${horario?.horaInicio ?? ''}h às ${horario?.horaFim ?? ''}h.`}
+            </Texto>
+            {'\n'}
+            Solicitações abertas entre 00h e 07h59, o prazo para execução inicia às 08h do mesmo dia.
+          </Texto>
+        ) : (
+          <Texto variant="paragraph">Não disponível hoje.</Texto>
+        )}
+      </View>
+      <View style={estilos.escolha}>
+        <RadioGroup
+          itens={itens}
+          indexSelected={escolhaInvalida ? null : (selecionado ?? null)}
+          onChange={escolher}
+        />
+      </View>
+    </PaginaDeFluxo>
   );
 }

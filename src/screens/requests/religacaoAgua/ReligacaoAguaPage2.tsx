@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import CameraService, {
@@ -6,14 +6,11 @@ import CameraService, {
   ehFotoGrandeDemais,
   MENSAGEM_FALHA_CARREGAR_FOTOS,
 } from '@/components/camera/CameraService';
-import Loading from '@/components/feedback/Loading';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import BoxInformacao from '@/components/servico/BoxInformacao';
-import HeaderServico from '@/components/servico/HeaderServico';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
-import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import StringUtil from '@/components/utils/StringUtil';
 import { customConsoleLog } from '@/core/log/logger';
@@ -29,7 +26,7 @@ import { documentosCompletos, fotosParaEnvio, uriDaFoto } from '../documentos/re
 import { esvaziarReligacao } from './esvaziarReligacao';
 import { iconeReligacao } from './ReligacaoAguaPage1';
 import { tipoDoPedido, tituloDoTipo } from './regrasReligacao';
-import ReligacaoApi from './ReligacaoApi';
+import RequestsApi from '../RequestsApi';
 
 export const MENSAGEM_SEM_ENDERECO =
   'Ocorreu um problema ao identificar o endereço.\nCaso o erro persista vá em uma das lojas de atendimento ou ligue para o 0800.';
@@ -81,7 +78,7 @@ export default function ReligacaoAguaPage2() {
           if (naoCarregadas.length > 0) throw new FotosNaoCarregadas();
           corpo.fotos = carregadas;
         }
-        return ReligacaoApi.solicitarReligacao(imovel.idContrato, corpo);
+        return RequestsApi.solicitarReligacao(imovel.idContrato, corpo);
       },
       {
         tituloHeader: 'Atendimento registrado',
@@ -103,59 +100,47 @@ export default function ReligacaoAguaPage2() {
   };
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico
-        icon={iconeReligacao}
-        title={titulo}
-        page={comDocumentos ? 3 : 2}
-        totalPages={comDocumentos ? 3 : 2}
-      />
-      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
-        <View style={styles.content}>
-          <Texto variant="label" style={styles.title}>
-            Confirme as informações da sua solicitação
-          </Texto>
-          <BoxInformacao numero={1} titulo="Tipo de religação" backPage={comDocumentos ? 2 : 1}>
-            <Texto variant="body" style={styles.boldText}>
-              {titulo}
-            </Texto>
-          </BoxInformacao>
-          <BoxInformacao numero={2} titulo="Custo do serviço">
-            <Texto variant="body" style={styles.boldText}>
-              {dadosServico?.custo === undefined ? '' : StringUtil.formatarMoeda(dadosServico.custo)}
-            </Texto>
-            <Texto variant="body" style={styles.normalText}>
-              Será cobrado em sua próxima fatura
-            </Texto>
-          </BoxInformacao>
-          <BoxInformacao numero={3} titulo="Imóvel para atendimento">
-            <Linha rotulo="Inscrição" valor={imovel?.inscricao ?? ''} />
-            {imovel?.apelido ? <Linha rotulo="Nome do imóvel" valor={imovel.apelido} /> : null}
-            <Linha rotulo="Endereço" valor={imovel?.endereco ?? ''} />
-          </BoxInformacao>
-          {comDocumentos ? (
-            <BoxInformacao numero={4} titulo="Documentos" backPage={1}>
-              <View style={styles.boxPhotoContainer}>
-                {fotos.map((foto) => (
-                  <Image
-                    key={foto.chave}
-                    source={{ uri: foto.uri }}
-                    style={styles.foto}
-                    accessibilityIgnoresInvertColors
-                    testID="religacao-image-documento"
-                  />
-                ))}
-              </View>
-            </BoxInformacao>
-          ) : null}
-        </View>
-        <View style={styles.buttonContainer}>
-          <ActionButton label="Registrar ocorrência" onPress={registrarOcorrencia} />
-        </View>
-      </ScrollView>
-      <Loading visible={enviando} />
-    </View>
+    <PaginaDeFluxo
+      cabecalho={{
+        icon: iconeReligacao,
+        title: titulo,
+        page: comDocumentos ? 3 : 2,
+        totalPages: comDocumentos ? 3 : 2,
+      }}
+      botoes={<ActionButton label="Registrar ocorrência" onPress={registrarOcorrencia} />}
+      ocupado={enviando}
+    >
+      <Texto variant="label">Confirme as informações da sua solicitação</Texto>
+      <BoxInformacao numero={1} titulo="Tipo de religação" backPage={comDocumentos ? 2 : 1}>
+        <Texto variant="label">{titulo}</Texto>
+      </BoxInformacao>
+      <BoxInformacao numero={2} titulo="Custo do serviço">
+        <Texto variant="label">
+          {dadosServico?.custo === undefined ? '' : StringUtil.formatarMoeda(dadosServico.custo)}
+        </Texto>
+        <Texto variant="paragraph">Será cobrado em sua próxima fatura</Texto>
+      </BoxInformacao>
+      <BoxInformacao numero={3} titulo="Imóvel para atendimento">
+        <Linha rotulo="Inscrição" valor={imovel?.inscricao ?? ''} />
+        {imovel?.apelido ? <Linha rotulo="Nome do imóvel" valor={imovel.apelido} /> : null}
+        <Linha rotulo="Endereço" valor={imovel?.endereco ?? ''} />
+      </BoxInformacao>
+      {comDocumentos ? (
+        <BoxInformacao numero={4} titulo="Documentos" backPage={1}>
+          <View style={styles.boxPhotoContainer}>
+            {fotos.map((foto) => (
+              <Image
+                key={foto.chave}
+                source={{ uri: foto.uri }}
+                style={styles.foto}
+                accessibilityIgnoresInvertColors
+                testID="religacao-image-documento"
+              />
+            ))}
+          </View>
+        </BoxInformacao>
+      ) : null}
+    </PaginaDeFluxo>
   );
 }
 

@@ -1,8 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import CustomHeaderBackButton from '@/components/header/CustomHeaderBackButton';
 import useCabecalhoDeServico from '@/components/header/useCabecalhoDeServico';
@@ -27,7 +28,12 @@ const COM_GESTO: NativeStackNavigationOptions = { gestureEnabled: true };
  * goes with the next one.
  */
 export default function ReligacaoAguaStack() {
+  // The route that holds this stack, in the stack beside "Root".
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
+
+  // A swipe would leave the flow past the buttons that empty the two slices.
+  useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
 
   const esvaziar = () => esvaziarReligacao(dispatch);
   const header = useCabecalhoDeServico('ReligacaoAguaPage1', esvaziar, COM_GESTO);

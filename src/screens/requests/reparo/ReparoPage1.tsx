@@ -5,12 +5,10 @@ import { View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import useBackButtonListener from '@/components/hooks/useBackButtonListener';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import HeaderServico from '@/components/servico/HeaderServico';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import RadioGroup, { type RadioItem } from '@/components/servico/RadioGroup';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
-import Colors from '@/components/theme/Colors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reset, selectReparo } from '@/core/store/slices/reparoSlice';
 import { TipoReparo } from '@/models/FluxosServico';
@@ -35,28 +33,24 @@ export default function ReparoPage1() {
   useEffect(() => () => void dispatch(reset()), [dispatch]);
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeReparo} title="Informar reparo" page={1} totalPages={5} />
-      <View style={styles.content}>
-        <Texto variant="body" style={styles.normalText}>
-          Neste serviço você pode informar uma recuperação do pavimento (rua) após execução de serviço
-          realizado pela Vadari, e que o danificou.
-        </Texto>
-        <View style={styles.blocoEscolha}>
-          <Texto variant="label" style={styles.title}>
-            Qual o tipo de reparo que deseja informar
-          </Texto>
-          <RadioGroup itens={ITENS} indexSelected={selectedIdexItem} onChange={() => undefined} disabled />
-        </View>
-      </View>
-      <View style={styles.buttonContainer}>
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeReparo, title: 'Informar reparo', page: 1, totalPages: 5 }}
+      botoes={
         <ActionButton
           label="Continuar"
           disabled={selectedIdexItem === undefined}
           onPress={() => navigation.navigate('ReparoPage2')}
         />
+      }
+    >
+      <Texto variant="paragraph">
+        Neste serviço você pode informar uma recuperação do pavimento (rua) após execução de serviço realizado
+        pela Vadari, e que o danificou.
+      </Texto>
+      <View style={styles.blocoEscolha}>
+        <Texto variant="label">Qual o tipo de reparo que deseja informar</Texto>
+        <RadioGroup itens={ITENS} indexSelected={selectedIdexItem} onChange={() => undefined} disabled />
       </View>
-    </View>
+    </PaginaDeFluxo>
   );
 }

@@ -1,16 +1,14 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import useBackButtonListener from '@/components/hooks/useBackButtonListener';
-import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
-import HeaderServico from '@/components/servico/HeaderServico';
+import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import RadioGroup from '@/components/servico/RadioGroup';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
-import Colors from '@/components/theme/Colors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   changeselectedIdexItem,
@@ -42,53 +40,37 @@ export default function VazamentoAguaEsgoto() {
   };
 
   return (
-    <View style={styles.container}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Colors.padraoBranco} />
-      <HeaderServico icon={iconeFluxo} title="Informar vazamento" page={1} totalPages={5} />
-      <ScrollView focusable contentContainerStyle={styles.contentScroll}>
-        <View style={styles.content}>
-          <View>
-            <Texto variant="label" style={styles.title}>
-              Tipo de vazamento
-            </Texto>
-            <Texto variant="body" style={styles.normalText}>
-              {'Você pode informar 2 tipos de vazamento: '}
-              <Texto variant="bold">água</Texto>
-              {' e '}
-              <Texto variant="bold">esgoto.</Texto>
-            </Texto>
-          </View>
-          <View>
-            <Texto variant="label" style={styles.title}>
-              {itemAgua.descricao}
-            </Texto>
-            <Texto variant="body" style={styles.normalText}>
-              Vazamento de água limpa podendo ser na rua ou calçada.
-            </Texto>
-          </View>
-          <View>
-            <Texto variant="label" style={styles.title}>
-              {itemEsgoto.descricao}
-            </Texto>
-            <Texto variant="body" style={styles.normalText}>
-              Vazamento de água suja podendo ser na rua ou calçada.
-            </Texto>
-          </View>
-          <View style={styles.blocoEscolha}>
-            <Texto variant="label" style={styles.title}>
-              Qual o tipo de vazamento que deseja informar?
-            </Texto>
-            <RadioGroup itens={ITENS} indexSelected={indice ?? null} onChange={escolher} />
-          </View>
-        </View>
-        <View style={styles.buttonContainer}>
-          <ActionButton
-            label="Continuar"
-            disabled={indice === undefined}
-            onPress={() => navigation.navigate('VazamentoAguaEsgotoPage2')}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <PaginaDeFluxo
+      cabecalho={{ icon: iconeFluxo, title: 'Informar vazamento', page: 1, totalPages: 5 }}
+      botoes={
+        <ActionButton
+          label="Continuar"
+          disabled={indice === undefined}
+          onPress={() => navigation.navigate('VazamentoAguaEsgotoPage2')}
+        />
+      }
+    >
+      <View>
+        <Texto variant="label">Tipo de vazamento</Texto>
+        <Texto variant="paragraph">
+          {'Você pode informar 2 tipos de vazamento: '}
+          <Texto variant="bold">água</Texto>
+          {' e '}
+          <Texto variant="bold">esgoto.</Texto>
+        </Texto>
+      </View>
+      <View>
+        <Texto variant="label">{itemAgua.descricao}</Texto>
+        <Texto variant="paragraph">Vazamento de água limpa podendo ser na rua ou calçada.</Texto>
+      </View>
+      <View>
+        <Texto variant="label">{itemEsgoto.descricao}</Texto>
+        <Texto variant="paragraph">Vazamento de água suja podendo ser na rua ou calçada.</Texto>
+      </View>
+      <View style={styles.blocoEscolha}>
+        <Texto variant="label">Qual o tipo de vazamento que deseja informar?</Texto>
+        <RadioGroup itens={ITENS} indexSelected={indice ?? null} onChange={escolher} />
+      </View>
+    </PaginaDeFluxo>
   );
 }

@@ -217,6 +217,16 @@ describe('the two slices live only as long as the request', () => {
     expect(estado()).toEqual(fim);
   });
 
+  test('no swipe leaves the flow past its buttons: the pages swipe back, the flow’s own route does not', async () => {
+    await abrirFluxo(ok(COM_DOCUMENTOS));
+    await executar(['escolhe a normal', 'continua']);
+    // The native screens around the page on show, innermost first: the page, then the flow's route.
+    const telas: { props: { gestureEnabled?: boolean } }[] = [];
+    for (let no = screen.getByText('Confirmacao de titularidade').parent; no; no = no.parent)
+      if ((no.type as string) === 'RNSScreen') telas.push(no);
+    expect(telas.slice(0, 2).map((tela) => tela.props.gestureEnabled)).toEqual([true, false]);
+  });
+
   test('a blocker page takes the flow’s place and the request’s state ends with it', async () => {
     await abrirFluxo(ok(LIMPO));
     await executar(['escolhe a normal', 'continua', 'volta']);
