@@ -7,8 +7,8 @@ import DateFormatter from '@/components/utils/DateFormatter';
 import StringUtil from '@/components/utils/StringUtil';
 import type { FaturaModel } from '@/models/FaturaModel';
 
-import FaturaStatusUtil from '../faturaStatus/FaturaStatusUtil';
-import FaturaUtil from '../faturaStatus/FaturaUtil';
+import FaturaStatusUtil from '@/components/fatura/FaturaStatusUtil';
+import FaturaUtil from '@/components/fatura/FaturaUtil';
 import styles from './faturaStyles';
 
 export type FaturaProps = {

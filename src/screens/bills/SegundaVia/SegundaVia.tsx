@@ -13,7 +13,7 @@ import DateFormatter from '@/components/utils/DateFormatter';
 import StringUtil from '@/components/utils/StringUtil';
 import type { MainStackParamList } from '@/core/navigation/types';
 
-import FaturaStatusUtil from '../faturaStatus/FaturaStatusUtil';
+import FaturaStatusUtil from '@/components/fatura/FaturaStatusUtil';
 import BannerRuvel from '../pix/BannerRuvel';
 import PagueComPix from '../pix/PagueComPix';
 import LinhaDoTempo from './LinhaDoTempo';

@@ -10,8 +10,8 @@ import { TypeModal } from '@/core/modal/TypeModal';
 import { tipoModalPara } from '@/core/errors/handlerAPIError';
 import { ERRO_CREDENCIAIS_INVALIDAS, ERRO_NEGOCIO } from '@/core/errors/tratarErroRest';
 
-import FaturaStatusUtil from '../faturaStatus/FaturaStatusUtil';
-import FaturaUtil from '../faturaStatus/FaturaUtil';
+import FaturaStatusUtil from '@/components/fatura/FaturaStatusUtil';
+import FaturaUtil from '@/components/fatura/FaturaUtil';
 
 const calendarCash = require('@/assets/images/calendar-cash.png');
 const iconCheck = require('@/assets/images/icon-check.png');

@@ -2,26 +2,26 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import FaturaHome from '@/components/fatura/FaturaHome';
 import useBackButtonBlock from '@/components/hooks/useBackButtonBlock';
 import { useCarga } from '@/components/hooks/useCarga';
+import NoticiasHome from '@/components/noticias/NoticiasHome';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
+import Solicitacao from '@/components/solicitacao/Solicitacao';
 import type { AppParamList } from '@/core/navigation/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectImovel } from '@/core/store/slices/imovelSlice';
-import FaturaHome from '@/screens/bills/FaturaHome/FaturaHome';
-import Solicitacao from '@/screens/requests/Solicitacao/Solicitacao';
 
 import Servico from '../dashboard/Servico';
 import { servicosDaHome } from '../dashboard/ServicosHome';
 import { useDashboard } from '../dashboard/useDashboard';
 import { useImoveis } from '@/screens/compartilhado/useImoveis';
+import { useNoticias } from '@/screens/compartilhado/useNoticias';
 import type { RotaSemParametros } from '../models/ServicoHomeItem';
 import { navegarPara } from '../navegarPara';
-import NoticiasHome from '../noticias/NoticiasHome';
-import { useNoticias } from '../noticias/useNoticias';
 import BlocoBanners from './BlocoBanners';
 import CabecalhoSecao from './CabecalhoSecao';
 import { handlePressOpenLink } from './handlePressOpenLink';
@@ -125,7 +125,7 @@ export default function Home() {
               onPress={handlePressOpenLink}
             />
           ) : null}
-          <NoticiasHome />
+          <NoticiasHome noticias={noticias} carregando={loadingNoticias} />
         </ScrollView>
       </View>
     </SafeAreaContainer>

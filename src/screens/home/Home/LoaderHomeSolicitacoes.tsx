@@ -1,4 +1,4 @@
-import LoaderBlocoHome from '../skeleton/LoaderBlocoHome';
+import LoaderBlocoHome from '@/components/feedback/LoaderBlocoHome';
 
 export default function LoaderHomeSolicitacoes() {
   return <LoaderBlocoHome testID="loader-home-solicitacoes" />;

@@ -5,8 +5,8 @@ import DateFormatter from '@/components/utils/DateFormatter';
 import StringUtil from '@/components/utils/StringUtil';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 
-import { isAtrasada } from '../solicitacaoStatus/isAtrasada';
-import SolicitacaoStatusUtil from '../solicitacaoStatus/SolicitacaoStatusUtil';
+import { isAtrasada } from '@/components/solicitacao/isAtrasada';
+import SolicitacaoStatusUtil from '@/components/solicitacao/SolicitacaoStatusUtil';
 import styles from './ocorrenciaStyles';
 import { acaoDaOcorrencia, localDaOcorrencia } from './regrasOcorrencia';
 

@@ -10,7 +10,7 @@ import StringUtil from '@/components/utils/StringUtil';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { SolicitacaoStatus } from '@/models/SolicitacaoModel';
 
-import { isAtrasada } from '../solicitacaoStatus/isAtrasada';
+import { isAtrasada } from '@/components/solicitacao/isAtrasada';
 import Atrasado from './Atrasado';
 import Avaliacao from './Avaliacao';
 import { type CampoDetalhe, camposDoAtendimento, camposDoLocal } from './camposDoDetalhe';

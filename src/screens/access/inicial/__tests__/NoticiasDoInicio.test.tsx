@@ -5,8 +5,9 @@ import linking from '@/platform/linking';
 import { montarTela } from '@/testing/navegacao';
 import { ok, usarServidorFalso } from '@/testing/servidorFalso';
 
-import NoticiasHome from '../NoticiasHome';
-import { useNoticias } from '../useNoticias';
+import { useNoticias } from '@/screens/compartilhado/useNoticias';
+
+import NoticiasDoInicio from '../NoticiasDoInicio';
 
 const servidor = usarServidorFalso();
 const NOTICIAS = 'GET /publico/v1/noticias';
@@ -30,11 +31,11 @@ function responder(data: unknown) {
 }
 
 async function mostrar() {
-  montarTela(NoticiasHome, { nome: 'NoticiasHome' });
+  montarTela(NoticiasDoInicio, { nome: 'NoticiasHome' });
   await servidor.assentar();
 }
 
-describe('NoticiasHome', () => {
+describe('NoticiasDoInicio', () => {
   test('shows the skeleton while loading, then every card of the reply in order', async () => {
     const chegar = responder([noticia(1), noticia(2), noticia(3), noticia(4)]);
     await mostrar();

@@ -10,7 +10,7 @@ import StringUtil from '@/components/utils/StringUtil';
 import type { AppParamList } from '@/core/navigation/types';
 
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
-import SolicitacaoStatusUtil from '../solicitacaoStatus/SolicitacaoStatusUtil';
+import SolicitacaoStatusUtil from './SolicitacaoStatusUtil';
 
 export type SolicitacaoProps = { solicitacao: SolicitacaoModel };
 

@@ -12,8 +12,8 @@ import StringUtil from '@/components/utils/StringUtil';
 import type { AppParamList } from '@/core/navigation/types';
 import type { ImovelModel } from '@/models/ImovelModel';
 
-import FaturaStatusUtil from '../faturaStatus/FaturaStatusUtil';
-import FaturaUtil from '../faturaStatus/FaturaUtil';
+import FaturaStatusUtil from './FaturaStatusUtil';
+import FaturaUtil from './FaturaUtil';
 import { type FaturaModel, FaturaStatus } from '@/models/FaturaModel';
 
 export type FaturaHomeProps = {

@@ -1,18 +1,22 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import Metrics from '@/components/theme/Metrics';
-import DateFormatter from '@/components/utils/DateFormatter';
-
 import { abrirLink } from '@/components/utils/abrirLink';
+import DateFormatter from '@/components/utils/DateFormatter';
+import type { NoticiaModel } from '@/models/Noticia';
+
 import LoaderHomeNoticias from './LoaderHomeNoticias';
 import Noticia from './Noticia';
-import { useNoticias } from './useNoticias';
 
-/** The row of the latest news; it fetches them itself. */
-export default function NoticiasHome() {
-  const { noticias, loadingNoticias } = useNoticias();
+export type NoticiasHomeProps = {
+  noticias: NoticiaModel[];
+  /** While true the row's skeleton shows. */
+  carregando: boolean;
+};
 
-  if (loadingNoticias) return <LoaderHomeNoticias />;
+/** The row of the latest news, as the first screen and the Home tab show it; a press opens the article. */
+export default function NoticiasHome({ noticias, carregando }: NoticiasHomeProps) {
+  if (carregando) return <LoaderHomeNoticias />;
 
   return (
     <ScrollView

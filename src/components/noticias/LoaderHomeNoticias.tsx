@@ -1,4 +1,4 @@
-import LoaderBlocoHome from '../skeleton/LoaderBlocoHome';
+import LoaderBlocoHome from '@/components/feedback/LoaderBlocoHome';
 
 export default function LoaderHomeNoticias() {
   return <LoaderBlocoHome testID="loader-home-noticias" />;

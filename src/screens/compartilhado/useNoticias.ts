@@ -1,7 +1,7 @@
 import { useCarga } from '@/components/hooks/useCarga';
 import type { NoticiaModel } from '@/models/Noticia';
 
-import { buscarNoticias } from './NoticiasApi';
+import { buscarNoticias } from '@/screens/home/NoticiasApi';
 
 const QUANTIDADE = 3;
 const SEM_NOTICIAS: NoticiaModel[] = [];
