@@ -40,11 +40,11 @@ export default function SimularConta() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.conteudo}
         >
-          <Texto variant="body" style={styles.texto}>
+          <Texto variant="paragraph" style={styles.texto}>
             O simulador permite que você saiba quanto vai custar sua próxima fatura e possa consumir água de
             forma responsável para você e para o meio ambiente.
           </Texto>
-          <Texto variant="body" style={styles.texto}>
+          <Texto variant="paragraph" style={styles.texto}>
             Digite abaixo o <Texto variant="bold">consumo</Texto> que deseja simular. O consumo é o total de
             metros cúbicos (m³) consumido e não a leitura do hidrômetro
           </Texto>

@@ -10,7 +10,7 @@ const simularContaStyles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.padraoBranco },
   rolagem: { flex: 1 },
   conteudo: { gap: Metrics.margin * 3, paddingTop: Metrics.margin * 2, paddingBottom: Metrics.margin * 2 },
-  texto: { paddingHorizontal: Metrics.margin, textAlign: 'justify' },
+  texto: { paddingHorizontal: Metrics.margin },
   hidrometro: { height: ALTURA_HIDROMETRO },
   legendaHidrometro: { flex: 11, justifyContent: 'flex-end', alignItems: 'center' },
   // The field and its unit centred on the dial's face, clear of its rim.

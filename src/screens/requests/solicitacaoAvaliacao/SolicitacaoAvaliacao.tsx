@@ -20,7 +20,7 @@ import type { AppParamList, MainStackParamList } from '@/core/navigation/types';
 
 import { lerAcesso } from '../acessoDoAparelho';
 import RequestsApi from '../RequestsApi';
-import Avaliacao from '../SolicitacaoDetalhe/Avaliacao';
+import Avaliacao from '../solicitacaoDetalhe/Avaliacao';
 import { corpoDaAvaliacao, podeSobrescreverModal } from './regrasAvaliacao';
 
 const iconEstrelas = require('@/assets/images/iconEstrelas.png');
