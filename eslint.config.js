@@ -49,12 +49,6 @@ const upperLayersPattern = {
 // (what several areas use), components, core, models and platform, never another area. The shared
 // folder itself reaches only the areas' endpoint modules.
 const areas = ['access', 'bills', 'home', 'metering', 'profile', 'requests'];
-// The dashboard draws the bill and request cards of their areas, and the first screen the news of
-// home's dashboard.
-const entreAreasPermitido = {
-  home: ['./bills/FaturaHome', './requests/Solicitacao'],
-  access: ['./home/noticias/NoticiasHome.tsx'],
-};
 // `except` takes no pattern: the areas' endpoint modules, read from the folder tree.
 const modulosDeChamadas = areas.flatMap((area) =>
   fs
@@ -66,7 +60,7 @@ const zonasDasAreas = [
   ...areas.map((area) => ({
     target: `./src/screens/${area}`,
     from: './src/screens',
-    except: [`./${area}`, './compartilhado', ...(entreAreasPermitido[area] ?? [])],
+    except: [`./${area}`, './compartilhado'],
     message:
       'A screen area imports only its own folder, src/screens/compartilhado, components, core, models and platform.',
   })),

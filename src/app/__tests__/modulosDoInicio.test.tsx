@@ -44,7 +44,7 @@ const DA_PRIMEIRA_TELA = [
   /^core\/api\//,
   /^lib:(axios|valibot)$/,
   // The news it shows.
-  /^screens\/home\/(noticias\/|skeleton\/LoaderBlocoHome\.tsx$)/,
+  /^screens\/(home\/NoticiasApi|compartilhado\/useNoticias)\.ts$/,
   /^models\/esquemas\/Noticia\.ts$/,
 ];
 

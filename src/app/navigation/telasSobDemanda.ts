@@ -26,7 +26,7 @@ export const telasSobDemanda = {
       require('@/screens/access/paginasWeb/AlteracaoSenha') as typeof import('@/screens/access/paginasWeb/AlteracaoSenha')
     ).default,
   // Home and services
-  Home: () => (require('@/screens/home/Home/Home') as typeof import('@/screens/home/Home/Home')).default,
+  Home: () => (require('@/screens/home/home/Home') as typeof import('@/screens/home/home/Home')).default,
   Ruvel: () => (require('@/screens/home/ruvel/Ruvel') as typeof import('@/screens/home/ruvel/Ruvel')).default,
   Lojas: () => (require('@/screens/home/lojas/Lojas') as typeof import('@/screens/home/lojas/Lojas')).default,
   LojasDetalhe: () =>
@@ -44,11 +44,11 @@ export const telasSobDemanda = {
     ).default,
   MinhasFaturas: () =>
     (
-      require('@/screens/bills/MinhasFaturas/MinhasFaturas') as typeof import('@/screens/bills/MinhasFaturas/MinhasFaturas')
+      require('@/screens/bills/minhasFaturas/MinhasFaturas') as typeof import('@/screens/bills/minhasFaturas/MinhasFaturas')
     ).default,
   SegundaVia: () =>
     (
-      require('@/screens/bills/SegundaVia/SegundaVia') as typeof import('@/screens/bills/SegundaVia/SegundaVia')
+      require('@/screens/bills/segundaVia/SegundaVia') as typeof import('@/screens/bills/segundaVia/SegundaVia')
     ).default,
   DebitoAutomaticoStack: () =>
     (
@@ -68,7 +68,7 @@ export const telasSobDemanda = {
     ).default,
   SimularConta: () =>
     (
-      require('@/screens/bills/SimularConta/SimularConta') as typeof import('@/screens/bills/SimularConta/SimularConta')
+      require('@/screens/bills/simularConta/SimularConta') as typeof import('@/screens/bills/simularConta/SimularConta')
     ).default,
   AlteracaoVencimentoStack: () =>
     (
@@ -76,14 +76,14 @@ export const telasSobDemanda = {
     ).default,
   // Service requests
   Feed: () =>
-    (require('@/screens/requests/Feed/Feed') as typeof import('@/screens/requests/Feed/Feed')).default,
+    (require('@/screens/requests/feed/Feed') as typeof import('@/screens/requests/feed/Feed')).default,
   SolicitacaoDetalhe: () =>
     (
-      require('@/screens/requests/SolicitacaoDetalhe/SolicitacaoDetalhe') as typeof import('@/screens/requests/SolicitacaoDetalhe/SolicitacaoDetalhe')
+      require('@/screens/requests/solicitacaoDetalhe/SolicitacaoDetalhe') as typeof import('@/screens/requests/solicitacaoDetalhe/SolicitacaoDetalhe')
     ).default,
   SolicitacaoAvaliacao: () =>
     (
-      require('@/screens/requests/SolicitacaoAvaliacao/SolicitacaoAvaliacao') as typeof import('@/screens/requests/SolicitacaoAvaliacao/SolicitacaoAvaliacao')
+      require('@/screens/requests/solicitacaoAvaliacao/SolicitacaoAvaliacao') as typeof import('@/screens/requests/solicitacaoAvaliacao/SolicitacaoAvaliacao')
     ).default,
   VazamentoAguaEsgotoStack: () =>
     (

@@ -15,7 +15,7 @@ import type { Loja } from '@/models/Loja';
 import type { Dashboard } from '@/models/ServicoDashboard';
 import type { SolicitacaoModel } from '@/models/SolicitacaoModel';
 
-import { buscarNoticias } from './noticias/NoticiasApi';
+import { buscarNoticias } from './NoticiasApi';
 
 // Each call resolves to `undefined` for an empty body, which its callers read as "no answer".
 

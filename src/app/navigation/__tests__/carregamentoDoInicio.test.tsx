@@ -19,8 +19,8 @@ jest.mock('@/screens/access/inicial/verificarAtualizacao', () =>
 jest.mock('@/screens/access/inicial/loginAutomatico', () =>
   mockNotar('login automático', '@/screens/access/inicial/loginAutomatico'),
 );
-jest.mock('@/screens/home/noticias/NoticiasHome', () =>
-  mockNotar('notícias', '@/screens/home/noticias/NoticiasHome'),
+jest.mock('@/screens/access/inicial/NoticiasDoInicio', () =>
+  mockNotar('notícias', '@/screens/access/inicial/NoticiasDoInicio'),
 );
 jest.mock('@/screens/access/paginasWeb/permissaoCadastro', () =>
   mockNotar('câmera', '@/screens/access/paginasWeb/permissaoCadastro'),

@@ -19,7 +19,7 @@ function mockNotar(nome: string, caminho: string) {
 }
 jest.mock('@/screens/access/login/Login', () => mockNotar('Login', '@/screens/access/login/Login'));
 jest.mock('@/screens/home/lojas/Lojas', () => mockNotar('Lojas', '@/screens/home/lojas/Lojas'));
-jest.mock('@/screens/home/Home/Home', () => mockNotar('Home', '@/screens/home/Home/Home'));
+jest.mock('@/screens/home/home/Home', () => mockNotar('Home', '@/screens/home/home/Home'));
 jest.mock('@/app/navigation/HomeTabs', () => mockNotar('HomeTabs', '@/app/navigation/HomeTabs'));
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import LoaderSegundaVia from '@/screens/bills/SegundaVia/LoaderSegundaVia';
+import LoaderSegundaVia from '@/screens/bills/segundaVia/LoaderSegundaVia';
 import LoaderConsumo from '@/screens/metering/consumo/LoaderConsumo';
 import LoaderGestaoConsentimento from '@/screens/profile/consentimento/LoaderGestaoConsentimento';
 import LoaderDebito from '@/screens/bills/debitoAutomatico/LoaderDebito';

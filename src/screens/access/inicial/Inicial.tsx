@@ -26,10 +26,7 @@ const verificacaoDeAtualizacao = adiado(
   () => require('./verificarAtualizacao') as typeof import('./verificarAtualizacao'),
 );
 const loginAutomatico = adiado(() => require('./loginAutomatico') as typeof import('./loginAutomatico'));
-const noticias = adiado(
-  () =>
-    require('@/screens/home/noticias/NoticiasHome') as typeof import('@/screens/home/noticias/NoticiasHome'),
-);
+const noticias = adiado(() => require('./NoticiasDoInicio') as typeof import('./NoticiasDoInicio'));
 const permissaoCadastro = adiado(
   () => require('../paginasWeb/permissaoCadastro') as typeof import('../paginasWeb/permissaoCadastro'),
 );
@@ -105,7 +102,7 @@ export default function Inicial({ navigation, route }: Props) {
 
   if (splash) return <SplashScreen />;
 
-  const { default: NoticiasHome } = noticias();
+  const { default: NoticiasDoInicio } = noticias();
 
   const handlePressCadastrar = async () => {
     if (await permissaoCadastro().permitirCadastro(showMessage)) navigation.navigate('Cadastro');
@@ -220,7 +217,7 @@ export default function Inicial({ navigation, route }: Props) {
         </Pressable>
 
         <View style={styles.noticias}>
-          <NoticiasHome />
+          <NoticiasDoInicio />
         </View>
 
         <View style={styles.linhaInferior}>

@@ -21,7 +21,7 @@ import StorageService from '@/core/storage/StorageService';
 import type { FaturaModel } from '@/models/FaturaModel';
 
 import FaturaSimplificadaApi from '../FaturaSimplificadaApi';
-import Fatura from '../MinhasFaturas/Fatura';
+import Fatura from '../minhasFaturas/Fatura';
 import {
   alternarSelecao,
   calcularValorTotalSelecionado,

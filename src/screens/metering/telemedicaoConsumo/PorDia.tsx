@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import GraficoBarras from '@/components/charts/GraficoBarras';
-import { useCarga } from '@/components/hooks/useCarga';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
@@ -10,13 +9,10 @@ import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import DateFormatter from '@/components/utils/DateFormatter';
 import { Environments } from '@/core/env/Environments';
-import { useAppSelector } from '@/core/store/hooks';
-import { selectImovel } from '@/core/store/slices/imovelSlice';
-import type { ParametrosConsumo, SerieConsumo } from '@/models/Consumo';
+import type { ParametrosConsumo } from '@/models/Consumo';
 import { abrirLink } from '@/components/utils/abrirLink';
 
 import { getValueFormatado } from '../formatoVolume';
-import MeteringApi from '../MeteringApi';
 import { useConsumo } from './ConsumoProvider';
 import Legenda from './Legenda';
 import LoaderDiario from './LoaderDiario';
@@ -24,7 +20,6 @@ import {
   alturaDaBarraDiaria,
   alturaDaMedia,
   ehMesAtual,
-  faixaDiaria,
   getBarColor,
   getMaxYValue,
   opcoesDeMeses,
@@ -39,45 +34,18 @@ const informacao = require('@/assets/images/alerts-information-circle.png');
 const LARGURA_GRAFICO = 800;
 const ALTURA_GRAFICO = 300;
 
-type Pedido = { idContrato: number; competencia: string };
-
-const SEM_SERIE: SerieConsumo | undefined = undefined;
-
-const buscar = ({ idContrato, competencia }: Pedido) =>
-  MeteringApi.buscarConsumoDiario(idContrato, competencia);
-
 /** The days of one month: bars by reading status, the average, the forecast of the current month. */
 export default function PorDia({ parametros }: { parametros: ParametrosConsumo }) {
-  const { competencia, setCompetencia, consumo, setConsumo } = useConsumo();
-  const idContrato = useAppSelector(selectImovel)?.idContrato;
+  const { competencia, setCompetencia, diario } = useConsumo();
+  const { serie: consumo, carregando, visitar } = diario;
   const opcoes = useMemo(() => opcoesDeMeses(parametros), [parametros]);
 
-  // The newest month is chosen unless the screen already holds one.
-  useEffect(() => {
-    const faixa = faixaDiaria(parametros);
-    if (faixa && competencia === undefined) setCompetencia(String(faixa.final));
-  }, [parametros, competencia, setCompetencia]);
-
-  // A new request object at each build of the tab, so that a later visit asks for the month again;
-  // answers for a month no longer chosen never reach the screen.
-  const pedido = useMemo(
-    () => (idContrato !== undefined && competencia !== undefined ? { idContrato, competencia } : undefined),
-    [idContrato, competencia],
-  );
-  const carga = useCarga(buscar, pedido, {
-    inicial: SEM_SERIE,
-    aoFalhar: 'manter',
-    tag: 'Error fetching consumption data:',
-  });
-  useEffect(() => {
-    if (carga.dados) setConsumo(carga.dados);
-  }, [carga.dados, setConsumo]);
+  // Each showing of the tab asks for the month again; its series so far shows meanwhile.
+  useEffect(() => visitar(), [visitar]);
 
   const mudarMes = (posicao: number) => {
     const escolhido = String(DateFormatter.stringMesParaNumero(opcoes[posicao]));
-    if (escolhido === competencia) return;
-    setConsumo(undefined);
-    setCompetencia(escolhido);
+    if (escolhido !== competencia) setCompetencia(escolhido);
   };
 
   const itens = consumo?.consumos ?? [];
@@ -98,7 +66,7 @@ export default function PorDia({ parametros }: { parametros: ParametrosConsumo }
         </Texto>
         <Image source={informacao} style={styles.icone} />
       </Pressable>
-      {carga.carregando && !consumo ? <LoaderDiario /> : null}
+      {carregando && !consumo ? <LoaderDiario /> : null}
       <Resumo consumoDiario={consumo} tipoResumo="dia" />
       <View style={styles.periodo}>
         <Texto variant="captionBold" color="padraoAzulEscuro" style={styles.centro}>

@@ -18,7 +18,7 @@ const ABAS = ['Diário', 'Mensal', 'Anual'];
 const SEM_PARAMETROS: ParametrosConsumo | undefined = undefined;
 
 function Aba({ aba, parametros }: { aba: number; parametros: ParametrosConsumo }) {
-  if (aba === 1) return <PorMes parametros={parametros} />;
+  if (aba === 1) return <PorMes />;
   if (aba === 2) return <PorAno />;
   return <PorDia parametros={parametros} />;
 }
@@ -34,7 +34,7 @@ export default function TelemedicaoConsumo() {
   return (
     <View style={styles.tela}>
       {parametros ? (
-        <ConsumoProvider>
+        <ConsumoProvider parametros={parametros}>
           <TabHeader lstTabs={ABAS} tabIndexSelectChange={setAba} />
           {/* A new key builds the tab afresh; pressing the tab already shown changes nothing. */}
           <Aba key={aba} aba={aba} parametros={parametros} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
@@ -6,6 +6,7 @@ import Loading from '@/components/feedback/Loading';
 import CustomTextInput from '@/components/form/CustomTextInput';
 import Dropdown, { type DropdownItem } from '@/components/form/Dropdown';
 import Label from '@/components/form/Label';
+import { useCarga } from '@/components/hooks/useCarga';
 import { useEnvio } from '@/components/hooks/useEnvio';
 import { useVoltarAoFecharFalha } from '@/components/hooks/useVoltarAoFecharFalha';
 import Grade from '@/components/layout/Grade';
@@ -39,61 +40,70 @@ import {
 const remover = require('@/assets/images/menulateral/remove-circle.png');
 const TAG = '[contatos]';
 
-type CargaDeContatos = { contatos?: ContatosUsuario | null; tipos?: string[] | null; erro?: unknown };
+/** The form as loaded and edited: the record, a key per phone row, the phone types offered. */
+type Formulario = {
+  contatos?: ContatosUsuario;
+  /** Row keys that follow the phones as rows are added and removed; new ones at each load. */
+  chaves: number[];
+  /** Absent until the types arrived. */
+  opcoes?: DropdownItem<string>[];
+  /** The load's failure: the screen is no use without its record or its phone types. */
+  erro?: unknown;
+};
 
-// The contacts first: when they fail, the types are not asked for.
-async function carregarContatos(): Promise<CargaDeContatos> {
-  const carga: CargaDeContatos = {};
+const VAZIO: Formulario = { chaves: [] };
+const SEM_OPCOES: DropdownItem<string>[] = [];
+
+// The contacts first: when they fail, the types are not asked for. What arrived before a failure
+// still shows, and a reload that fails keeps what the form held.
+async function carregarContatos(novaChave: () => number): Promise<Formulario> {
+  const carga: Formulario = { chaves: [] };
   try {
-    carga.contatos = await ProfileApi.buscarContatos();
-    carga.tipos = await ProfileApi.buscarTiposTelefones();
+    const contatos = await ProfileApi.buscarContatos();
+    if (contatos) {
+      carga.contatos = comNumerosFormatados(contatos);
+      carga.chaves = (carga.contatos.telefones ?? []).map(novaChave);
+    }
+    const tipos = await ProfileApi.buscarTiposTelefones();
+    if (tipos) carga.opcoes = opcoesDeTipos(tipos);
   } catch (erro) {
+    customConsoleLog(TAG, erro);
     carga.erro = erro ?? new Error('falha');
   }
   return carga;
 }
 
+const sobrepor = (recebido: Formulario, atual: Formulario): Formulario => ({
+  contatos: recebido.contatos ?? atual.contatos,
+  chaves: recebido.contatos ? recebido.chaves : atual.chaves,
+  opcoes: recebido.opcoes ?? atual.opcoes,
+  erro: recebido.erro,
+});
+
 /** The customer's contact e-mail and phones, sent whole as a change request for the contract. */
 export default function Contatos() {
   const { showMessage } = useModal();
   const imovel = useAppSelector(selectImovel);
-  const [contatos, setContatos] = useState<ContatosUsuario | undefined>(undefined);
-  const [opcoes, setOpcoes] = useState<DropdownItem<string>[]>([]);
-  const [ocupado, setOcupado] = useState(true);
   const { enviando, enviar } = useEnvio();
   const [erroEmail, setErroEmail] = useState('');
   const [errosTelefones, setErrosTelefones] = useState<string[]>([]);
-  const [falhaDeCarga, setFalhaDeCarga] = useState<unknown>(undefined);
-  // Row keys that follow the phones as rows are added and removed.
-  const [chaves, setChaves] = useState<number[]>([]);
   const proximaChave = useRef(0);
   const novaChave = () => ++proximaChave.current;
 
-  useVoltarAoFecharFalha(falhaDeCarga);
+  // Loaded on entry and again after each save; the edits are made on the value held.
+  const carga = useCarga(() => carregarContatos(novaChave), null, {
+    inicial: VAZIO,
+    aoReceber: sobrepor,
+  });
+  const { contatos, chaves, opcoes = SEM_OPCOES } = carga.dados;
+  const ocupado = carga.carregando;
+  useVoltarAoFecharFalha(carga.dados.erro);
 
-  const aplicarCarga = useCallback((carga: CargaDeContatos) => {
-    if (carga.contatos) {
-      const formatados = comNumerosFormatados(carga.contatos);
-      setContatos(formatados);
-      setChaves((formatados.telefones ?? []).map(() => ++proximaChave.current));
-    }
-    if (carga.tipos) setOpcoes(opcoesDeTipos(carga.tipos));
-    if (carga.erro !== undefined) {
-      customConsoleLog(TAG, carga.erro);
-      setFalhaDeCarga(carga.erro);
-    }
-    setOcupado(false);
-  }, []);
-
-  // Loaded once on entry (the busy flag is set from the start), and again after each save.
-  useEffect(() => {
-    carregarContatos().then(aplicarCarga);
-  }, [aplicarCarga]);
-
-  const recarregar = () => {
-    setOcupado(true);
-    carregarContatos().then(aplicarCarga);
-  };
+  const { ajustar } = carga;
+  const setContatos = (mudar: (atual: ContatosUsuario | undefined) => ContatosUsuario | undefined) =>
+    ajustar((atual) => ({ ...atual, contatos: mudar(atual.contatos) }));
+  const setChaves = (mudar: (atual: number[]) => number[]) =>
+    ajustar((atual) => ({ ...atual, chaves: mudar(atual.chaves) }));
 
   const handleEmailChange = (email: string) => {
     setContatos((atual) => ({ ...(atual ?? {}), email }));
@@ -158,7 +168,7 @@ export default function Contatos() {
       title: 'Contatos alterados com sucesso',
       message: 'Lembre-se de sempre manter seus dados atualizados.',
       actionLabel: 'Ver meus contatos',
-      onClose: recarregar,
+      onClose: carga.recarregar,
     });
   };
 

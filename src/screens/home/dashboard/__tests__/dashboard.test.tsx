@@ -10,7 +10,7 @@ import { apartamento as apto, casa, servirMaria } from '@/testing/dados';
 import { montarTela, rotaAtual } from '@/testing/navegacao';
 import { ok, usarServidorFalso } from '@/testing/servidorFalso';
 
-import Home from '../../Home/Home';
+import Home from '../../home/Home';
 import { isServicoAtivo } from '../isServicoAtivo';
 import Servico from '../Servico';
 import { servicosDaHome } from '../ServicosHome';

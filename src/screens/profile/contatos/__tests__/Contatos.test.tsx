@@ -138,6 +138,28 @@ describe('Contatos', () => {
     expect(servidor.chamadas(ALTERACAO)).toHaveLength(0);
   });
 
+  test("a reload's late answer never replaces the fields of a newer one", async () => {
+    servidor.rota(ALTERACAO, { status: 204, data: '' });
+    await abrir();
+    const verContatos = async () => {
+      await salvar();
+      await act(async () => fireEvent.press(screen.getByText('Ver meus contatos')));
+    };
+
+    const atrasada = servidor.segurar(CONTATOS);
+    await verContatos();
+    expect(atrasada.retidos).toBe(1);
+    servidor.rota(CONTATOS, ok({ ...registro, email: 'maria.nova@exemplo.com.br' }));
+    await verContatos();
+    await servidor.assentar();
+    expect(screen.getByTestId('input-email')).toHaveDisplayValue('maria.nova@exemplo.com.br');
+
+    await act(async () => atrasada.soltar(ok({ ...registro, email: 'maria.antiga@exemplo.com.br' })));
+    await servidor.assentar();
+    expect(screen.getByTestId('input-email')).toHaveDisplayValue('maria.nova@exemplo.com.br');
+    expect(servidor.chamadas(CONTATOS)).toHaveLength(3);
+  });
+
   test('a failed type list steps back when its message closes', async () => {
     servidor.rota(CONTATOS, ok(registro)).rota(TIPOS, { status: 500, data: {} });
     const { navigationRef } = montarTela(Contatos, {

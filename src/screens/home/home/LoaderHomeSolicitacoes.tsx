@@ -1,0 +1,5 @@
+import LoaderBlocoHome from '@/components/feedback/LoaderBlocoHome';
+
+export default function LoaderHomeSolicitacoes() {
+  return <LoaderBlocoHome testID="loader-home-solicitacoes" />;
+}
