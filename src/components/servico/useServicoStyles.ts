@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Colors from '../theme/Colors';
-import Fonts from '../theme/Fonts';
 import Metrics from '../theme/Metrics';
 
-/** The shared style sheet of the flow pages, their sheets and the confirmation page. */
+/** The shared layout of the flow pages, their sheets and the confirmation page; their texts are `Texto` variants. */
 export default function useServicoStyles() {
   const { bottom } = useSafeAreaInsets();
   return useMemo(() => criarEstilos(bottom), [bottom]);
@@ -17,15 +16,6 @@ function criarEstilos(bottom: number) {
     container: { flex: 1, backgroundColor: Colors.padraoBranco },
     contentScroll: { flexGrow: 1 },
     content: { flexGrow: 1, gap: Metrics.margin * 3, padding: Metrics.margin },
-    title: { fontFamily: Fonts.nunitoBold, color: Colors.padraoAzulEscuro, fontSize: Fonts.medium },
-    label: { fontFamily: Fonts.nunitoBold, color: Colors.padraoAzulEscuro, fontSize: Fonts.small },
-    normalText: {
-      fontFamily: Fonts.nunitoRegular,
-      fontSize: Fonts.medium,
-      color: Colors.azulEscuro,
-      textAlign: 'justify',
-    },
-    boldText: { fontFamily: Fonts.nunitoBold, fontSize: Fonts.medium, color: Colors.azulEscuro },
     buttonContainer: {
       gap: Metrics.margin * 2,
       padding: Metrics.margin,
@@ -36,12 +26,6 @@ function criarEstilos(bottom: number) {
     foto: { width: 92, height: 92, borderRadius: 20 },
     pesquisaContent: { gap: Metrics.margin / 2 },
     blocoPesquisa: { flexDirection: 'row', gap: Metrics.margin * 3, justifyContent: 'flex-start' },
-    textObrigatorio: {
-      fontFamily: Fonts.nunitoBold,
-      fontSize: Fonts.little,
-      color: Colors.vermelho,
-      marginTop: Metrics.margin * 2,
-    },
     modalContent: {
       flex: 1,
       paddingHorizontal: Metrics.margin * 2,
@@ -53,11 +37,5 @@ function criarEstilos(bottom: number) {
     boxPhotoContainer: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.margin * 2 },
     blocoEscolha: { gap: Metrics.margin * 2 },
     radioGroup: { gap: Metrics.margin * 2 },
-    radioItem: { backgroundColor: Colors.cinzaClaroExtremo, borderRadius: 10, padding: 10 },
-    modalContentTitle: {
-      fontFamily: Fonts.nunitoBold,
-      color: Colors.padraoAzulMedio,
-      fontSize: Fonts.medium,
-    },
   });
 }
