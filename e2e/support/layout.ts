@@ -118,6 +118,17 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
       else if (box.left < -tolerance) offenders.push({ kind: 'past the left edge', what: describe(element) });
     }
 
+    // A field shows its whole value while it is not being typed in: a value wider than the field
+    // hides its end (the last digits of a phone) behind the field's edge.
+    for (const field of controls) {
+      if (!(field instanceof HTMLInputElement) || field === document.activeElement || !field.value) continue;
+      if (field.scrollWidth > field.clientWidth + tolerance)
+        offenders.push({
+          kind: 'text out of its box',
+          what: `${describe(field)} "${field.value.slice(0, 40)}"`,
+        });
+    }
+
     // The drawn text's own box, not the element's, which may be wider than its words.
     const inked = texts
       .map((element) => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
@@ -13,6 +13,7 @@ import Grade from '@/components/layout/Grade';
 import Header from '@/components/layout/Header';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
+import useEscalaDoTexto from '@/components/text/useEscalaDoTexto';
 import Colors from '@/components/theme/Colors';
 import Metrics from '@/components/theme/Metrics';
 import EmailUtil from '@/components/utils/EmailUtil';
@@ -36,6 +37,7 @@ import {
   textoCanaisDeAtendimento,
   validarCampos,
 } from './regrasContatos';
+import { telefoneNumaLinha } from './telefoneNumaLinha';
 
 const remover = require('@/assets/images/menulateral/remove-circle.png');
 const TAG = '[contatos]';
@@ -83,6 +85,8 @@ const sobrepor = (recebido: Formulario, atual: Formulario): Formulario => ({
 /** The customer's contact e-mail and phones, sent whole as a change request for the contract. */
 export default function Contatos() {
   const { showMessage } = useModal();
+  const { width: largura } = useWindowDimensions();
+  const escalaDoTexto = useEscalaDoTexto();
   const imovel = useAppSelector(selectImovel);
   const { enviando, enviar } = useEnvio();
   const [erroEmail, setErroEmail] = useState('');
@@ -173,6 +177,7 @@ export default function Contatos() {
   };
 
   const telefones = contatos?.telefones ?? [];
+  const numaLinha = telefoneNumaLinha(largura - styles.conteudo.padding * 2, escalaDoTexto);
 
   const aoEnter = useEnviarComEnter(!ocupado, salvar);
 
@@ -197,17 +202,23 @@ export default function Contatos() {
             onSubmitEditing={aoEnter}
             error={erroEmail}
           />
-          <View style={styles.linha}>
-            <View style={styles.colunaTipo}>
-              <Label text="Tipo" />
-            </View>
-            <View style={styles.colunaNumero}>
-              <Label text="Número" />
-            </View>
-          </View>
-          {telefones.map((telefone, posicao) => (
-            <View key={chaves[posicao] ?? posicao} style={styles.linha}>
+          {numaLinha ? (
+            <View style={styles.linha}>
               <View style={styles.colunaTipo}>
+                <Label text="Tipo" />
+              </View>
+              <View style={styles.colunaNumero}>
+                <Label text="Número" />
+              </View>
+            </View>
+          ) : null}
+          {telefones.map((telefone, posicao) => (
+            <View
+              key={chaves[posicao] ?? posicao}
+              style={numaLinha ? styles.linha : styles.telefoneEmDuasLinhas}
+            >
+              <View style={numaLinha ? styles.colunaTipo : null}>
+                {numaLinha ? null : <Label text="Tipo" />}
                 <Dropdown
                   testID={`contatos-dropdown-tipotelefone-${telefone.numero}`}
                   items={opcoes}
@@ -215,33 +226,36 @@ export default function Contatos() {
                   onSelect={(opcao) => handleTelefoneTipoChange(opcao, posicao)}
                 />
               </View>
-              <View style={[styles.colunaNumero, styles.linha]}>
-                <View style={styles.numero}>
-                  <CustomTextInput
-                    numeric
-                    minLength={10}
-                    maxLength={15}
-                    showCounter={false}
-                    label="Telefone"
-                    placeholder="(00) 00000.0000"
-                    testID="input-telefone"
-                    value={telefone.numeroFormatado ?? ''}
-                    onChangeText={(digitos) => handleTelefoneChange(digitos, posicao)}
-                    onSubmitEditing={aoEnter}
-                    error={errosTelefones[posicao] || undefined}
-                  />
-                </View>
-                <View style={styles.lugarRemover}>
-                  {telefones.length > 1 ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Remover telefone"
-                      onPress={() => removerTelefone(posicao)}
-                      style={styles.remover}
-                    >
-                      <Image source={remover} style={styles.iconeRemover} resizeMode="contain" />
-                    </Pressable>
-                  ) : null}
+              <View style={numaLinha ? styles.colunaNumero : null}>
+                {numaLinha ? null : <Label text="Número" />}
+                <View style={styles.linha}>
+                  <View style={styles.numero}>
+                    <CustomTextInput
+                      numeric
+                      minLength={10}
+                      maxLength={15}
+                      showCounter={false}
+                      label="Telefone"
+                      placeholder="(00) 00000.0000"
+                      testID="input-telefone"
+                      value={telefone.numeroFormatado ?? ''}
+                      onChangeText={(digitos) => handleTelefoneChange(digitos, posicao)}
+                      onSubmitEditing={aoEnter}
+                      error={errosTelefones[posicao] || undefined}
+                    />
+                  </View>
+                  <View style={styles.lugarRemover}>
+                    {telefones.length > 1 ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel="Remover telefone"
+                        onPress={() => removerTelefone(posicao)}
+                        style={styles.remover}
+                      >
+                        <Image source={remover} style={styles.iconeRemover} resizeMode="contain" />
+                      </Pressable>
+                    ) : null}
+                  </View>
                 </View>
               </View>
             </View>
@@ -265,6 +279,8 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', gap: Metrics.margin, alignItems: 'flex-start' },
   colunaTipo: { flex: 38 },
   colunaNumero: { flex: 62 },
+  // On a small phone or with a large font: the type above the number, each with its label.
+  telefoneEmDuasLinhas: { gap: Metrics.margin },
   numero: { flex: 3 },
   lugarRemover: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   remover: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
