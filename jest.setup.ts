@@ -48,3 +48,4 @@ jest.mock('@/platform/textLayout');
 jest.mock('@/platform/fonts');
 jest.mock('@/platform/fontScale');
 jest.mock('@/platform/escapeKey');
+jest.mock('@/platform/keyboardLinks');

@@ -124,3 +124,18 @@ journey('Escape closes the message modal as its button would', async ({ page }) 
   await text(page, 'Ooops!').waitFor({ state: 'hidden' });
   await campo.waitFor();
 });
+
+journey('Enter on a focused link follows it, as a click would', async ({ page }) => {
+  for (const [nome, quadro] of [
+    ['Não tenho cadastro', 'cadastro-webview'],
+    ['Esqueci a senha', 'alteracao-senha-webview'],
+  ]) {
+    await openApp(page);
+    await passStartNotice(page);
+    await page.getByText(/Acessar minha\s+conta/).click();
+    await page.getByTestId('login-input-usuario').waitFor();
+    await page.getByRole('link', { name: nome }).focus();
+    await page.keyboard.press('Enter');
+    await page.locator(`iframe[title="${quadro}"]`).waitFor({ timeout: 10_000 });
+  }
+});

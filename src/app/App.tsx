@@ -18,6 +18,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { NotificationListener, requestUserPermission } from '@/core/push/pushNotificationService';
 import { store } from '@/core/store';
 import crashReporting from '@/platform/crashReporting';
+import keyboardLinks from '@/platform/keyboardLinks';
 import push from '@/platform/push';
 
 import { ErrorBoundary } from './errors/ErrorBoundary';
@@ -49,6 +50,7 @@ export default function App() {
 
   // Once per process: the root component is created once.
   useEffect(() => {
+    keyboardLinks.install();
     void requestUserPermission();
     NotificationListener();
     crashReporting
