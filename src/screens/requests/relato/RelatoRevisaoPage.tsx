@@ -1,8 +1,9 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import BoxInformacao from '@/components/servico/BoxInformacao';
 import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
+import MiniaturasDeFotos from '@/components/servico/MiniaturasDeFotos';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import type { RootState } from '@/core/store';
@@ -59,16 +60,7 @@ export default function RelatoRevisaoPage() {
       </BoxInformacao>
       <BoxInformacao numero={primeiro + 1} titulo={textos.fotos} backPage={2}>
         {lstFotos.length > 0 ? (
-          <View style={styles.boxPhotoContainer}>
-            {lstFotos.map((foto) => (
-              <Image
-                key={foto.uuid}
-                source={{ uri: foto.uri }}
-                style={styles.foto}
-                accessibilityIgnoresInvertColors
-              />
-            ))}
-          </View>
+          <MiniaturasDeFotos fotos={lstFotos.map((foto) => ({ chave: foto.uuid, uri: foto.uri }))} />
         ) : (
           <Texto variant="paragraph">Não informado</Texto>
         )}

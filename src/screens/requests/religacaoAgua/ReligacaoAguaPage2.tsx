@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import CameraService, {
@@ -9,7 +9,7 @@ import CameraService, {
 import BoxInformacao from '@/components/servico/BoxInformacao';
 import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
-import useServicoStyles from '@/components/servico/useServicoStyles';
+import MiniaturasDeFotos from '@/components/servico/MiniaturasDeFotos';
 import Texto from '@/components/text/Texto';
 import Metrics from '@/components/theme/Metrics';
 import StringUtil from '@/components/utils/StringUtil';
@@ -38,7 +38,6 @@ class FotosNaoCarregadas extends Error {}
 
 /** The reconnection's summary and its registration. */
 export default function ReligacaoAguaPage2() {
-  const styles = useServicoStyles();
   const dispatch = useAppDispatch();
   const { showMessage } = useModal();
   const imovel = useAppSelector(selectImovel);
@@ -127,17 +126,7 @@ export default function ReligacaoAguaPage2() {
       </BoxInformacao>
       {comDocumentos ? (
         <BoxInformacao numero={4} titulo="Documentos" backPage={1}>
-          <View style={styles.boxPhotoContainer}>
-            {fotos.map((foto) => (
-              <Image
-                key={foto.chave}
-                source={{ uri: foto.uri }}
-                style={styles.foto}
-                accessibilityIgnoresInvertColors
-                testID="religacao-image-documento"
-              />
-            ))}
-          </View>
+          <MiniaturasDeFotos fotos={fotos} testID="religacao-image-documento" />
         </BoxInformacao>
       ) : null}
     </PaginaDeFluxo>
