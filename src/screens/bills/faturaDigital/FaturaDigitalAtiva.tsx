@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import CampoInformacao from '@/components/servico/CampoInformacao';
 import PaginaDeServicoAtivo from '@/components/servico/PaginaDeServicoAtivo';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import Texto from '@/components/text/Texto';
@@ -71,22 +72,16 @@ export default function FaturaDigitalAtiva() {
       }}
     >
       <Texto variant="body">Com a fatura por e-mail ativada, você não receberá sua fatura impressa.</Texto>
-      <View>
-        <Texto variant="captionBold" color="padraoAzulEscuro">
-          Envio da fatura para
-        </Texto>
-        <Texto variant="body" testID="fatura-digital-ativa-text-email">
-          {emailParaExibir(registro?.email)}
-        </Texto>
-      </View>
-      <View>
-        <Texto variant="captionBold" color="padraoAzulEscuro">
-          Fatura digital ativada em
-        </Texto>
-        <Texto variant="body" testID="fatura-digital-ativa-text-adesao">
-          {dataParaExibir(registro?.dataAdesao)}
-        </Texto>
-      </View>
+      <CampoInformacao
+        label="Envio da fatura para"
+        testID="fatura-digital-ativa-text-email"
+        valor={emailParaExibir(registro?.email)}
+      />
+      <CampoInformacao
+        label="Fatura digital ativada em"
+        testID="fatura-digital-ativa-text-adesao"
+        valor={dataParaExibir(registro?.dataAdesao)}
+      />
       <View style={estilos.agradecimento}>
         <Image source={arvore} accessibilityIgnoresInvertColors />
         <Texto variant="body" color="padraoVerde" style={estilos.centro}>

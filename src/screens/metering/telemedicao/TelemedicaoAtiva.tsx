@@ -1,7 +1,8 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCarga } from '@/components/hooks/useCarga';
+import CampoInformacao from '@/components/servico/CampoInformacao';
 import PaginaDeServicoAtivo from '@/components/servico/PaginaDeServicoAtivo';
 import Texto from '@/components/text/Texto';
 import Metrics from '@/components/theme/Metrics';
@@ -66,22 +67,16 @@ export default function TelemedicaoAtiva() {
         Com a Telemedição ativada, você acompanha seu consumo diariamente e não receberá mais a visita do
         nosso leiturista. Sua fatura será gerada automaticamente e será enviada para o e-mail abaixo.
       </Texto>
-      <View>
-        <Texto variant="captionBold" color="padraoAzulEscuro">
-          Telemetria ativa em
-        </Texto>
-        <Texto variant="body" testID="telemedicao-ativa-text-inicio">
-          {dados?.dataInicio ? DateFormatter.dataNormalFull(dados.dataInicio) : ''}
-        </Texto>
-      </View>
-      <View>
-        <Texto variant="captionBold" color="padraoAzulEscuro">
-          E-mail de recebimento da fatura digital
-        </Texto>
-        <Texto variant="body" testID="telemedicao-ativa-text-email">
-          {dados?.emailEnvioFatura ?? ''}
-        </Texto>
-      </View>
+      <CampoInformacao
+        label="Telemetria ativa em"
+        testID="telemedicao-ativa-text-inicio"
+        valor={dados?.dataInicio ? DateFormatter.dataNormalFull(dados.dataInicio) : ''}
+      />
+      <CampoInformacao
+        label="E-mail de recebimento da fatura digital"
+        testID="telemedicao-ativa-text-email"
+        valor={dados?.emailEnvioFatura ?? ''}
+      />
     </PaginaDeServicoAtivo>
   );
 }
