@@ -5,10 +5,10 @@ import Colors from '@/components/theme/Colors';
 import Fonts, { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import StyleUtil from '@/components/theme/StyleUtil';
-import StringUtil from '@/components/utils/StringUtil';
 import backButton from '@/platform/backButton';
 
 import { TypeModal } from './TypeModal';
+import normalizarIdTeste from './normalizarIdTeste';
 import { typesModal } from './typesModal';
 
 export interface MensagemModalProps {
@@ -75,7 +75,7 @@ function MensagemModal({
             style={[styles.botao, { backgroundColor: tipo.corAcao }]}
             accessibilityRole="button"
             accessibilityLabel={acao}
-            testID={`button-${StringUtil.normalizarIdTeste(acao)}`}
+            testID={`button-${normalizarIdTeste(acao)}`}
           >
             <Text style={styles.botaoTexto} maxFontSizeMultiplier={FontScale.compact}>
               {acao}
