@@ -66,7 +66,13 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
 export const refusalHeaders = { Connection: 'close' } as const;
 
 export function sendResult(res: ServerResponse, result: ApiResult, headOnly = false): void {
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...result.headers };
+  // Every answer says what it is and that the browser must take it so: a JSON error quoting the
+  // caller's input is never read as a page or a script.
+  const headers: Record<string, string> = {
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...result.headers,
+  };
   let payload: Buffer | undefined;
   if (Buffer.isBuffer(result.body)) {
     // A file: its route names the type.
