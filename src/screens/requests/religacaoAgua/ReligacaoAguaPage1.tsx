@@ -60,9 +60,7 @@ function EtiquetaPreco({ preco }: { preco: PrecoServico | undefined }) {
     <View style={estilos.etiqueta}>
       <Texto variant="small" style={estilos.textoEtiqueta}>
         CUSTO DO SERVIÇO{' '}
-        <Texto variant="bold" style={estilos.textoEtiqueta}>
-          {StringUtil.formatarMoeda(preco.valorTotal)}
-        </Texto>
+        <Texto variant="bold">{StringUtil.formatarMoeda(preco.valorTotal)}</Texto>
       </Texto>
     </View>
   );
