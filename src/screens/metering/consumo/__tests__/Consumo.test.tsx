@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+// The whole toolkit, only to set the window's size and font scale the chart reads.
+// eslint-disable-next-line no-restricted-imports
 import * as ReactNative from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
@@ -109,7 +111,9 @@ test.each([
   { caso: 'at the normal text size', fontScale: 1 },
   { caso: 'with large text', fontScale: 1.5 },
 ])('three years of history label every month with its name and its volume, $caso', async ({ fontScale }) => {
-  jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
+  jest
+    .spyOn(ReactNative, 'useWindowDimensions')
+    .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
   const meses = Array.from({ length: 36 }, (_, i) => ({
     competencia: (2024 + Math.floor(i / 12)) * 100 + (i % 12) + 1,
     volumeMedido: 10 + i,
