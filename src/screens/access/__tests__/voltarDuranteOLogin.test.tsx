@@ -161,6 +161,28 @@ describe('Back while a login runs waits for it: no session ever goes on behind t
     expect(screen.getByText('tela GestaoConsentimento')).toBeOnTheScreen();
   });
 
+  test('stepping back from the consent screen leaves that login unfinished: no later start reaches Home past it', async () => {
+    servidor.rota(CONSENTIMENTOS, ok({ email: true, gps: false, telefone: true }));
+    const espera = await pelaTelaDeLogin();
+    espera.soltar();
+    await waitFor(() =>
+      expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Login', 'ProfilGestaoConsentimento']),
+    );
+
+    act(() => voltarUmaTela(ref));
+    act(() => voltarUmaTela(ref));
+    expect(pilhaPrincipal(ref)).toEqual(['Inicial']);
+    await servidor.assentar();
+    expect(await sessao()).toMatchObject({ token: null, userSaved: 'false', usuario: null });
+
+    // A reset that rebuilds the first screen (a visitor's flow closed) starts it up again.
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Root' }] }));
+    expect(await screen.findByText('Alguns de nossos serviços')).toBeOnTheScreen();
+    await servidor.assentar();
+    expect(pilhaPrincipal(ref)).toEqual(['Inicial']);
+    expect(servidor.chamadas(REGISTRO)).toHaveLength(1);
+  });
+
   test('a login that fails after a held Back leaves the customer on the login screen, logged out', async () => {
     const espera = await pelaTelaDeLogin();
     act(() => voltarUmaTela(ref));

@@ -50,10 +50,22 @@ export default function Login({ navigation }: Props) {
   // with a session the visitor there knows nothing of. A second press while it runs starts nothing.
   const { enviando: ocupado, enviar, naTela } = useEnvio();
 
-  // Whoever reaches this screen is logging in anew: the former session's tokens go.
+  // Set while the consent screen that this screen's login opened is on top of it: that login
+  // ends only once the consents are saved, which takes this screen out of the stack.
+  const consentimentoPendente = useRef(false);
+
+  // Whoever reaches this screen is logging in anew: the former session's tokens go. Back from the
+  // consent screen abandons the login that opened it, and nothing of it stays: no later automatic
+  // login may bring the customer to Home past the consents the first login must show.
   useFocusEffect(
     useCallback(() => {
-      void TokenManager.logout();
+      if (!consentimentoPendente.current) {
+        void TokenManager.logout();
+        return;
+      }
+      consentimentoPendente.current = false;
+      void StorageService.setUserSaved(false);
+      void LoginService.logout();
     }, []),
   );
 
@@ -69,6 +81,7 @@ export default function Login({ navigation }: Props) {
     // A refused call on the way (a 401) has already reset the stack and taken this screen away.
     if (!fim || !naTela()) return;
     if (fim.ok) {
+      consentimentoPendente.current = !fim.valor;
       navigation.navigate(fim.valor ? 'Home2' : 'ProfilGestaoConsentimento');
     } else if (isErroRest(fim.erro) && fim.erro.codigoErro === 401) {
       folhaCredenciais.current?.present();
