@@ -26,10 +26,12 @@ export function journey(
   steps: (context: JourneyContext) => Promise<void>,
   /** What this journey's browser allows on top of the phone: a position, its permission. */
   contextOptions: BrowserContextOptions = {},
+  /** How the browser answers the app's camera question; it grants it unless told otherwise. */
+  camera: 'granted' | 'refused' = 'granted',
 ): void {
   test(title, { timeout: journeyTimeoutMs }, async () => {
     await resetSimulator(controlUrl());
-    const browser = await chromium.launch(launchOptions(chromiumPath()));
+    const browser = await chromium.launch(launchOptions(chromiumPath(), { camera }));
     try {
       const browserContext = await browser.newContext({ ...phoneContextOptions, ...contextOptions });
       const page = await browserContext.newPage();
