@@ -72,6 +72,8 @@ export default function SimularConta() {
               {/* The drawn field is small; the row around it takes the finger. */}
               <Pressable
                 accessible={false}
+                // Not a Tab stop of its own in the browser: the field inside is the control.
+                tabIndex={-1}
                 onPress={() => campoRef.current?.focus()}
                 style={styles.linhaCampo}
               >
