@@ -1,5 +1,6 @@
 import {
   clearRequestLog,
+  type FaultRule,
   injectFault,
   listFaults,
   readRequestLog,
@@ -92,7 +93,8 @@ describe('fault injection', () => {
     [{ method: 'GET', path: '/x', status: 200, headers: { 'X-A': 'linha\nquebrada' } }],
     [{ method: 'GET', path: '/x', drop: true, headers: { 'X-A': 'b' } }],
   ])('refuses a malformed fault %j', async (rule) => {
-    await expect(injectFault(sim.controlUrl, rule)).rejects.toThrow(/400/);
+    // Some rows are what the type forbids, as a caller without it could send them.
+    await expect(injectFault(sim.controlUrl, rule as FaultRule)).rejects.toThrow(/400/);
   });
 });
 

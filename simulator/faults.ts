@@ -36,8 +36,7 @@ export function validateFaultRule(rule: unknown): string | undefined {
     (typeof s.delayMs !== 'number' || !(s.delayMs >= 0) || Number(s.delayMs) > MAX_DELAY_MS)
   )
     return `delayMs must be between 0 and ${MAX_DELAY_MS}`;
-  if (s.headers !== undefined && !validHeaders(s.headers))
-    return 'headers maps header names to text values';
+  if (s.headers !== undefined && !validHeaders(s.headers)) return 'headers maps header names to text values';
   if (s.headers !== undefined && s.status === undefined) return 'headers go with a status';
   if (s.drop !== undefined && typeof s.drop !== 'boolean') return 'drop is a boolean';
   if (s.drop && s.status !== undefined) return 'drop and status exclude each other';
