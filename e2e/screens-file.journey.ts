@@ -29,15 +29,15 @@ async function screensFile(): Promise<string> {
   return file;
 }
 
-/** Fetches of the file that have ended, with or without an answer. */
-async function endedFetches(file: string) {
+/** Fetches of the file so far; `ended` keeps those that have ended, with or without an answer. */
+async function fetches(file: string, { ended }: { ended: boolean }) {
   const log = await readRequestLog(controlUrl());
-  return log.filter((entry) => entry.path.split('?')[0] === file && entry.endedAt !== null);
+  return log.filter((entry) => entry.path.split('?')[0] === file && (!ended || entry.endedAt !== null));
 }
 
-async function waitForFetches(file: string, count: number): Promise<void> {
+async function waitForFetches(file: string, count: number, ended = true): Promise<void> {
   const until = Date.now() + 30_000;
-  while ((await endedFetches(file)).length < count) {
+  while ((await fetches(file, { ended })).length < count) {
     assert.ok(Date.now() < until, `the file is fetched ${count} time(s)`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -109,7 +109,7 @@ for (const { caso, fault, syntaxError } of FAILURES) {
 
       await openSimplifiedBill(page);
       await text(page, 'Algo deu errado').waitFor();
-      const failed = (await endedFetches(file)).length;
+      const failed = (await fetches(file, { ended: true })).length;
       assert.ok(failed >= 2, 'the ask fetched the file again');
       await saveScreenshot(page, `screens file ${caso}`);
 
@@ -117,7 +117,7 @@ for (const { caso, fault, syntaxError } of FAILURES) {
       await button(page, 'Tentar novamente').click();
       await text(page, 'Dados do contrato').waitFor();
       // The file came from the simulator, not from the browser's copy of the broken answer.
-      const fetched = await endedFetches(file);
+      const fetched = await fetches(file, { ended: true });
       assert.ok(fetched.length > failed, 'the file was fetched anew');
       assert.equal(fetched.at(-1)?.status, 200);
 
@@ -143,6 +143,7 @@ journey(
     await visible(page, 'loading').waitFor();
     assert.equal(await text(page, 'Dados do contrato').count(), 0);
     await saveScreenshot(page, 'screens file held');
+    await waitForFetches(file, 1, false);
 
     assert.equal((await releaseHeldCalls(controlUrl())).released, 1);
     await text(page, 'Dados do contrato').waitFor();
