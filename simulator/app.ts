@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { RequestKind, RequestLogEntry } from './controlTypes';
 import { findUsuario, type Usuario } from './data';
+import type { FaultBook } from './faults';
 import { answerPreflight, applyCors, isPreflight } from './http/cors';
 import {
   BodyTooLargeError,
@@ -42,17 +43,21 @@ function kindOf(pathname: string): RequestKind {
   return ehPaginaDoSite(pathname) ? 'page' : 'static';
 }
 
-/** Waits, unless the caller hangs up first; answers whether the caller is still there. */
-function wait(ms: number, res: ServerResponse): Promise<boolean> {
+/**
+ * Waits, unless the caller hangs up first or the control port lets held calls go; answers whether
+ * the caller is still there.
+ */
+function wait(ms: number, res: ServerResponse, faults: FaultBook): Promise<boolean> {
   return new Promise((resolve) => {
-    const onClose = () => {
+    const finish = (callerThere: boolean) => {
       clearTimeout(timer);
-      resolve(false);
-    };
-    const timer = setTimeout(() => {
       res.off('close', onClose);
-      resolve(true);
-    }, ms);
+      stopListening();
+      resolve(callerThere);
+    };
+    const onClose = () => finish(false);
+    const timer = setTimeout(() => finish(true), ms);
+    const stopListening = faults.onRelease(() => finish(true));
     res.once('close', onClose);
   });
 }
@@ -284,14 +289,14 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
     const fault = state.faults.take(method, url.pathname);
     if (fault) {
       entry.faultId = fault.id;
-      if (fault.delayMs && !(await wait(fault.delayMs, res))) return;
+      if (fault.delayMs && !(await wait(fault.delayMs, res, state.faults))) return;
       if (fault.drop) {
         req.socket.destroy();
         return;
       }
       if (fault.status !== undefined) {
         req.resume();
-        sendResult(res, { status: fault.status, body: fault.body });
+        sendResult(res, { status: fault.status, body: fault.body, headers: fault.headers });
         return;
       }
     }
