@@ -296,7 +296,8 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
       }
       if (fault.status !== undefined) {
         req.resume();
-        sendResult(res, { status: fault.status, body: fault.body, headers: fault.headers });
+        // What a broken network or a hotel's login page sends carries none of this server's care.
+        sendResult(res, { status: fault.status, body: fault.body, headers: fault.headers }, false, false);
         return;
       }
     }
