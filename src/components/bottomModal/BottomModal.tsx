@@ -20,6 +20,7 @@ import {
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import backButton from '@/platform/backButton';
 import escapeKey from '@/platform/escapeKey';
 
 import Colors from '../theme/Colors';
@@ -73,7 +74,7 @@ export function alturaBottomModal(height: number, screenHeight: number = Metrics
 export default function BottomModal({ children, height, onClose, ref }: BottomModalProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const aberto = useRef(false);
-  // The ref answers at once inside the callbacks; the state lets the Escape key listen while open.
+  // The ref answers at once inside the callbacks; the state lets Escape and Back listen while open.
   const [estaAberto, setEstaAberto] = useState(false);
   const { bottom } = useSafeAreaInsets();
   const alturaFixa = Boolean(height);
@@ -106,8 +107,21 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
     onClose?.();
   }, [onClose]);
 
-  // Escape closes the open sheet as its close button does.
-  useEffect(() => (estaAberto ? escapeKey.listen(fechar) : undefined), [estaAberto, fechar]);
+  // Escape, the browser's Back and the phone's back key close the open sheet as its close button
+  // does, before any screen hears them: Back means leaving what is on top, not the screen beneath
+  // (a tab's screen would stay mounted, its sheet still open over the tab it went to).
+  useEffect(() => {
+    if (!estaAberto) return undefined;
+    const pararEscape = escapeKey.listen(fechar);
+    const pararVoltar = backButton.addListener(() => {
+      fechar();
+      return true;
+    });
+    return () => {
+      pararEscape();
+      pararVoltar();
+    };
+  }, [estaAberto, fechar]);
 
   const handleChange = useCallback(
     (index: number) => {

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import backButton from '@/platform/backButton';
+
 import BottomModal, { alturaBottomModal, type BottomModalHandle } from '../BottomModal';
 
 type PropsFolha = {
@@ -38,6 +40,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetBackdrop: () => null,
   };
 });
+
+const { mockPressEscape } = jest.requireMock<{ mockPressEscape: () => boolean }>('@/platform/escapeKey');
 
 beforeEach(() => {
   mockFolha.dismiss.mockClear();
@@ -119,4 +123,28 @@ test('a fixed sheet has one stop, its share of the longer window side', () => {
   expect(mockFolha.props?.snapPoints).toHaveLength(1);
   act(() => mockFolha.props?.onChange(0));
   expect(mockFolha.dismiss).not.toHaveBeenCalled();
+});
+
+test.each([
+  { saida: 'Escape', sair: mockPressEscape },
+  // The browser's Back and the phone's back key reach the same listeners.
+  { saida: 'Back', sair: () => backButton.press() },
+])('$saida closes the open sheet once, before the screen beneath hears it', ({ sair }) => {
+  const onClose = jest.fn();
+  abrir({ height: 0.4, onClose });
+
+  let ouvido = false;
+  act(() => {
+    ouvido = sair();
+  });
+  expect(ouvido).toBe(true);
+  expect(mockFolha.dismiss).toHaveBeenCalledTimes(1);
+  expect(onClose).toHaveBeenCalledTimes(1);
+
+  // Closed, the sheet lets the next press go on to the screens.
+  act(() => {
+    ouvido = sair();
+  });
+  expect(ouvido).toBe(false);
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
