@@ -81,8 +81,13 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
 
   const snapPoints = useMemo(() => (height ? [alturaBottomModal(height)] : [PARADA_MINIMA]), [height]);
 
+  // The library drops a dismiss asked while the sheet is still rising (an Escape or a Back pressed
+  // as it opens): the closing is remembered and asked again once the sheet stands.
+  const fechamentoPedido = useRef(false);
+
   const fechar = useCallback(() => {
     if (!aberto.current) return;
+    fechamentoPedido.current = true;
     sheetRef.current?.dismiss();
   }, []);
 
@@ -91,6 +96,7 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
     () => ({
       present: () => {
         aberto.current = true;
+        fechamentoPedido.current = false;
         setEstaAberto(true);
         sheetRef.current?.present();
       },
@@ -103,6 +109,7 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
     if (!aberto.current) return;
     // Marked closed before the caller's action, so a close() inside it starts no second closing.
     aberto.current = false;
+    fechamentoPedido.current = false;
     setEstaAberto(false);
     onClose?.();
   }, [onClose]);
@@ -125,7 +132,9 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
 
   const handleChange = useCallback(
     (index: number) => {
-      if (!alturaFixa && index === 0) fechar();
+      const indiceAberto = alturaFixa ? 0 : 1;
+      if (fechamentoPedido.current && index >= indiceAberto) sheetRef.current?.dismiss();
+      else if (!alturaFixa && index === 0) fechar();
     },
     [alturaFixa, fechar],
   );

@@ -15,9 +15,11 @@ type PropsFolha = {
 };
 
 // This test is about the sheet's closing rules, so the sheet reports closings when asked to.
-const mockFolha: { props?: PropsFolha; dismiss: jest.Mock; present: jest.Mock } = {
+const mockFolha: { props?: PropsFolha; dismiss: jest.Mock; present: jest.Mock; subindo: boolean } = {
   dismiss: jest.fn(),
   present: jest.fn(),
+  // While the sheet still rises, the library drops a dismiss.
+  subindo: false,
 };
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -29,7 +31,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       present: mockFolha.present,
       dismiss: () => {
         mockFolha.dismiss();
-        props.onDismiss();
+        if (!mockFolha.subindo) props.onDismiss();
       },
     }));
     return props.children;
@@ -44,6 +46,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 const { mockPressEscape } = jest.requireMock<{ mockPressEscape: () => boolean }>('@/platform/escapeKey');
 
 beforeEach(() => {
+  mockFolha.subindo = false;
   mockFolha.dismiss.mockClear();
   mockFolha.present.mockClear();
 });
@@ -146,5 +149,24 @@ test.each([
     ouvido = sair();
   });
   expect(ouvido).toBe(false);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  { forma: 'a fixed sheet', height: 0.4, parada: 0 },
+  { forma: 'a content-sized sheet', height: undefined, parada: 1 },
+])('$forma closed while it still rises closes once it stands', ({ height, parada }) => {
+  const onClose = jest.fn();
+  abrir({ height, onClose });
+  mockFolha.subindo = true;
+  act(() => {
+    mockPressEscape();
+  });
+  expect(onClose).not.toHaveBeenCalled();
+
+  mockFolha.subindo = false;
+  act(() => mockFolha.props?.onChange(parada));
+
+  expect(mockFolha.dismiss).toHaveBeenCalledTimes(2);
   expect(onClose).toHaveBeenCalledTimes(1);
 });
