@@ -115,8 +115,7 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
   }, [onClose]);
 
   // Escape, the browser's Back and the phone's back key close the open sheet as its close button
-  // does, before any screen hears them: Back means leaving what is on top, not the screen beneath
-  // (a tab's screen would stay mounted, its sheet still open over the tab it went to).
+  // does, before any screen hears them: Back means leaving what is on top, not the screen beneath.
   useEffect(() => {
     if (!estaAberto) return undefined;
     const pararEscape = escapeKey.listen(fechar);
