@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import CameraService, {
   avisoFotoGrandeDemais,
   ehFotoGrandeDemais,
@@ -27,20 +25,17 @@ const semTipo = () => undefined;
 
 /**
  * The review page's sending: the address check, the photos read as base64, the client and token
- * by the flow's rule, then the confirmation page and an empty slice. While it runs the bar's
- * buttons and every other way out of the page wait for it.
+ * by the flow's rule, then the confirmation page and an empty slice. While it runs every way out
+ * of the page waits for it (`useEnvio`), the bar's back and close among them.
  */
 export function useEnviarRelato() {
-  const { config, setEnviando } = useRelato();
+  const { config } = useRelato();
   const dispatch = useAppDispatch();
   const { showMessage } = useModal();
   const { enviando, registrar } = useRegistrarAtendimento();
   const { enderecoSelecionado, numero, pontoReferencia, lstFotos } = useAppSelector(config.selecionarLocal);
   const descricao = useAppSelector(config.selecionarDescricao);
   const tipo = useAppSelector(config.envio.selecionarTipo ?? semTipo);
-
-  useEffect(() => setEnviando(enviando), [enviando, setEnviando]);
-  useEffect(() => () => setEnviando(false), [setEnviando]);
 
   const enviar = async () => {
     const { semEndereco, regra, montarCampos, registrar: registrarNoBackEnd, tag } = config.envio;
