@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import { MENSAGEM_FALHA_CARREGAR_FOTOS } from '@/components/camera/CameraService';
 import BoxInformacao from '@/components/servico/BoxInformacao';
+import CampoInformacao from '@/components/servico/CampoInformacao';
 import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import MiniaturasDeFotos from '@/components/servico/MiniaturasDeFotos';
@@ -117,18 +118,9 @@ export default function ReligacaoAguaPage2() {
   );
 }
 
-function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
-  return (
-    <View style={estilos.linha}>
-      <Texto variant="small" color="padraoAzulEscuro">
-        {rotulo}
-      </Texto>
-      <Texto variant="bold" color="padraoAzulEscuro">
-        {valor}
-      </Texto>
-    </View>
-  );
-}
+const Linha = ({ rotulo, valor }: { rotulo: string; valor: string }) => (
+  <CampoInformacao label={rotulo} valor={valor} forma="destaque" style={estilos.linha} />
+);
 
 const estilos = StyleSheet.create({
   linha: { gap: Metrics.margin / 2 },
