@@ -56,6 +56,61 @@ function resposta(numeros: Numeracao, servico: string, baixaEmAtendimento: boole
   };
 }
 
+/** What a request of the customer's list is made of; the rest follows from it. */
+export interface CamposDaSolicitacao {
+  atendimento: number;
+  ordemServico: number;
+  servico: string | undefined;
+  tipoAtendimento: string;
+  /** When it was registered, as the back end writes it. */
+  registro: string | undefined;
+  previsao: string | undefined;
+  /** Settled at once: concluded when registered. */
+  baixaEmAtendimento: boolean;
+  /** Who asked: the customer's name, or "VISITANTE". */
+  nome: string;
+  /** Where: the contract's property, or an address of its own (a report). */
+  local: { imovel: ImovelDoUsuario['imovel'] } | { endereco: string };
+}
+
+/** A request as the customer's list and its detail show it, with its first history entries. */
+export function novaSolicitacao(campos: CamposDaSolicitacao): SolicitacaoModel {
+  const { atendimento, registro, baixaEmAtendimento, local } = campos;
+  const doLocal =
+    'imovel' in local
+      ? {
+          inscricao: local.imovel.inscricao,
+          apelido: local.imovel.apelido ?? undefined,
+          nomeImovel: local.imovel.apelido ? local.imovel.apelido : `Imóvel ${local.imovel.inscricao}`,
+          endereco: local.imovel.endereco ?? undefined,
+        }
+      : { endereco: local.endereco };
+  return {
+    atendimento,
+    ordemServico: campos.ordemServico,
+    status: { id: baixaEmAtendimento ? SolicitacaoStatus.CONCLUIDA : SolicitacaoStatus.AGUARDANDO },
+    servico: { nome: campos.servico },
+    flgAvaliacao: false,
+    dataSolicitacao: registro,
+    dataPrevisaoExecucao: campos.previsao,
+    ...(baixaEmAtendimento ? { dataExecucao: registro, dataConclusao: registro } : {}),
+    ...doLocal,
+    cliente: campos.nome,
+    solicitante: campos.nome,
+    tipoAtendimento: campos.tipoAtendimento,
+    itensHistorico: [
+      {
+        status: 'Solicitação registrada',
+        descricao: `Atendimento ${atendimento} aberto pelo aplicativo.`,
+        data: registro,
+      },
+      ...(baixaEmAtendimento
+        ? [{ status: 'Solicitação concluída', descricao: 'Atendimento encerrado.', data: registro }]
+        : []),
+    ],
+  };
+}
+
 /**
  * Registers a request for the contract: new attendance and order numbers, the request in the
  * customer's list (so the Home and the requests list show it next), and the registration answer.
@@ -68,37 +123,14 @@ export function registrarAtendimento(
   now: number,
 ): AtendimentoResponse {
   const numeros = numerar(data, novo, now);
-  const { atendimento, ordemServico, registro, previsao } = numeros;
-  const { imovel } = contrato;
-
-  const solicitacao: SolicitacaoModel = {
-    atendimento,
-    ordemServico,
-    status: { id: novo.baixaEmAtendimento ? SolicitacaoStatus.CONCLUIDA : SolicitacaoStatus.AGUARDANDO },
-    servico: { nome: novo.servico },
-    flgAvaliacao: false,
-    dataSolicitacao: registro,
-    dataPrevisaoExecucao: previsao,
-    dataExecucao: novo.baixaEmAtendimento ? registro : undefined,
-    dataConclusao: novo.baixaEmAtendimento ? registro : undefined,
-    inscricao: imovel.inscricao,
-    apelido: imovel.apelido ?? undefined,
-    nomeImovel: imovel.apelido ? imovel.apelido : `Imóvel ${imovel.inscricao}`,
-    endereco: imovel.endereco ?? undefined,
-    cliente: usuario.nome,
-    solicitante: usuario.nome,
+  const solicitacao = novaSolicitacao({
+    ...numeros,
+    servico: novo.servico,
     tipoAtendimento: novo.tipoAtendimento,
-    itensHistorico: [
-      {
-        status: 'Solicitação registrada',
-        descricao: `Atendimento ${atendimento} aberto pelo aplicativo.`,
-        data: registro,
-      },
-      ...(novo.baixaEmAtendimento
-        ? [{ status: 'Solicitação concluída', descricao: 'Atendimento encerrado.', data: registro }]
-        : []),
-    ],
-  };
+    baixaEmAtendimento: novo.baixaEmAtendimento,
+    nome: usuario.nome,
+    local: { imovel: contrato.imovel },
+  });
   usuario.solicitacoes.unshift(solicitacao);
 
   return resposta(numeros, novo.servico, novo.baixaEmAtendimento);
@@ -121,29 +153,14 @@ export function registrarAtendimentoNoEndereco(
   now: number,
 ): AtendimentoResponse {
   const numeros = numerar(data, novo, now);
-  const { atendimento, ordemServico, registro, previsao } = numeros;
-  const nome = 'usuario' in dono ? dono.usuario.nome : 'VISITANTE';
-
-  const solicitacao: SolicitacaoModel = {
-    atendimento,
-    ordemServico,
-    status: { id: SolicitacaoStatus.AGUARDANDO },
-    servico: { nome: novo.servico },
-    flgAvaliacao: false,
-    dataSolicitacao: registro,
-    dataPrevisaoExecucao: previsao,
-    endereco,
-    cliente: nome,
-    solicitante: nome,
+  const solicitacao = novaSolicitacao({
+    ...numeros,
+    servico: novo.servico,
     tipoAtendimento: novo.tipoAtendimento,
-    itensHistorico: [
-      {
-        status: 'Solicitação registrada',
-        descricao: `Atendimento ${atendimento} aberto pelo aplicativo.`,
-        data: registro,
-      },
-    ],
-  };
+    baixaEmAtendimento: false,
+    nome: 'usuario' in dono ? dono.usuario.nome : 'VISITANTE',
+    local: { endereco },
+  });
   if ('usuario' in dono) dono.usuario.solicitacoes.unshift(solicitacao);
   else if ('tokenFirebase' in dono)
     data.solicitacoesVisitantes.unshift({ tokenFirebase: dono.tokenFirebase, solicitacao });

@@ -5,9 +5,8 @@ import type {
   PendenciaImovel,
   SimulacaoServico,
 } from '@/models/SimulacaoServico';
-import { SolicitacaoStatus } from '@/models/SolicitacaoModel';
 
-import { horaLocal } from './atendimentos';
+import { horaLocal, novaSolicitacao } from './atendimentos';
 import type { ImovelDoUsuario, SimData, Usuario } from './data';
 import { addDays, formatLocal, wallClock } from './seed/clock';
 
@@ -223,29 +222,18 @@ export function registrarPedidosDoCenario(
   for (const item of itens) {
     if (usuario.solicitacoes.some((s) => String(s.ordemServico) === String(item.id))) continue;
     data.numeracao.atendimento += 1;
-    const atendimento = data.numeracao.atendimento;
-    usuario.solicitacoes.unshift({
-      atendimento,
-      ordemServico: Number(item.id),
-      status: { id: SolicitacaoStatus.AGUARDANDO },
-      servico: { nome: item.nomeServico },
-      flgAvaliacao: false,
-      dataSolicitacao: item.dataSolicitacao,
-      dataPrevisaoExecucao: item.dataPrevisao,
-      inscricao: imovel.inscricao,
-      apelido: imovel.apelido ?? undefined,
-      nomeImovel: imovel.apelido ? imovel.apelido : `Imóvel ${imovel.inscricao}`,
-      endereco: imovel.endereco ?? undefined,
-      cliente: usuario.nome,
-      solicitante: usuario.nome,
-      tipoAtendimento: 'SOLICITAÇÃO',
-      itensHistorico: [
-        {
-          status: 'Solicitação registrada',
-          descricao: `Atendimento ${atendimento} aberto pelo aplicativo.`,
-          data: item.dataSolicitacao,
-        },
-      ],
-    });
+    usuario.solicitacoes.unshift(
+      novaSolicitacao({
+        atendimento: data.numeracao.atendimento,
+        ordemServico: Number(item.id),
+        servico: item.nomeServico,
+        tipoAtendimento: 'SOLICITAÇÃO',
+        registro: item.dataSolicitacao,
+        previsao: item.dataPrevisao,
+        baixaEmAtendimento: false,
+        nome: usuario.nome,
+        local: { imovel },
+      }),
+    );
   }
 }

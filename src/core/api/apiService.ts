@@ -8,9 +8,7 @@ import StorageService from '@/core/storage/StorageService';
 
 import { atualizarToken } from './atualizarToken';
 import { checkInternet } from './checkInternet';
-
-/** How long a call to the back end may take; a file download from it keeps the same bound. */
-export const TEMPO_LIMITE_BACKEND_MS = 30000;
+import { TEMPO_LIMITE_BACKEND_MS } from './tempoLimite';
 
 const defaults = {
   baseURL: Environments.URL_BACKEND,

@@ -4,10 +4,11 @@ import { Environments } from '@/core/env/Environments';
 import { SEM_CONEXAO, falhaDoCliente } from '@/core/errors/handlerAPIError';
 
 import { checkInternet } from './checkInternet';
+import { TEMPO_LIMITE_BACKEND_MS } from './tempoLimite';
 
 const defaults = {
   baseURL: `${Environments.URL_BACKEND}/publico`,
-  timeout: 30000,
+  timeout: TEMPO_LIMITE_BACKEND_MS,
   headers: { 'Content-Type': 'application/json' },
 };
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { apiService, apiServiceNoInterceptors, TEMPO_LIMITE_BACKEND_MS } from '@/core/api/apiService';
+import { apiService, apiServiceNoInterceptors } from '@/core/api/apiService';
+import { TEMPO_LIMITE_BACKEND_MS } from '@/core/api/tempoLimite';
 import { enviar, obter } from '@/core/api/obter';
 import { Environments } from '@/core/env/Environments';
 import { CAMINHOS, comConsulta } from '@/models/caminhos';

@@ -1,9 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
 import ActionButton from '@/components/buttons/ActionButton';
+import CampoInformacao, { type CampoInformacaoProps } from '@/components/servico/CampoInformacao';
 import Loading from '@/components/feedback/Loading';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
@@ -35,24 +36,10 @@ import { useDebitoAutomatico } from './useDebitoAutomatico';
 
 const TAG = '[debito automativo ativo] falha ao recuperar os dados';
 
-type CampoProps = { label: string; valor: string; centro?: boolean; children?: ReactNode };
-
 // A label and its value are read out together.
-function Campo({ label, valor, centro, children }: CampoProps) {
-  return (
-    <View style={estilos.campo} accessible accessibilityLabel={`${label}: ${valor}`}>
-      <Texto variant="captionBold" color="padraoAzulEscuro">
-        {label}
-      </Texto>
-      <View style={centro ? estilos.banco : undefined}>
-        {children}
-        <Texto variant="body" style={centro ? estilos.centro : undefined}>
-          {valor}
-        </Texto>
-      </View>
-    </View>
-  );
-}
+const Campo = (props: Omit<CampoInformacaoProps, 'lidoJunto' | 'style'>) => (
+  <CampoInformacao {...props} lidoJunto style={estilos.campo} />
+);
 
 const confirmarComOBanco = (prazo: string, depois: string) => (
   <>
@@ -147,9 +134,14 @@ export default function DebitoAutomaticoAtivo() {
             {visual.secao}
           </Texto>
           <View style={estilos.campos}>
-            <Campo label="Banco" valor={bancoParaExibir(registro)} centro>
-              {registro?.codigoBanco === CODIGO_BANCO_BRASIL ? <Image source={itemBrasil.icon} /> : null}
-            </Campo>
+            <Campo
+              label="Banco"
+              valor={bancoParaExibir(registro)}
+              centrado
+              antes={
+                registro?.codigoBanco === CODIGO_BANCO_BRASIL ? <Image source={itemBrasil.icon} /> : null
+              }
+            />
             <View style={estilos.linha}>
               <Campo label="Agência" valor={registro?.numeroAgencia || '-'} />
               <Campo label="Conta Corrente" valor={contaParaExibir(registro)} />
@@ -200,8 +192,6 @@ const estilos = StyleSheet.create({
   conteudo: { padding: Metrics.margin, gap: Metrics.margin * 3 },
   campos: { gap: Metrics.margin * 2 },
   campo: { flex: 1, gap: 2 },
-  banco: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Metrics.margin },
-  centro: { textAlign: 'center' },
   linha: { flexDirection: 'row', gap: Metrics.margin * 2 },
   caixa: {
     backgroundColor: Colors.padraoCinza,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import { useVoltarAoFecharFalha } from '@/components/hooks/useVoltarAoFecharFalha';
+import CampoInformacao, { type CampoInformacaoProps } from '@/components/servico/CampoInformacao';
 import PaginaDeServicoAtivo from '@/components/servico/PaginaDeServicoAtivo';
 import Texto from '@/components/text/Texto';
 import Metrics from '@/components/theme/Metrics';
@@ -14,26 +15,10 @@ import { selectImovel } from '@/core/store/slices/imovelSlice';
 import { botoesAutoleitura, dataOuTraco, valorOuTraco } from './estadoAutoleitura';
 import { useAutoleitura } from './useAutoleitura';
 
-type LinhaProps = { label: string; valor: string; asterisco?: boolean };
-
 // A label and its value are read out together.
-function Linha({ label, valor, asterisco = false }: LinhaProps) {
-  return (
-    <View style={estilos.linha} accessible accessibilityLabel={`${label}: ${valor}`}>
-      <Texto variant="captionBold" color="padraoAzulEscuro">
-        {label}
-      </Texto>
-      <Texto variant="body">
-        {valor}
-        {asterisco ? (
-          <Texto variant="body" color="padraoVermelho">
-            *
-          </Texto>
-        ) : null}
-      </Texto>
-    </View>
-  );
-}
+const Linha = (props: Omit<CampoInformacaoProps, 'lidoJunto' | 'style'>) => (
+  <CampoInformacao {...props} lidoJunto style={estilos.linha} />
+);
 
 /** The property's self-reading: since when, where the bill goes, the readings, and the ways on. */
 export default function AutoLeituraAtiva() {

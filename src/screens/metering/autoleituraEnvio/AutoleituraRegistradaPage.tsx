@@ -6,6 +6,7 @@ import ActionButton from '@/components/buttons/ActionButton';
 import { resetParaRoot } from '@/components/header/rotasDeSaida';
 import { useLogado } from '@/components/hooks/useLogado';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
+import CampoInformacao from '@/components/servico/CampoInformacao';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import { useSaidaDoFluxoConcluido } from '@/components/servico/useSaidaDoFluxoConcluido';
 import Texto from '@/components/text/Texto';
@@ -18,18 +19,10 @@ import type { AutoleituraEnvioStackParamList } from '@/core/navigation/types';
 
 const iconeEnviada = require('@/assets/images/check-circle.png');
 
-type Coluna = { label: string; valor: string };
-
-function Campo({ label, valor }: Coluna) {
-  return (
-    <View style={estilos.campo} accessible accessibilityLabel={`${label}: ${valor}`}>
-      <Texto variant="captionBold" color="padraoAzulEscuro">
-        {label}
-      </Texto>
-      <Texto variant="body">{valor}</Texto>
-    </View>
-  );
-}
+// A label and its value are read out together.
+const Campo = ({ label, valor }: { label: string; valor: string }) => (
+  <CampoInformacao label={label} valor={valor} lidoJunto style={estilos.campo} />
+);
 
 /** The sent reading's summary; its only way out starts the app's history anew. */
 export default function AutoleituraRegistradaPage() {

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { type Carga, type OpcoesCarga, useCarga } from '@/components/hooks/useCarga';
 import { useAppSelector } from '@/core/store/hooks';
@@ -13,11 +13,20 @@ export interface CargaDaAba {
   serie: SerieConsumo | undefined;
   /** True from the tab's first showing until its series (or failure) has arrived. */
   carregando: boolean;
-  /** Called by the tab each time it is shown: the first showing loads, a later one loads again. */
-  visitar: () => void;
 }
 
+/** The tabs in the order of their row: "Diário", "Mensal", "Anual". */
+export const ABA_DIARIA = 0;
+export const ABA_MENSAL = 1;
+
 export interface EstadoConsumo {
+  /** The tab on show, by its position in the row. */
+  aba: number;
+  /**
+   * Shows a tab. Its first showing loads its series; a later one loads it again, the series so far
+   * showing meanwhile; the tab already shown changes nothing.
+   */
+  mostrarAba: (aba: number) => void;
   /** The month chosen on the daily tab, as YYYYMM digits; the newest month until one is chosen. */
   competencia: string | undefined;
   setCompetencia: (competencia: string) => void;
@@ -41,26 +50,15 @@ const buscarDiario = ({ idContrato, competencia }: PedidoDiario) =>
   MeteringApi.buscarConsumoDiario(idContrato, competencia);
 const buscarMensal = ({ idContrato, ano }: PedidoMensal) => MeteringApi.buscarConsumoMensal(idContrato, ano);
 
-/**
- * Nothing is asked before the tab is first shown; each later showing asks for the same input again,
- * its earlier answer showing meanwhile. A change of input shows nothing until its answer.
- */
+/** A tab's series: nothing is asked before the tab is first shown; a change of input shows nothing until its answer. */
 function useCargaDaAba<E>(
   buscar: (entrada: E) => Promise<SerieConsumo | undefined>,
   entrada: E | undefined,
+  vista: boolean,
   opcoes: OpcoesCarga<SerieConsumo | undefined>,
-): CargaDaAba {
-  const [visitas, setVisitas] = useState(0);
-  const carga: Carga<SerieConsumo | undefined> = useCarga(buscar, visitas > 0 ? entrada : undefined, opcoes);
-  const { recarregar } = carga;
-  useEffect(() => {
-    if (visitas > 1) recarregar();
-  }, [visitas, recarregar]);
-  const visitar = useCallback(() => setVisitas((n) => n + 1), []);
-
-  // Between the tab's first drawing and its first visit there is already something to wait for.
-  const carregando = carga.carregando || (visitas === 0 && entrada !== undefined);
-  return useMemo(() => ({ serie: carga.dados, carregando, visitar }), [carga.dados, carregando, visitar]);
+): CargaDaAba & Pick<Carga<SerieConsumo | undefined>, 'recarregar'> {
+  const { dados: serie, carregando, recarregar } = useCarga(buscar, vista ? entrada : undefined, opcoes);
+  return useMemo(() => ({ serie, carregando, recarregar }), [serie, carregando, recarregar]);
 }
 
 const ContextoConsumo = createContext<EstadoConsumo | null>(null);
@@ -74,6 +72,8 @@ export function ConsumoProvider({
   children: ReactNode;
 }) {
   const idContrato = useAppSelector(selectImovel)?.idContrato;
+  const [aba, setAba] = useState(ABA_DIARIA);
+  const [vistas, setVistas] = useState<readonly number[]>([ABA_DIARIA]);
 
   const [competenciaEscolhida, setCompetencia] = useState<string>();
   const finalDiario = faixaDiaria(parametros)?.final;
@@ -82,7 +82,7 @@ export function ConsumoProvider({
     () => (idContrato !== undefined && competencia !== undefined ? { idContrato, competencia } : undefined),
     [idContrato, competencia],
   );
-  const diario = useCargaDaAba(buscarDiario, pedidoDiario, {
+  const diario = useCargaDaAba(buscarDiario, pedidoDiario, vistas.includes(ABA_DIARIA), {
     inicial: SEM_SERIE,
     aoFalhar: 'manter',
     tag: 'Error fetching consumption data:',
@@ -97,15 +97,28 @@ export function ConsumoProvider({
       idContrato !== undefined && textoDoAno !== undefined ? { idContrato, ano: textoDoAno } : undefined,
     [idContrato, textoDoAno],
   );
-  const mensal = useCargaDaAba(buscarMensal, pedidoMensal, {
+  const mensal = useCargaDaAba(buscarMensal, pedidoMensal, vistas.includes(ABA_MENSAL), {
     inicial: SEM_SERIE,
     aoFalhar: 'manter',
     tag: 'Erro ao buscar os dados:',
   });
 
+  const recarregarDiario = diario.recarregar;
+  const recarregarMensal = mensal.recarregar;
+  const mostrarAba = useCallback(
+    (nova: number) => {
+      if (nova === aba) return;
+      if (!vistas.includes(nova)) setVistas([...vistas, nova]);
+      else if (nova === ABA_DIARIA) recarregarDiario();
+      else if (nova === ABA_MENSAL) recarregarMensal();
+      setAba(nova);
+    },
+    [aba, vistas, recarregarDiario, recarregarMensal],
+  );
+
   const valor = useMemo(
-    () => ({ competencia, setCompetencia, diario, anos, ano, setAno, mensal }),
-    [competencia, diario, anos, ano, mensal],
+    () => ({ aba, mostrarAba, competencia, setCompetencia, diario, anos, ano, setAno, mensal }),
+    [aba, mostrarAba, competencia, diario, anos, ano, mensal],
   );
   return <ContextoConsumo.Provider value={valor}>{children}</ContextoConsumo.Provider>;
 }

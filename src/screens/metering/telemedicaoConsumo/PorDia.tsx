@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import GraficoBarras from '@/components/charts/GraficoBarras';
@@ -37,11 +37,8 @@ const ALTURA_GRAFICO = 300;
 /** The days of one month: bars by reading status, the average, the forecast of the current month. */
 export default function PorDia({ parametros }: { parametros: ParametrosConsumo }) {
   const { competencia, setCompetencia, diario } = useConsumo();
-  const { serie: consumo, carregando, visitar } = diario;
+  const { serie: consumo, carregando } = diario;
   const opcoes = useMemo(() => opcoesDeMeses(parametros), [parametros]);
-
-  // Each showing of the tab asks for the month again; its series so far shows meanwhile.
-  useEffect(() => visitar(), [visitar]);
 
   const mudarMes = (posicao: number) => {
     const escolhido = String(DateFormatter.stringMesParaNumero(opcoes[posicao]));

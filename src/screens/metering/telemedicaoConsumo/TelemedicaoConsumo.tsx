@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCarga } from '@/components/hooks/useCarga';
@@ -8,7 +7,7 @@ import { selectImovel } from '@/core/store/slices/imovelSlice';
 import type { ParametrosConsumo } from '@/models/Consumo';
 
 import MeteringApi from '../MeteringApi';
-import { ConsumoProvider } from './ConsumoProvider';
+import { ABA_DIARIA, ABA_MENSAL, ConsumoProvider, useConsumo } from './ConsumoProvider';
 import PorAno from './PorAno';
 import PorDia from './PorDia';
 import PorMes from './PorMes';
@@ -17,10 +16,15 @@ import TabHeader from './TabHeader';
 const ABAS = ['Diário', 'Mensal', 'Anual'];
 const SEM_PARAMETROS: ParametrosConsumo | undefined = undefined;
 
-function Aba({ aba, parametros }: { aba: number; parametros: ParametrosConsumo }) {
-  if (aba === 1) return <PorMes />;
-  if (aba === 2) return <PorAno />;
-  return <PorDia parametros={parametros} />;
+function Abas({ parametros }: { parametros: ParametrosConsumo }) {
+  const { aba, mostrarAba } = useConsumo();
+  return (
+    <>
+      <TabHeader lstTabs={ABAS} tabIndexSelectChange={mostrarAba} />
+      {/* Each tab is built afresh at its showing: the yearly tab asks again each time. */}
+      {aba === ABA_DIARIA ? <PorDia parametros={parametros} /> : aba === ABA_MENSAL ? <PorMes /> : <PorAno />}
+    </>
+  );
 }
 
 /** What telemetering measured for the chosen property: by day, by month and by year. */
@@ -29,15 +33,12 @@ export default function TelemedicaoConsumo() {
   const { dados: parametros } = useCarga(MeteringApi.buscarParametros, idContrato, {
     inicial: SEM_PARAMETROS,
   });
-  const [aba, setAba] = useState(0);
 
   return (
     <View style={styles.tela}>
       {parametros ? (
         <ConsumoProvider parametros={parametros}>
-          <TabHeader lstTabs={ABAS} tabIndexSelectChange={setAba} />
-          {/* A new key builds the tab afresh; pressing the tab already shown changes nothing. */}
-          <Aba key={aba} aba={aba} parametros={parametros} />
+          <Abas parametros={parametros} />
         </ConsumoProvider>
       ) : null}
     </View>

@@ -29,7 +29,7 @@ import { ok, usarServidorFalso } from '@/testing/servidorFalso';
 import RegistroFraudeStack from '../fraude/RegistroFraudeStack';
 import { MENSAGEM_FOTOS_REPETIDAS } from '../relato/RelatoFotosPage';
 import { MENSAGEM_SEM_PERMISSAO_CAMERA } from '@/components/camera/mensagemPermissaoCamera';
-import { MENSAGEM_SEM_ENDERECO } from '../relato/useEnviarRelato';
+import { MENSAGEM_SEM_ENDERECO } from '../envioDeFotos';
 import ReparoStack from '../reparo/ReparoStack';
 import VazamentoAguaEsgotoStack from '../vazamento/VazamentoAguaEsgotoStack';
 

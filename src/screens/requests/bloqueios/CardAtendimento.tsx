@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
+import CampoInformacao from '@/components/servico/CampoInformacao';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -58,18 +59,9 @@ export default function CardAtendimento({ itemPendente, onClick }: CardAtendimen
   );
 }
 
-function Data({ rotulo, valor }: { rotulo: string; valor: string }) {
-  return (
-    <View style={estilos.data}>
-      <Texto variant="small" color="padraoPreto">
-        {rotulo}
-      </Texto>
-      <Texto variant="bold" color="padraoPreto">
-        {valor}
-      </Texto>
-    </View>
-  );
-}
+const Data = ({ rotulo, valor }: { rotulo: string; valor: string }) => (
+  <CampoInformacao label={rotulo} valor={valor} forma="destaque" cor="padraoPreto" style={estilos.data} />
+);
 
 const estilos = StyleSheet.create({
   card: {

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 
+import useCabecalhoDeServico from '@/components/header/useCabecalhoDeServico';
 import type { RegistroFraudeStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset } from '@/core/store/slices/registroFraudeSlice';
 
-import { opcoesDoRelato } from '../relato/opcoesDoRelato';
 import { RelatoProvider } from '../relato/RelatoContext';
 import RelatoDescricaoPage from '../relato/RelatoDescricaoPage';
 import RelatoFotosPage from '../relato/RelatoFotosPage';
@@ -15,6 +14,7 @@ import { configFraude } from './configFraude';
 import RegistroFraudePage1 from './RegistroFraudePage1';
 
 const Stack = createNativeStackNavigator<RegistroFraudeStackParamList>();
+const COM_GESTO = { gestureEnabled: true } as const;
 
 /**
  * The fraud report. Its answers live in `registroFraudeSlice`, emptied by back on page 1, close on
@@ -22,10 +22,7 @@ const Stack = createNativeStackNavigator<RegistroFraudeStackParamList>();
  */
 export default function RegistroFraudeStack() {
   const dispatch = useAppDispatch();
-  const header = useMemo(
-    () => ({ ...opcoesDoRelato('RegistroFraudePage1', () => dispatch(reset())), gestureEnabled: true }),
-    [dispatch],
-  );
+  const header = useCabecalhoDeServico('RegistroFraudePage1', () => dispatch(reset()), COM_GESTO);
 
   return (
     <RelatoProvider config={configFraude}>

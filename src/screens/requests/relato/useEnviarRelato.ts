@@ -1,46 +1,31 @@
-import { useEffect } from 'react';
-
-import CameraService, {
-  avisoFotoGrandeDemais,
-  ehFotoGrandeDemais,
-  MENSAGEM_FALHA_CARREGAR_FOTOS,
-} from '@/components/camera/CameraService';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLog } from '@/core/log/logger';
 import { useModal } from '@/core/modal/ModalContext';
-import { TypeModal } from '@/core/modal/TypeModal';
 import StorageService from '@/core/storage/StorageService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { formatarEnderecoParaAtedimentoRegistrado } from '../endereco/formatarEndereco';
+import { carregarTodasAsFotos, MENSAGEM_SEM_ENDERECO, useAvisoDasFotos } from '../envioDeFotos';
 import { camposDoLocal, montarEnvio } from './corpoRelato';
 import { useRelato } from './RelatoContext';
-
-export const MENSAGEM_SEM_ENDERECO =
-  'Ocorreu um problema ao identificar o endereço.\nCaso o erro persista vá em uma das lojas de atendimento ou ligue para o 0800.';
-
-/** A held photo whose file cannot be read: the report waits instead of going out without it. */
-class FotosNaoCarregadas extends Error {}
 
 const semTipo = () => undefined;
 
 /**
  * The review page's sending: the address check, the photos read as base64, the client and token
- * by the flow's rule, then the confirmation page and an empty slice. While it runs the bar's
- * buttons and every other way out of the page wait for it.
+ * by the flow's rule, then the confirmation page and an empty slice. While it runs every way out
+ * of the page waits for it (`useEnvio`), the bar's back and close among them.
  */
 export function useEnviarRelato() {
-  const { config, setEnviando } = useRelato();
+  const { config } = useRelato();
   const dispatch = useAppDispatch();
   const { showMessage } = useModal();
+  const avisoDasFotos = useAvisoDasFotos();
   const { enviando, registrar } = useRegistrarAtendimento();
   const { enderecoSelecionado, numero, pontoReferencia, lstFotos } = useAppSelector(config.selecionarLocal);
   const descricao = useAppSelector(config.selecionarDescricao);
   const tipo = useAppSelector(config.envio.selecionarTipo ?? semTipo);
-
-  useEffect(() => setEnviando(enviando), [enviando, setEnviando]);
-  useEffect(() => () => setEnviando(false), [setEnviando]);
 
   const enviar = async () => {
     const { semEndereco, regra, montarCampos, registrar: registrarNoBackEnd, tag } = config.envio;
@@ -55,8 +40,7 @@ export function useEnviarRelato() {
       async () => {
         const campos = montarCampos(camposDoLocal(endereco, numero, pontoReferencia, descricao), tipo);
         customConsoleLog('Fotos gravadas no storage: ', lstFotos);
-        const { fotos, naoCarregadas } = await CameraService.carregarFotosParaEnvio(lstFotos);
-        if (naoCarregadas.length > 0) throw new FotosNaoCarregadas();
+        const fotos = await carregarTodasAsFotos(lstFotos);
         customConsoleLog('Fotos carregadas para envio: ', fotos.length);
         const logado = await TokenManager.isLogged();
         const precisaToken = regra === 'semprePublica' || !logado;
@@ -72,12 +56,8 @@ export function useEnviarRelato() {
         },
         aoRegistrar: () => dispatch(config.acoes.reset()),
         aoFalhar: (erro) => {
-          if (erro instanceof FotosNaoCarregadas)
-            showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_CARREGAR_FOTOS });
-          // In place of the client's message: another press would be refused the same way.
-          else if (ehFotoGrandeDemais(erro)) dispatch(avisoFotoGrandeDemais());
           // Anything else the client has shown; the answers stay for another press.
-          else customConsoleLog(tag, erro);
+          if (!avisoDasFotos(erro)) customConsoleLog(tag, erro);
         },
       },
     );

@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
-import CameraService, {
-  avisoFotoGrandeDemais,
-  ehFotoGrandeDemais,
-  MENSAGEM_FALHA_CARREGAR_FOTOS,
-} from '@/components/camera/CameraService';
+import { MENSAGEM_FALHA_CARREGAR_FOTOS } from '@/components/camera/CameraService';
 import BoxInformacao from '@/components/servico/BoxInformacao';
+import CampoInformacao from '@/components/servico/CampoInformacao';
 import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import MiniaturasDeFotos from '@/components/servico/MiniaturasDeFotos';
@@ -26,15 +23,11 @@ import { documentosCompletos, fotosParaEnvio, uriDaFoto } from '../documentos/re
 import { esvaziarReligacao } from './esvaziarReligacao';
 import { iconeReligacao } from './ReligacaoAguaPage1';
 import { tipoDoPedido, tituloDoTipo } from './regrasReligacao';
+import { carregarTodasAsFotos, MENSAGEM_SEM_ENDERECO, useAvisoDasFotos } from '../envioDeFotos';
 import RequestsApi from '../RequestsApi';
 
-export const MENSAGEM_SEM_ENDERECO =
-  'Ocorreu um problema ao identificar o endereço.\nCaso o erro persista vá em uma das lojas de atendimento ou ligue para o 0800.';
 export const MENSAGEM_SEM_TIPO =
   'Ocorreu um problema ao identificar o tipo de religação.\nCaso o erro persista vá em uma das lojas de atendimento ou ligue para o 0800.';
-
-/** A photo that could not be read: the request must not go without it. */
-class FotosNaoCarregadas extends Error {}
 
 /** The reconnection's summary and its registration. */
 export default function ReligacaoAguaPage2() {
@@ -45,6 +38,7 @@ export default function ReligacaoAguaPage2() {
   const dadosServico = useAppSelector(selectDadosServico);
   const lstDocumentos = useAppSelector(selectLstDocumentos);
   const { enviando, registrar } = useRegistrarAtendimento();
+  const avisoDasFotos = useAvisoDasFotos();
 
   const comDocumentos = lstDocumentos.length > 0;
   const titulo = tituloDoTipo(tipoReligacao);
@@ -71,12 +65,8 @@ export default function ReligacaoAguaPage2() {
       async () => {
         const corpo: ReligacaoAguaRequest = { tipo: tipoDoPedido(tipoReligacao) };
         const origens = fotosParaEnvio(documentos);
-        if (origens.length > 0) {
-          const { fotos: carregadas, naoCarregadas } = await CameraService.carregarFotosParaEnvio(origens);
-          // A document the back end asked for never goes missing from the request unnoticed.
-          if (naoCarregadas.length > 0) throw new FotosNaoCarregadas();
-          corpo.fotos = carregadas;
-        }
+        // A document the back end asked for never goes missing from the request unnoticed.
+        if (origens.length > 0) corpo.fotos = await carregarTodasAsFotos(origens);
         return RequestsApi.solicitarReligacao(imovel.idContrato, corpo);
       },
       {
@@ -85,12 +75,7 @@ export default function ReligacaoAguaPage2() {
         local: { localAtendimento: imovel.endereco ?? '' },
         aoRegistrar: () => esvaziarReligacao(dispatch),
         aoFalhar: (erro) => {
-          if (erro instanceof FotosNaoCarregadas) {
-            showMessage({ typeModal: TypeModal.GENERICO, message: MENSAGEM_FALHA_CARREGAR_FOTOS });
-          } else if (ehFotoGrandeDemais(erro)) {
-            // In place of the client's message: another press would be refused the same way.
-            dispatch(avisoFotoGrandeDemais());
-          }
+          avisoDasFotos(erro);
           // The client has shown its own message for a refusal; the photos stay for another try.
           customConsoleLog('[religacao] falha no registro', erro);
         },
@@ -133,18 +118,9 @@ export default function ReligacaoAguaPage2() {
   );
 }
 
-function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
-  return (
-    <View style={estilos.linha}>
-      <Texto variant="small" color="padraoAzulEscuro">
-        {rotulo}
-      </Texto>
-      <Texto variant="bold" color="padraoAzulEscuro">
-        {valor}
-      </Texto>
-    </View>
-  );
-}
+const Linha = ({ rotulo, valor }: { rotulo: string; valor: string }) => (
+  <CampoInformacao label={rotulo} valor={valor} forma="destaque" style={estilos.linha} />
+);
 
 const estilos = StyleSheet.create({
   linha: { gap: Metrics.margin / 2 },

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 
+import useCabecalhoDeServico from '@/components/header/useCabecalhoDeServico';
 import type { ReparoStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset } from '@/core/store/slices/reparoSlice';
 
-import { opcoesDoRelato } from '../relato/opcoesDoRelato';
 import { RelatoProvider } from '../relato/RelatoContext';
 import RelatoDescricaoPage from '../relato/RelatoDescricaoPage';
 import RelatoFotosPage from '../relato/RelatoFotosPage';
@@ -23,7 +22,7 @@ const Stack = createNativeStackNavigator<ReparoStackParamList>();
  */
 export default function ReparoStack() {
   const dispatch = useAppDispatch();
-  const header = useMemo(() => opcoesDoRelato('ReparoPage1', () => dispatch(reset())), [dispatch]);
+  const header = useCabecalhoDeServico('ReparoPage1', () => dispatch(reset()));
 
   return (
     <RelatoProvider config={configReparo}>

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect } from 'react';
 
+import useCabecalhoDeServico from '@/components/header/useCabecalhoDeServico';
 import type { VazamentoAguaEsgotoStackParamList } from '@/core/navigation/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import { reset } from '@/core/store/slices/vazamentoAguaEsgotoSlice';
 
-import { opcoesDoRelato } from '../relato/opcoesDoRelato';
 import { RelatoProvider } from '../relato/RelatoContext';
 import RelatoDescricaoPage from '../relato/RelatoDescricaoPage';
 import RelatoFotosPage from '../relato/RelatoFotosPage';
@@ -16,6 +16,7 @@ import { configVazamento } from './configVazamento';
 import VazamentoAguaEsgoto from './VazamentoAguaEsgoto';
 
 const Stack = createNativeStackNavigator<VazamentoAguaEsgotoStackParamList>();
+const SEM_GESTO = { gestureEnabled: false } as const;
 
 /**
  * The leak report. Its answers live in `vazamentoAguaEsgotoSlice`, emptied by back on page 1,
@@ -28,10 +29,7 @@ export default function VazamentoAguaEsgotoStack() {
 
   useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
 
-  const header = useMemo(
-    () => ({ ...opcoesDoRelato('VazamentoAguaEsgotoPage1', () => dispatch(reset())), gestureEnabled: false }),
-    [dispatch],
-  );
+  const header = useCabecalhoDeServico('VazamentoAguaEsgotoPage1', () => dispatch(reset()), SEM_GESTO);
 
   return (
     <RelatoProvider config={configVazamento}>
