@@ -116,10 +116,12 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
 
   // Escape, the browser's Back and the phone's back key close the open sheet as its close button
   // does, before any screen hears them: Back means leaving what is on top, not the screen beneath.
+  // A sheet already on its way out (its "Sim" pressed a moment ago) lets Back go on to the screen.
   useEffect(() => {
     if (!estaAberto) return undefined;
     const pararEscape = escapeKey.listen(fechar);
     const pararVoltar = backButton.addListener(() => {
+      if (fechamentoPedido.current) return false;
       fechar();
       return true;
     });

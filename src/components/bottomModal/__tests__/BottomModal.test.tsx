@@ -15,11 +15,19 @@ type PropsFolha = {
 };
 
 // This test is about the sheet's closing rules, so the sheet reports closings when asked to.
-const mockFolha: { props?: PropsFolha; dismiss: jest.Mock; present: jest.Mock; subindo: boolean } = {
+const mockFolha: {
+  props?: PropsFolha;
+  dismiss: jest.Mock;
+  present: jest.Mock;
+  subindo: boolean;
+  descendo: boolean;
+} = {
   dismiss: jest.fn(),
   present: jest.fn(),
   // While the sheet still rises, the library drops a dismiss.
   subindo: false,
+  // A dismiss the library animates: the sheet reports it gone only at the end.
+  descendo: false,
 };
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -31,7 +39,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       present: mockFolha.present,
       dismiss: () => {
         mockFolha.dismiss();
-        if (!mockFolha.subindo) props.onDismiss();
+        if (!mockFolha.subindo && !mockFolha.descendo) props.onDismiss();
       },
     }));
     return props.children;
@@ -47,6 +55,7 @@ const { mockPressEscape } = jest.requireMock<{ mockPressEscape: () => boolean }>
 
 beforeEach(() => {
   mockFolha.subindo = false;
+  mockFolha.descendo = false;
   mockFolha.dismiss.mockClear();
   mockFolha.present.mockClear();
 });
@@ -168,5 +177,23 @@ test.each([
   act(() => mockFolha.props?.onChange(parada));
 
   expect(mockFolha.dismiss).toHaveBeenCalledTimes(2);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('Back pressed while the sheet is already on its way out goes on to the screen', () => {
+  const onClose = jest.fn();
+  const ref = abrir({ height: 0.4, onClose });
+  mockFolha.descendo = true;
+  // "Sim" of a question closes the sheet, which slides down for a moment.
+  act(() => ref.current?.close());
+
+  let ouvido = true;
+  act(() => {
+    ouvido = backButton.press();
+  });
+  expect(ouvido).toBe(false);
+  expect(mockFolha.dismiss).toHaveBeenCalledTimes(1);
+
+  act(() => mockFolha.props?.onDismiss());
   expect(onClose).toHaveBeenCalledTimes(1);
 });
