@@ -7,6 +7,10 @@ export type LayoutOffender = {
     | 'past the left edge'
     | 'text out of its box'
     | 'overlapping texts'
+    | 'overlapping siblings'
+    | 'word broken inside'
+    | 'text clipped by its box'
+    | 'heading reads as a code name'
     | 'text over a picture';
   /** The element's test id, role or tag, and the start of its text. */
   what: string;
@@ -19,7 +23,9 @@ export type LayoutOffender = {
  * button, an input) or text box that reaches past the viewport's width, and texts of different
  * paragraphs drawn over each other. Content that a horizontal scroller moves out of sight (a
  * carousel, a row of chips) is cut at that scroller, since the user scrolls it into view; content
- * an ordinary container clips is a fault, since nobody can reach it.
+ * an ordinary container clips is a fault, since nobody can reach it. Also: controls or texts side by
+ * side drawn over each other, a word split across two lines, a text its box cuts off (a line cut
+ * with an ellipsis on purpose excepted), and a heading a screen reader reads that is a code name.
  */
 export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
   // tsx names the helpers below through a `__name` of its own, which the page does not have.
@@ -153,8 +159,8 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
 
     // A word too long for its box runs out of it, over its neighbours or the screen's edge. A line's
     // closing blank may stand a little past a justified box without showing.
-    const blank = 6;
     for (const text of inked) {
+      const blank = Math.max(6, 0.4 * parseFloat(getComputedStyle(text.element).fontSize));
       const own = text.paragraph.getBoundingClientRect();
       if (text.box.right > own.right + blank || text.box.left < own.left - blank) {
         offenders.push({ kind: 'text out of its box', what: describe(text.element) });
@@ -253,6 +259,108 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
         }
       }
     }
+    // Boxes side by side in one row or column (neither laid over the other on purpose) share no
+    // ground: a tile or a field drawn into its neighbour hides part of both.
+    const placed = (element: Element) => {
+      const position = getComputedStyle(element).position;
+      return position !== 'absolute' && position !== 'fixed';
+    };
+    const withContent = (element: Element) =>
+      isShown(element) && placed(element) && (element.textContent ?? '').trim() !== '';
+    for (const parent of new Set([...controls, ...texts].map((element) => element.parentElement))) {
+      if (!parent) continue;
+      const children = Array.from(parent.children).filter(withContent);
+      for (let i = 0; i < children.length; i++) {
+        for (let j = i + 1; j < children.length; j++) {
+          const a = shownBox(children[i], children[i].getBoundingClientRect());
+          const b = shownBox(children[j], children[j].getBoundingClientRect());
+          if (!a || !b) continue;
+          const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (width > overlap && height > overlap)
+            offenders.push({
+              kind: 'overlapping siblings',
+              what: describe(children[i]),
+              other: describe(children[j]),
+            });
+        }
+      }
+    }
+
+    // A word keeps its letters on one line; an address or a date may break after its own
+    // separators ("Dezembro/" over "2026"), never between two letters or digits.
+    const breaksAfter = /[-/–—@._]/;
+    for (const element of texts) {
+      for (const node of Array.from(element.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const content = node.textContent ?? '';
+        for (const word of content.matchAll(/\S{2,}/g)) {
+          const start = word.index ?? 0;
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, start + word[0].length);
+          const lines = new Set(
+            Array.from(range.getClientRects())
+              .filter((rect) => rect.width > 0)
+              .map((rect) => Math.round(rect.top)),
+          );
+          if (lines.size < 2) continue;
+          // Where the word leaves its first line: the first letter drawn lower than the first.
+          const topOf = (offset: number) => {
+            range.setStart(node, offset);
+            range.setEnd(node, offset + 1);
+            return range.getBoundingClientRect().top;
+          };
+          const firstTop = topOf(start);
+          let cut = start + 1;
+          while (cut < start + word[0].length && Math.abs(topOf(cut) - firstTop) < 2) cut++;
+          if (!breaksAfter.test(content[cut - 1]))
+            offenders.push({
+              kind: 'word broken inside',
+              what: `${describe(element)}: "${content.slice(start, cut)}|${content.slice(cut, start + word[0].length)}"`,
+            });
+        }
+      }
+    }
+
+    // A box that clips its overflow cuts off no part of a text, unless the text is cut on purpose
+    // with an ellipsis or a line count (a long address on one line of a card).
+    const cutOnPurpose = (element: Element) => {
+      for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none'))
+          return true;
+      }
+      return false;
+    };
+    for (const text of inked) {
+      const whole = (() => {
+        const range = document.createRange();
+        range.selectNodeContents(text.element);
+        return range.getBoundingClientRect();
+      })();
+      const cutX = whole.width - (text.box.right - text.box.left);
+      const cutY = whole.height - (text.box.bottom - text.box.top);
+      // What a scroller moves out of sight is the user's to scroll back: only clipping counts.
+      const inScroller = shownBox(text.element, whole);
+      const scrolledX = inScroller ? whole.width - (inScroller.right - inScroller.left) : 0;
+      const scrolledY = inScroller ? whole.height - (inScroller.bottom - inScroller.top) : 0;
+      if ((cutX - scrolledX > overlap || cutY - scrolledY > overlap) && !cutOnPurpose(text.element))
+        offenders.push({ kind: 'text clipped by its box', what: describe(text.element) });
+    }
+
+    // A heading a screen reader announces (the page's, the bar's) is words, never a route name.
+    const codeName = /^(?:[A-Za-z]*[a-z][A-Z][A-Za-z0-9]*|[A-Za-z]+\d+)$/;
+    for (const heading of Array.from(
+      document.querySelectorAll('#root :is(h1,h2,h3,h4,h5,h6,[role=heading])'),
+    )) {
+      if (heading.closest('[aria-hidden="true"]') || !heading.checkVisibility({ visibilityProperty: true }))
+        continue;
+      if (codeName.test((heading.textContent ?? '').trim()))
+        offenders.push({ kind: 'heading reads as a code name', what: describe(heading) });
+    }
+    if (codeName.test(document.title.trim()))
+      offenders.push({ kind: 'heading reads as a code name', what: `the page's title "${document.title}"` });
     return offenders;
   });
 }
@@ -263,4 +371,25 @@ export function describeOffenders(screen: string, offenders: LayoutOffender[]): 
     (offender) =>
       `${screen}: ${offender.kind}: ${offender.what}${offender.other ? ` and ${offender.other}` : ''}`,
   );
+}
+
+/**
+ * Whether what a press brought (a result, a list) can be brought into view: scrolled as far as
+ * its scrollers let it, its middle must be on the screen and not under anything drawn above it
+ * (a fixed button, a bar). Gives the fault, or null when it is in reach.
+ */
+export async function outOfReach(page: Page, testId: string): Promise<string | null> {
+  const element = page.getByTestId(testId).filter({ visible: true }).first();
+  await element.waitFor();
+  return element.evaluate((target) => {
+    target.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const box = target.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + Math.min(box.height / 2, 20);
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
+      return `"${target.textContent?.trim() ?? ''}" stays at y = ${Math.round(box.top)}, off the screen`;
+    const top = document.elementFromPoint(x, y);
+    if (top && (target.contains(top) || top.contains(target))) return null;
+    return `"${target.textContent?.trim() ?? ''}" lies under ${top?.getAttribute('data-testid') ?? top?.textContent?.trim().slice(0, 40) ?? 'another element'}`;
+  });
 }
