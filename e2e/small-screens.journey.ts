@@ -96,7 +96,11 @@ async function comoVisitante(page: Page): Promise<void> {
 const comoMaria = (page: Page) => openHomeAs(page);
 
 /** The two report pages every report shares, after its type: the place by GPS, the photos. */
-const localEFotos = (fluxo: string, fotos: string): Visita[] => [
+const localEFotos = (
+  fluxo: string,
+  fotos: string,
+  revisao = 'Confirme as informações da sua solicitação',
+): Visita[] => [
   passo(
     `/${fluxo}/${fluxo}Page2`,
     async (page) => {
@@ -125,7 +129,7 @@ const localEFotos = (fluxo: string, fotos: string): Visita[] => [
       await visible(page, 'input-').fill('Água escorrendo pela calçada desde a manhã.');
       await continuar(page);
     },
-    'Confirme as informações da sua solicitação',
+    revisao,
   ),
 ];
 
@@ -226,7 +230,7 @@ const GRUPOS: Grupo[] = [
           await marca(page, 'Selecionar todas as faturas');
           await text(page, 'Selecionar todas as faturas').click();
         },
-        'Selecionar todas as faturas',
+        'Desmarcar faturas selecionadas',
       ),
       passo(
         '/FaturaSimplificada/FaturaSimplificadaPage3',
@@ -261,13 +265,9 @@ const GRUPOS: Grupo[] = [
     contexto: noCentro,
     visitas: [
       tela('/Reparo/ReparoPage1', 'inicial-button-informar-reparo', (page) =>
-        button(page, 'Continuar').last().waitFor(),
+        marca(page, 'Qual o tipo de reparo que deseja informar'),
       ),
-      passar(
-        (page) => page.getByRole('radio').filter({ visible: true }).first().click(),
-        (page) => button(page, 'Continuar').last().waitFor(),
-      ),
-      ...localEFotos('Reparo', 'Fotos'),
+      ...localEFotos('Reparo', 'Fotos do reparo'),
     ],
   },
   {
@@ -276,13 +276,9 @@ const GRUPOS: Grupo[] = [
     contexto: noCentro,
     visitas: [
       tela('/RegistroFraude/RegistroFraudePage1', 'inicial-button-denunciar-fraude', (page) =>
-        button(page, 'Continuar').last().waitFor(),
+        marca(page, 'Será mantido seu anonimato.'),
       ),
-      passar(
-        (page) => page.getByRole('radio').filter({ visible: true }).first().click(),
-        (page) => button(page, 'Continuar').last().waitFor(),
-      ),
-      ...localEFotos('RegistroFraude', 'Fotos'),
+      ...localEFotos('RegistroFraude', 'Fotos do denúncia', 'Confirme as informações da sua denúncia'),
     ],
   },
   {
