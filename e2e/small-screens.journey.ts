@@ -121,7 +121,7 @@ const localEFotos = (
   passo(
     `/${fluxo}/${fluxo}Page4`,
     (page) => button(page, 'Continuar sem foto').click(),
-    'Informe detalhes da sua solicitação',
+    revisao.endsWith('denúncia') ? 'Informe detalhes da sua denúncia' : 'Informe detalhes da sua solicitação',
   ),
   passo(
     `/${fluxo}/${fluxo}Page5`,

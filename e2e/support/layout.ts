@@ -374,15 +374,15 @@ export function describeOffenders(screen: string, offenders: LayoutOffender[]): 
 }
 
 /**
- * Whether what a press brought (a result, a list) can be brought into view: scrolled as far as
- * its scrollers let it, its middle must be on the screen and not under anything drawn above it
- * (a fixed button, a bar). Gives the fault, or null when it is in reach.
+ * Whether what a press brought (a result, a list) is in view once the screen settles: the app
+ * scrolls it into reach itself, since a customer who sees nothing change thinks nothing happened.
+ * The start of it must be on the screen and not under anything drawn above it (a fixed button, a
+ * bar). Gives the fault, or null when it is in reach.
  */
 export async function outOfReach(page: Page, testId: string): Promise<string | null> {
   const element = page.getByTestId(testId).filter({ visible: true }).first();
   await element.waitFor();
   return element.evaluate((target) => {
-    target.scrollIntoView({ block: 'center', inline: 'nearest' });
     const box = target.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + Math.min(box.height / 2, 20);
