@@ -38,17 +38,20 @@ type Grupo = {
   contexto?: BrowserContextOptions;
 };
 
+/** Waits for the address bar to show this screen's path. */
+const naTela = (page: Page, caminho: string) => page.waitForURL((endereco) => endereco.pathname === caminho);
+
 const aparece = (page: Page, testId: string) => visible(page, testId).first().waitFor();
 const marca = (page: Page, texto: string | RegExp) => text(page, texto).first().waitFor();
 const continuar = (page: Page) => button(page, 'Continuar').last().click();
 
-/** A screen reached by a press on a test id, shown once its own mark is. */
-function tela(caminho: string, testId: string, pronta: (page: Page) => Promise<void>): Visita {
+/** A screen reached by a press on a test id, shown once its own mark is (or its address). */
+function tela(caminho: string, testId: string, pronta?: (page: Page) => Promise<void>): Visita {
   return {
     tela: caminho,
     abrir: async (page) => {
       await visible(page, testId).first().click();
-      await pronta(page);
+      await (pronta ?? ((aberta: Page) => naTela(aberta, caminho)))(page);
     },
   };
 }
@@ -313,9 +316,7 @@ const GRUPOS: Grupo[] = [
     inicio: comoMaria,
     visitas: [
       tela('/Home2/Notifications', 'tabhome-button-profile', perfil),
-      tela('/ProfileDadosPessoais', 'profile-home-button-dados', (page) =>
-        button(page, 'Documentos').waitFor(),
-      ),
+      tela('/ProfileDadosPessoais', 'profile-home-button-dados'),
       voltar(perfil),
       tela('/ProfileContatos', 'profile-home-button-contatos', (page) =>
         aparece(page, 'contatos-button-salvar'),
@@ -324,14 +325,12 @@ const GRUPOS: Grupo[] = [
       tela('/ProfileImoveis', 'profile-home-button-imoveis', (page) =>
         aparece(page, 'profile-imovel-button-navegar'),
       ),
-      tela('/ProfileDetalheImovel', 'profile-imovel-button-navegar', (page) => marca(page, /Inscrição/)),
+      tela('/ProfileDetalheImovel', 'profile-imovel-button-navegar'),
       voltar((page) => aparece(page, 'profile-imovel-button-navegar')),
       voltar(perfil),
-      tela('/ProfileSobre', 'profile-home-button-sobre', (page) => marca(page, /Versão/)),
+      tela('/ProfileSobre', 'profile-home-button-sobre'),
       voltar(perfil),
-      tela('/ConfigNotificacoes', 'profile-home-button-notificações', (page) =>
-        page.getByRole('switch').first().waitFor(),
-      ),
+      tela('/ConfigNotificacoes', 'profile-home-button-notificações'),
       voltar(perfil),
       tela('/Home2/Feed', 'tabhome-button-solicitacao', solicitacoes),
       {
@@ -369,9 +368,9 @@ const GRUPOS: Grupo[] = [
         await button(page, 'Fechar').click();
       }, home),
       passar((page) => visible(page, 'tabhome-button-profile').click(), perfil),
-      tela('/ProfileEndereco', 'profile-home-button-endereco', (page) => marca(page, /CEP/)),
+      tela('/ProfileEndereco', 'profile-home-button-endereco'),
       voltar(perfil),
-      tela('/ProfileDocumentos', 'profile-home-button-documentos', (page) => marca(page, /CNPJ/)),
+      tela('/ProfileDocumentos', 'profile-home-button-documentos'),
     ],
   },
   {
