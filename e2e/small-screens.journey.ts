@@ -543,7 +543,7 @@ const GRUPOS: Grupo[] = [
         },
         'Confirme as informações da sua solicitação',
       ),
-      passar((page) => visible(page, 'headerpage-button-close').first().click(), servicos),
+      passar((page) => visible(page, 'headerservico-button-close').first().click(), servicos),
       passar(() => setReconnectionScenario(controlUrl(), CASA, 'servicoExistente'), servicos),
       tela('/ServicoExistente', 'servico-religacao-de-agua', (page) =>
         marca(page, 'Existem solicitações pendentes para o imóvel'),

@@ -10,6 +10,7 @@ export type LayoutOffender = {
     | 'overlapping siblings'
     | 'word broken inside'
     | 'text clipped by its box'
+    | 'text covered'
     | 'heading reads as a code name'
     | 'text over a picture';
   /** The element's test id, role or tag, and the start of its text. */
@@ -33,6 +34,7 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
   return page.evaluate(() => {
     type Box = { left: number; top: number; right: number; bottom: number };
     const viewportWidth = document.documentElement.clientWidth;
+    const viewportHeight = document.documentElement.clientHeight;
     const tolerance = 1;
 
     const scrollsOn = (element: Element, axis: 'x' | 'y') => {
@@ -40,30 +42,36 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
       return overflow === 'auto' || overflow === 'scroll';
     };
 
-    /** The box as far as the horizontal and vertical scrollers around it let it show. */
+    /**
+     * The box as far as the sideways scrollers around it let it show: what a carousel or a row of
+     * chips moves past the screen's edge is the user's to scroll into view. A page that scrolls up
+     * and down lays out the whole of its content, which is checked as if scrolled to. A box out of
+     * the screen's height with no such page around it (a sheet waiting below the edge) is not shown.
+     */
     const shownBox = (element: Element, box: Box): Box | null => {
-      let { left, top, right, bottom } = box;
+      let { left, right } = box;
+      let inPage = false;
       for (
         let parent = element.parentElement;
         parent && parent !== document.body;
         parent = parent.parentElement
       ) {
-        const around = parent.getBoundingClientRect();
         if (scrollsOn(parent, 'x')) {
+          const around = parent.getBoundingClientRect();
           left = Math.max(left, around.left);
           right = Math.min(right, around.right);
         }
-        if (scrollsOn(parent, 'y')) {
-          top = Math.max(top, around.top);
-          bottom = Math.min(bottom, around.bottom);
-        }
+        if (scrollsOn(parent, 'y')) inPage = true;
       }
+      const { top, bottom } = box;
+      if (!inPage && (bottom <= tolerance || top >= viewportHeight - tolerance)) return null;
       return right - left > tolerance && bottom - top > tolerance ? { left, top, right, bottom } : null;
     };
 
     /**
      * What is seen of a text's ink: a box that clips its overflow (a line cut with an ellipsis, a
-     * collapsed card) hides the rest, which then cannot cover anything.
+     * collapsed card) hides the rest, which then cannot cover anything. A page that scrolls up and
+     * down hides nothing for good along its length.
      */
     const inkShown = (element: Element, box: Box): Box | null => {
       let { left, top, right, bottom } = box;
@@ -73,6 +81,7 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
         const around = clip.getBoundingClientRect();
         left = Math.max(left, around.left);
         right = Math.min(right, around.right);
+        if (scrollsOn(clip, 'y')) continue;
         top = Math.max(top, around.top);
         bottom = Math.min(bottom, around.bottom);
       }
@@ -347,6 +356,27 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
       const scrolledY = inScroller ? whole.height - (inScroller.bottom - inScroller.top) : 0;
       if ((cutX - scrolledX > overlap || cutY - scrolledY > overlap) && !cutOnPurpose(text.element))
         offenders.push({ kind: 'text clipped by its box', what: describe(text.element) });
+    }
+
+    // A text outside the page's scrolling part (a title, a bar) is not drawn under another box:
+    // a row painted over the top of a large title hides it as surely as a clip would. Within a
+    // scrolling page, what slides under a fixed button is the user's to scroll back.
+    const inPage = (element: Element) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement)
+        if (scrollsOn(parent, 'y')) return true;
+      return false;
+    };
+    for (const text of inked) {
+      if (inPage(text.element)) continue;
+      const { left, top, right, bottom } = text.box;
+      const y = top + (bottom - top) * 0.2;
+      for (const x of [left + (right - left) * 0.25, left + (right - left) * 0.75]) {
+        if (x < 0 || y < 0 || x > viewportWidth || y > viewportHeight) continue;
+        const over = document.elementFromPoint(x, y);
+        if (!over || over.contains(text.element) || text.element.contains(over)) continue;
+        offenders.push({ kind: 'text covered', what: describe(text.element), other: describe(over) });
+        break;
+      }
     }
 
     // A heading a screen reader announces (the page's, the bar's) is words, never a route name.
