@@ -501,14 +501,15 @@ const GRUPOS: Grupo[] = [
         (page) => visible(page, 'home-button-servico-Autoleitura').click(),
         (page) => button(page, 'Desativar').waitFor(),
       ),
-      passo(
-        '/AutoleituraCancelamento/AutoleituraCancelamentoPage1',
-        async (page) => {
+      {
+        tela: '/AutoleituraCancelamento/AutoleituraCancelamentoPage1',
+        abrir: async (page) => {
           await button(page, 'Desativar').click();
           await button(page, 'Sim').click();
+          await aparece(page, 'input-motivo-da-desativacao');
+          await button(page, 'Sim').waitFor({ state: 'hidden' });
         },
-        'Desativar autoleitura',
-      ),
+      },
       passo(
         '/AutoleituraCancelamento/AutoleituraCancelamentoPage2',
         async (page) => {
@@ -597,7 +598,11 @@ const GRUPOS: Grupo[] = [
         tela: '/TelemedicaoStack/TelemedicaoPage2',
         abrir: async (page) => {
           await button(page, 'Quero habilitar').click();
-          await readTermsToTheEnd(page);
+          // Its terms come in a frame of their own, read to the end.
+          const termos = page.frameLocator('iframe[title="webview-witch-scroll-detector"]').locator('body');
+          await termos.waitFor();
+          await termos.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+          await button(page, 'Continuar').and(page.locator(':not([aria-disabled="true"])')).waitFor();
         },
       },
       passo('/TelemedicaoStack/TelemedicaoPage3', continuar, 'Confirme as informações da sua solicitação'),
@@ -621,6 +626,7 @@ const GRUPOS: Grupo[] = [
         async (page) => {
           await button(page, 'Desativar').click();
           await button(page, 'Sim').click();
+          await button(page, 'Sim').waitFor({ state: 'hidden' });
         },
         'O motivo deverá ter no mínimo 15 caracteres.',
       ),

@@ -75,13 +75,16 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
      */
     const inkShown = (element: Element, box: Box): Box | null => {
       let { left, top, right, bottom } = box;
+      // Past the page that scrolls, the boxes around clip its window, not its content.
+      let inPage = false;
       for (let clip: Element | null = element; clip && clip !== document.body; clip = clip.parentElement) {
         const style = getComputedStyle(clip);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const around = clip.getBoundingClientRect();
         left = Math.max(left, around.left);
         right = Math.min(right, around.right);
-        if (scrollsOn(clip, 'y')) continue;
+        if (scrollsOn(clip, 'y')) inPage = true;
+        if (inPage) continue;
         top = Math.max(top, around.top);
         bottom = Math.min(bottom, around.bottom);
       }
@@ -107,6 +110,17 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
       const label = id ? `[${id}]` : role ? `role=${role}` : element.tagName.toLowerCase();
       const words = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
       return words ? `${label} "${words}"` : label;
+    };
+
+    /**
+     * The page that scrolls the element up and down, if any. Two boxes are compared only within
+     * one: the content of a page is checked as if scrolled to, so it cannot be set against a bar
+     * or a button that stays in place over it.
+     */
+    const pageOf = (element: Element): Element | null => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement)
+        if (scrollsOn(parent, 'y')) return parent;
+      return null;
     };
 
     // A paragraph's nested spans share its lines: only texts of different paragraphs must stay apart.
@@ -232,7 +246,8 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
         if (
           under.right - under.left <= 2 ||
           under.bottom - under.top <= 2 ||
-          picture.element.contains(text.element)
+          picture.element.contains(text.element) ||
+          pageOf(picture.element) !== pageOf(text.element)
         )
           continue;
         if (picture.drawsUnder(under)) {
@@ -254,7 +269,8 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
         if (
           a.paragraph === b.paragraph ||
           a.paragraph.contains(b.paragraph) ||
-          b.paragraph.contains(a.paragraph)
+          b.paragraph.contains(a.paragraph) ||
+          pageOf(a.element) !== pageOf(b.element)
         )
           continue;
         const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
@@ -274,8 +290,12 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
       const position = getComputedStyle(element).position;
       return position !== 'absolute' && position !== 'fixed';
     };
+    // Words of one paragraph (spans, which wrap line by line) share its lines: only boxes count.
     const withContent = (element: Element) =>
-      isShown(element) && placed(element) && (element.textContent ?? '').trim() !== '';
+      isShown(element) &&
+      placed(element) &&
+      getComputedStyle(element).display !== 'inline' &&
+      (element.textContent ?? '').trim() !== '';
     for (const parent of new Set([...controls, ...texts].map((element) => element.parentElement))) {
       if (!parent) continue;
       const children = Array.from(parent.children).filter(withContent);
@@ -354,20 +374,17 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
       const inScroller = shownBox(text.element, whole);
       const scrolledX = inScroller ? whole.width - (inScroller.right - inScroller.left) : 0;
       const scrolledY = inScroller ? whole.height - (inScroller.bottom - inScroller.top) : 0;
-      if ((cutX - scrolledX > overlap || cutY - scrolledY > overlap) && !cutOnPurpose(text.element))
+      // A line's closing blank may hang past the box unseen, as above.
+      const blank = Math.max(6, 0.4 * parseFloat(getComputedStyle(text.element).fontSize));
+      if ((cutX - scrolledX > blank || cutY - scrolledY > overlap) && !cutOnPurpose(text.element))
         offenders.push({ kind: 'text clipped by its box', what: describe(text.element) });
     }
 
     // A text outside the page's scrolling part (a title, a bar) is not drawn under another box:
     // a row painted over the top of a large title hides it as surely as a clip would. Within a
     // scrolling page, what slides under a fixed button is the user's to scroll back.
-    const inPage = (element: Element) => {
-      for (let parent = element.parentElement; parent; parent = parent.parentElement)
-        if (scrollsOn(parent, 'y')) return true;
-      return false;
-    };
     for (const text of inked) {
-      if (inPage(text.element)) continue;
+      if (pageOf(text.element)) continue;
       const { left, top, right, bottom } = text.box;
       const y = top + (bottom - top) * 0.2;
       for (const x of [left + (right - left) * 0.25, left + (right - left) * 0.75]) {
