@@ -205,7 +205,10 @@ const GRUPOS: Grupo[] = [
         ...tela('/Lojas', 'inicial-button-lojas-atendimento', (page) =>
           marca(page, 'Informe a cidade para pesquisar as lojas'),
         ),
-        acao: { fazer: (page) => visible(page, 'input-cidade').fill('Vila Serena'), resultado: 'loja-card' },
+        acao: {
+          fazer: (page) => visible(page, 'input-cidade').fill('Vila Serena'),
+          resultado: (page) => page.getByTestId('loja-card'),
+        },
       },
       {
         tela: '/LojasDetalhe',
@@ -302,7 +305,7 @@ const GRUPOS: Grupo[] = [
             await visible(page, 'simulacao-conta-input-medicao').fill('1300');
             await button(page, 'Simular').click();
           },
-          resultado: 'simulacao-conta-text-total',
+          resultado: (page) => page.getByTestId('simulacao-conta-text-total'),
         },
       },
       voltar(home),

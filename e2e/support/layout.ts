@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** One element that breaks the screen's layout, as a developer would find it again. */
 export type LayoutOffender = {
@@ -316,6 +316,28 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
       }
     }
 
+    // Two controls (a tile, a field, a button) never share ground either, wherever they stand in
+    // the tree: a tile wider than its column reaches into the next one's.
+    const pressable = Array.from(
+      document.querySelectorAll(
+        '#root :is([role=button], [role=link], [role=radio], [role=checkbox], [role=switch], input, textarea)',
+      ),
+    ).filter((element) => isShown(element) && placed(element));
+    for (let i = 0; i < pressable.length; i++) {
+      for (let j = i + 1; j < pressable.length; j++) {
+        const [a, b] = [pressable[i], pressable[j]];
+        if (a.contains(b) || b.contains(a) || pageOf(a) !== pageOf(b) || a.parentElement === b.parentElement)
+          continue;
+        const boxA = shownBox(a, a.getBoundingClientRect());
+        const boxB = shownBox(b, b.getBoundingClientRect());
+        if (!boxA || !boxB) continue;
+        const width = Math.min(boxA.right, boxB.right) - Math.max(boxA.left, boxB.left);
+        const height = Math.min(boxA.bottom, boxB.bottom) - Math.max(boxA.top, boxB.top);
+        if (width > overlap && height > overlap)
+          offenders.push({ kind: 'overlapping siblings', what: describe(a), other: describe(b) });
+      }
+    }
+
     // A word keeps its letters on one line; an address or a date may break after its own
     // separators ("Dezembro/" over "2026"), never between two letters or digits.
     const breaksAfter = /[-/–—@._]/;
@@ -426,8 +448,8 @@ export function describeOffenders(screen: string, offenders: LayoutOffender[]): 
  * The start of it must be on the screen and not under anything drawn above it (a fixed button, a
  * bar). Gives the fault, or null when it is in reach.
  */
-export async function outOfReach(page: Page, testId: string): Promise<string | null> {
-  const element = page.getByTestId(testId).filter({ visible: true }).first();
+export async function outOfReach(result: Locator): Promise<string | null> {
+  const element = result.filter({ visible: true }).first();
   await element.waitFor();
   return element.evaluate((target) => {
     const box = target.getBoundingClientRect();

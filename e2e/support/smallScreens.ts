@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { saveScreenshot } from './artifacts';
 import { journey } from './journey';
@@ -32,8 +32,8 @@ export const aparelhos: readonly Aparelho[] = [
 export type Visita = {
   tela?: string;
   abrir: (page: Page) => Promise<void>;
-  /** The screen's main action and the test id of what it brings, which must be in reach. */
-  acao?: { fazer: (page: Page) => Promise<void>; resultado: string };
+  /** The screen's main action and what it brings, which must be in reach. */
+  acao?: { fazer: (page: Page) => Promise<void>; resultado: (page: Page) => Locator };
 };
 
 /**
@@ -108,7 +108,7 @@ export function smallScreenJourneys(
           if (visita.acao) {
             await visita.acao.fazer(page);
             await assentada(page);
-            const longe = await outOfReach(page, visita.acao.resultado);
+            const longe = await outOfReach(visita.acao.resultado(page));
             if (longe) faltas.push(`${visita.tela}: the main action's result out of reach: ${longe}`);
             faltas.push(...describeOffenders(`${visita.tela} after its action`, await layoutOffenders(page)));
             await saveScreenshot(page, `screens ${aparelho.nome} ${visita.tela} after its action`);
