@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** One element that breaks the screen's layout, as a developer would find it again. */
 export type LayoutOffender = {
@@ -7,6 +7,11 @@ export type LayoutOffender = {
     | 'past the left edge'
     | 'text out of its box'
     | 'overlapping texts'
+    | 'overlapping siblings'
+    | 'word broken inside'
+    | 'text clipped by its box'
+    | 'text covered'
+    | 'heading reads as a code name'
     | 'text over a picture';
   /** The element's test id, role or tag, and the start of its text. */
   what: string;
@@ -19,7 +24,9 @@ export type LayoutOffender = {
  * button, an input) or text box that reaches past the viewport's width, and texts of different
  * paragraphs drawn over each other. Content that a horizontal scroller moves out of sight (a
  * carousel, a row of chips) is cut at that scroller, since the user scrolls it into view; content
- * an ordinary container clips is a fault, since nobody can reach it.
+ * an ordinary container clips is a fault, since nobody can reach it. Also: controls or texts side by
+ * side drawn over each other, a word split across two lines, a text its box cuts off (a line cut
+ * with an ellipsis on purpose excepted), and a heading a screen reader reads that is a code name.
  */
 export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
   // tsx names the helpers below through a `__name` of its own, which the page does not have.
@@ -27,6 +34,7 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
   return page.evaluate(() => {
     type Box = { left: number; top: number; right: number; bottom: number };
     const viewportWidth = document.documentElement.clientWidth;
+    const viewportHeight = document.documentElement.clientHeight;
     const tolerance = 1;
 
     const scrollsOn = (element: Element, axis: 'x' | 'y') => {
@@ -34,39 +42,49 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
       return overflow === 'auto' || overflow === 'scroll';
     };
 
-    /** The box as far as the horizontal and vertical scrollers around it let it show. */
+    /**
+     * The box as far as the sideways scrollers around it let it show: what a carousel or a row of
+     * chips moves past the screen's edge is the user's to scroll into view. A page that scrolls up
+     * and down lays out the whole of its content, which is checked as if scrolled to. A box out of
+     * the screen's height with no such page around it (a sheet waiting below the edge) is not shown.
+     */
     const shownBox = (element: Element, box: Box): Box | null => {
-      let { left, top, right, bottom } = box;
+      let { left, right } = box;
+      let inPage = false;
       for (
         let parent = element.parentElement;
         parent && parent !== document.body;
         parent = parent.parentElement
       ) {
-        const around = parent.getBoundingClientRect();
         if (scrollsOn(parent, 'x')) {
+          const around = parent.getBoundingClientRect();
           left = Math.max(left, around.left);
           right = Math.min(right, around.right);
         }
-        if (scrollsOn(parent, 'y')) {
-          top = Math.max(top, around.top);
-          bottom = Math.min(bottom, around.bottom);
-        }
+        if (scrollsOn(parent, 'y')) inPage = true;
       }
+      const { top, bottom } = box;
+      if (!inPage && (bottom <= tolerance || top >= viewportHeight - tolerance)) return null;
       return right - left > tolerance && bottom - top > tolerance ? { left, top, right, bottom } : null;
     };
 
     /**
      * What is seen of a text's ink: a box that clips its overflow (a line cut with an ellipsis, a
-     * collapsed card) hides the rest, which then cannot cover anything.
+     * collapsed card) hides the rest, which then cannot cover anything. A page that scrolls up and
+     * down hides nothing for good along its length.
      */
     const inkShown = (element: Element, box: Box): Box | null => {
       let { left, top, right, bottom } = box;
+      // Past the page that scrolls, the boxes around clip its window, not its content.
+      let inPage = false;
       for (let clip: Element | null = element; clip && clip !== document.body; clip = clip.parentElement) {
         const style = getComputedStyle(clip);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const around = clip.getBoundingClientRect();
         left = Math.max(left, around.left);
         right = Math.min(right, around.right);
+        if (scrollsOn(clip, 'y')) inPage = true;
+        if (inPage) continue;
         top = Math.max(top, around.top);
         bottom = Math.min(bottom, around.bottom);
       }
@@ -92,6 +110,17 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
       const label = id ? `[${id}]` : role ? `role=${role}` : element.tagName.toLowerCase();
       const words = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
       return words ? `${label} "${words}"` : label;
+    };
+
+    /**
+     * The page that scrolls the element up and down, if any. Two boxes are compared only within
+     * one: the content of a page is checked as if scrolled to, so it cannot be set against a bar
+     * or a button that stays in place over it.
+     */
+    const pageOf = (element: Element): Element | null => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement)
+        if (scrollsOn(parent, 'y')) return parent;
+      return null;
     };
 
     // A paragraph's nested spans share its lines: only texts of different paragraphs must stay apart.
@@ -153,8 +182,8 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
 
     // A word too long for its box runs out of it, over its neighbours or the screen's edge. A line's
     // closing blank may stand a little past a justified box without showing.
-    const blank = 6;
     for (const text of inked) {
+      const blank = Math.max(6, 0.4 * parseFloat(getComputedStyle(text.element).fontSize));
       const own = text.paragraph.getBoundingClientRect();
       if (text.box.right > own.right + blank || text.box.left < own.left - blank) {
         offenders.push({ kind: 'text out of its box', what: describe(text.element) });
@@ -217,7 +246,8 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
         if (
           under.right - under.left <= 2 ||
           under.bottom - under.top <= 2 ||
-          picture.element.contains(text.element)
+          picture.element.contains(text.element) ||
+          pageOf(picture.element) !== pageOf(text.element)
         )
           continue;
         if (picture.drawsUnder(under)) {
@@ -239,7 +269,8 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
         if (
           a.paragraph === b.paragraph ||
           a.paragraph.contains(b.paragraph) ||
-          b.paragraph.contains(a.paragraph)
+          b.paragraph.contains(a.paragraph) ||
+          pageOf(a.element) !== pageOf(b.element)
         )
           continue;
         const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
@@ -253,6 +284,152 @@ export async function layoutOffenders(page: Page): Promise<LayoutOffender[]> {
         }
       }
     }
+    // Boxes side by side in one row or column (neither laid over the other on purpose) share no
+    // ground: a tile or a field drawn into its neighbour hides part of both.
+    const placed = (element: Element) => {
+      const position = getComputedStyle(element).position;
+      return position !== 'absolute' && position !== 'fixed';
+    };
+    // Words of one paragraph (spans, which wrap line by line) share its lines: only boxes count.
+    const withContent = (element: Element) =>
+      isShown(element) &&
+      placed(element) &&
+      getComputedStyle(element).display !== 'inline' &&
+      (element.textContent ?? '').trim() !== '';
+    for (const parent of new Set([...controls, ...texts].map((element) => element.parentElement))) {
+      if (!parent) continue;
+      const children = Array.from(parent.children).filter(withContent);
+      for (let i = 0; i < children.length; i++) {
+        for (let j = i + 1; j < children.length; j++) {
+          const a = shownBox(children[i], children[i].getBoundingClientRect());
+          const b = shownBox(children[j], children[j].getBoundingClientRect());
+          if (!a || !b) continue;
+          const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (width > overlap && height > overlap)
+            offenders.push({
+              kind: 'overlapping siblings',
+              what: describe(children[i]),
+              other: describe(children[j]),
+            });
+        }
+      }
+    }
+
+    // Two controls (a tile, a field, a button) never share ground either, wherever they stand in
+    // the tree: a tile wider than its column reaches into the next one's.
+    const pressable = Array.from(
+      document.querySelectorAll(
+        '#root :is([role=button], [role=link], [role=radio], [role=checkbox], [role=switch], input, textarea)',
+      ),
+    ).filter((element) => isShown(element) && placed(element));
+    for (let i = 0; i < pressable.length; i++) {
+      for (let j = i + 1; j < pressable.length; j++) {
+        const [a, b] = [pressable[i], pressable[j]];
+        if (a.contains(b) || b.contains(a) || pageOf(a) !== pageOf(b) || a.parentElement === b.parentElement)
+          continue;
+        const boxA = shownBox(a, a.getBoundingClientRect());
+        const boxB = shownBox(b, b.getBoundingClientRect());
+        if (!boxA || !boxB) continue;
+        const width = Math.min(boxA.right, boxB.right) - Math.max(boxA.left, boxB.left);
+        const height = Math.min(boxA.bottom, boxB.bottom) - Math.max(boxA.top, boxB.top);
+        if (width > overlap && height > overlap)
+          offenders.push({ kind: 'overlapping siblings', what: describe(a), other: describe(b) });
+      }
+    }
+
+    // A word keeps its letters on one line; an address or a date may break after its own
+    // separators ("Dezembro/" over "2026"), never between two letters or digits.
+    const breaksAfter = /[-/–—@._]/;
+    for (const element of texts) {
+      for (const node of Array.from(element.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const content = node.textContent ?? '';
+        for (const word of content.matchAll(/\S{2,}/g)) {
+          const start = word.index ?? 0;
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, start + word[0].length);
+          const lines = new Set(
+            Array.from(range.getClientRects())
+              .filter((rect) => rect.width > 0)
+              .map((rect) => Math.round(rect.top)),
+          );
+          if (lines.size < 2) continue;
+          // Where the word leaves its first line: the first letter drawn lower than the first.
+          const topOf = (offset: number) => {
+            range.setStart(node, offset);
+            range.setEnd(node, offset + 1);
+            return range.getBoundingClientRect().top;
+          };
+          const firstTop = topOf(start);
+          let cut = start + 1;
+          while (cut < start + word[0].length && Math.abs(topOf(cut) - firstTop) < 2) cut++;
+          if (!breaksAfter.test(content[cut - 1]))
+            offenders.push({
+              kind: 'word broken inside',
+              what: `${describe(element)}: "${content.slice(start, cut)}|${content.slice(cut, start + word[0].length)}"`,
+            });
+        }
+      }
+    }
+
+    // A box that clips its overflow cuts off no part of a text, unless the text is cut on purpose
+    // with an ellipsis or a line count (a long address on one line of a card).
+    const cutOnPurpose = (element: Element) => {
+      for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none'))
+          return true;
+      }
+      return false;
+    };
+    for (const text of inked) {
+      const whole = (() => {
+        const range = document.createRange();
+        range.selectNodeContents(text.element);
+        return range.getBoundingClientRect();
+      })();
+      const cutX = whole.width - (text.box.right - text.box.left);
+      const cutY = whole.height - (text.box.bottom - text.box.top);
+      // What a scroller moves out of sight is the user's to scroll back: only clipping counts.
+      const inScroller = shownBox(text.element, whole);
+      const scrolledX = inScroller ? whole.width - (inScroller.right - inScroller.left) : 0;
+      const scrolledY = inScroller ? whole.height - (inScroller.bottom - inScroller.top) : 0;
+      // A line's closing blank may hang past the box unseen, as above.
+      const blank = Math.max(6, 0.4 * parseFloat(getComputedStyle(text.element).fontSize));
+      if ((cutX - scrolledX > blank || cutY - scrolledY > overlap) && !cutOnPurpose(text.element))
+        offenders.push({ kind: 'text clipped by its box', what: describe(text.element) });
+    }
+
+    // A text outside the page's scrolling part (a title, a bar) is not drawn under another box:
+    // a row painted over the top of a large title hides it as surely as a clip would. Within a
+    // scrolling page, what slides under a fixed button is the user's to scroll back.
+    for (const text of inked) {
+      if (pageOf(text.element)) continue;
+      const { left, top, right, bottom } = text.box;
+      const y = top + (bottom - top) * 0.2;
+      for (const x of [left + (right - left) * 0.25, left + (right - left) * 0.75]) {
+        if (x < 0 || y < 0 || x > viewportWidth || y > viewportHeight) continue;
+        const over = document.elementFromPoint(x, y);
+        if (!over || over.contains(text.element) || text.element.contains(over)) continue;
+        offenders.push({ kind: 'text covered', what: describe(text.element), other: describe(over) });
+        break;
+      }
+    }
+
+    // A heading a screen reader announces (the page's, the bar's) is words, never a route name.
+    const codeName = /^(?:[A-Za-z]*[a-z][A-Z][A-Za-z0-9]*|[A-Za-z]+\d+)$/;
+    for (const heading of Array.from(
+      document.querySelectorAll('#root :is(h1,h2,h3,h4,h5,h6,[role=heading])'),
+    )) {
+      if (heading.closest('[aria-hidden="true"]') || !heading.checkVisibility({ visibilityProperty: true }))
+        continue;
+      if (codeName.test((heading.textContent ?? '').trim()))
+        offenders.push({ kind: 'heading reads as a code name', what: describe(heading) });
+    }
+    if (codeName.test(document.title.trim()))
+      offenders.push({ kind: 'heading reads as a code name', what: `the page's title "${document.title}"` });
     return offenders;
   });
 }
@@ -386,5 +563,26 @@ export async function drawnOffenders(page: Page): Promise<DrawnOffender[]> {
       }
     }
     return offenders;
+  });
+}
+
+/**
+ * Whether what a press brought (a result, a list) is in view once the screen settles: the app
+ * scrolls it into reach itself, since a customer who sees nothing change thinks nothing happened.
+ * The start of it must be on the screen and not under anything drawn above it (a fixed button, a
+ * bar). Gives the fault, or null when it is in reach.
+ */
+export async function outOfReach(result: Locator): Promise<string | null> {
+  const element = result.filter({ visible: true }).first();
+  await element.waitFor();
+  return element.evaluate((target) => {
+    const box = target.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + Math.min(box.height / 2, 20);
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
+      return `"${target.textContent?.trim() ?? ''}" stays at y = ${Math.round(box.top)}, off the screen`;
+    const top = document.elementFromPoint(x, y);
+    if (top && (target.contains(top) || top.contains(target))) return null;
+    return `"${target.textContent?.trim() ?? ''}" lies under ${top?.getAttribute('data-testid') ?? top?.textContent?.trim().slice(0, 40) ?? 'another element'}`;
   });
 }

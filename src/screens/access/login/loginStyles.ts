@@ -40,6 +40,9 @@ const styles = StyleSheet.create({
   molduraInvalida: { borderBottomWidth: 2, borderBottomColor: Colors.vermelho },
   campo: {
     flex: 1,
+    // A browser's field is as wide as 20 letters of its font unless told it may shrink: with a
+    // large text it would push the eye beside it off the screen.
+    minWidth: 0,
     minHeight: 44,
     paddingVertical: Metrics.margin,
     fontFamily: Fonts.nunitoRegular,
