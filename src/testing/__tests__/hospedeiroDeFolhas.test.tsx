@@ -7,17 +7,15 @@ import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/Bo
 import { useModal } from '@/core/modal/ModalContext';
 import { useAppSelector } from '@/core/store/hooks';
 
-import BottomModalDeTeste from '../BottomModalDeTeste';
 import FolhaFalsa from '../folhaFalsa';
 import { montarTela } from '../navegacao';
 
 type Folha = ComponentType<{ children: ReactNode; ref?: Ref<BottomModalHandle>; onClose?: () => void }>;
 
-// The app's sheet over the sheet library's mock, and the two stand-ins screen tests put in its place.
+// The app's sheet over the sheet library's mock, and the stand-in screen tests put in its place.
 const folhas: [string, Folha][] = [
   ['BottomModal', BottomModal],
   ['FolhaFalsa', FolhaFalsa],
-  ['BottomModalDeTeste', BottomModalDeTeste],
 ];
 
 function CorpoComStore() {

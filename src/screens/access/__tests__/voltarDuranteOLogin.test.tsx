@@ -21,10 +21,7 @@ jest.mock('@/app/navigation/telas', () =>
 );
 
 // The wrong-credentials sheet draws only while presented.
-jest.mock('@/components/bottomModal/BottomModal', () => ({
-  __esModule: true,
-  default: require('@/testing/BottomModalDeTeste').default,
-}));
+jest.mock('@/components/bottomModal/BottomModal', () => require('@/testing/folhaFalsa'));
 
 const servidor = usarServidorFalso();
 const ref = createNavigationContainerRef<ParamListBase>();

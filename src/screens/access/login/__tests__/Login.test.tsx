@@ -13,36 +13,11 @@ import LoginService, { MENSAGEM_FALHA_REGISTRO } from '../LoginService';
 
 // The sheet is about what shows when: it draws its content only while presented, at the sheet
 // provider as the library does.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const { HospedeiroDeFolhas, NoHospedeiroDeFolhas } = require('@/testing/hospedeiroDeFolhas');
-  function BottomSheetModal({
-    ref,
-    children,
-    onDismiss,
-  }: {
-    ref: unknown;
-    children: unknown;
-    onDismiss?: () => void;
-  }) {
-    const [aberto, setAberto] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({
-      present: () => setAberto(true),
-      dismiss: () => {
-        setAberto(false);
-        onDismiss?.();
-      },
-    }));
-    return aberto ? React.createElement(NoHospedeiroDeFolhas, null, children) : null;
-  }
-  return {
-    BottomSheetModal,
-    BottomSheetModalProvider: HospedeiroDeFolhas,
-    BottomSheetView: View,
-    BottomSheetBackdrop: () => null,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  ...require('@/testing/bottomSheetFalso'),
+  ...require('@/testing/folhaDaBiblioteca'),
+}));
 
 const mockVerificarConsentimento = jest.fn(async () => true);
 jest.mock('@/screens/compartilhado/useConsentimento', () => ({

@@ -18,10 +18,7 @@ import { ok, usarServidorFalso } from '@/testing/servidorFalso';
 
 import MinhasFaturas from '../MinhasFaturas';
 
-jest.mock('@/components/bottomModal/BottomModal', () => ({
-  __esModule: true,
-  default: require('@/testing/BottomModalDeTeste').default,
-}));
+jest.mock('@/components/bottomModal/BottomModal', () => require('@/testing/folhaFalsa'));
 
 const LISTA = '/v1/contratos/381247/faturas';
 const ROTA_LISTA = 'GET /v1/contratos/{idContrato}/faturas';

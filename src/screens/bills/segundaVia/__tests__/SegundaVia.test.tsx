@@ -14,10 +14,7 @@ import { ok, type Resposta, usarServidorFalso } from '@/testing/servidorFalso';
 
 import SegundaVia from '../SegundaVia';
 
-jest.mock('@/components/bottomModal/BottomModal', () => ({
-  __esModule: true,
-  default: require('@/testing/BottomModalDeTeste').default,
-}));
+jest.mock('@/components/bottomModal/BottomModal', () => require('@/testing/folhaFalsa'));
 
 const ID = aberta.id ?? 0;
 const ROTA_FATURA = 'GET /v1/contratos/{idContrato}/faturas/{idFatura}';

@@ -17,10 +17,7 @@ import LoginService from '@/screens/access/login/LoginService';
 jest.mock('@/app/navigation/telas', () =>
   require('@/app/navigation/__tests__/telasDeTeste').telasDeTeste({ substituir: ['Home'] }),
 );
-jest.mock('@/components/bottomModal/BottomModal', () => ({
-  __esModule: true,
-  default: require('@/testing/BottomModalDeTeste').default,
-}));
+jest.mock('@/components/bottomModal/BottomModal', () => require('@/testing/folhaFalsa'));
 
 const servidor = usarServidorFalso();
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -9,10 +9,7 @@ import { ok, type Rota, usarServidorFalso } from '@/testing/servidorFalso';
 
 import Feed from '../Feed';
 
-jest.mock('@/components/bottomModal/BottomModal', () => ({
-  __esModule: true,
-  default: require('@/testing/BottomModalDeTeste').default,
-}));
+jest.mock('@/components/bottomModal/BottomModal', () => require('@/testing/folhaFalsa'));
 
 const ROTA_CLIENTE: Rota = 'POST /v1/solicitacoes';
 const ROTA_VISITANTE: Rota = 'POST /publico/v1/solicitacoes';
