@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { injectFault, readRequestLog } from '../simulator/controlClient';
 import { openHomeAs, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
-import { controlUrl } from './support/env';
+import { backendTimeoutMs, controlUrl } from './support/env';
 import { journey } from './support/journey';
 
 const SEGUNDAS_VIAS = '/canais-atendimento/api/v1/servicos/381247/segunda-vias';
@@ -43,18 +43,23 @@ journey('Maria taps "Compartilhar fatura" four times: one second copy, one PDF',
   assert.equal(downloads, 1);
 });
 
-journey('a PDF download held past 30 s ends with the communication message', async ({ page }) => {
+// The export under test waits less than the 30 s of a real build; the same rule ends the download.
+journey('a PDF download held past the time-out ends with the communication message', async ({ page }) => {
   await abrirOpcoes(page);
-  await injectFault(controlUrl(), { method: 'GET', path: SEGUNDAS_VIAS, delayMs: 40_000 });
+  const limite = backendTimeoutMs();
+  await injectFault(controlUrl(), { method: 'GET', path: SEGUNDAS_VIAS, delayMs: limite + 10_000 });
   const inicio = Date.now();
   await visible(page, 'button-compartilhar-fatura').click();
 
   await page
     .getByText('Ocorreu um erro de comunicação com o servidor.')
     .filter({ visible: true })
-    .waitFor({ timeout: 36_000 });
+    .waitFor({ timeout: limite + 6_000 });
   const segundos = (Date.now() - inicio) / 1000;
-  assert.ok(segundos >= 29 && segundos < 36, `the download ended after ${segundos} s`);
+  assert.ok(
+    segundos >= limite / 1000 - 1 && segundos < limite / 1000 + 6,
+    `the download ended after ${segundos} s`,
+  );
   await saveScreenshot(page, 'second copy download timed out');
   await visible(page, 'button-tentar-novamente').click();
   // The overlay is gone: the page takes taps again.

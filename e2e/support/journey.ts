@@ -1,11 +1,12 @@
-import { test } from 'node:test';
-import { type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import { after, test } from 'node:test';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { resetSimulator } from '../../simulator/controlClient';
 import { descreverAchados, vigiarAcessibilidade } from './acessibilidade';
 import { saveScreenshot } from './artifacts';
 import { launchOptions, phoneContextOptions } from './chromium.mjs';
 import { chromiumPath, controlUrl } from './env';
+import { iniciarTrabalhador } from './worker';
 
 export type JourneyContext = {
   page: Page;
@@ -17,9 +18,21 @@ export type JourneyContext = {
 
 const journeyTimeoutMs = 90_000;
 
+let navegador: Promise<Browser> | undefined;
+
+/** One browser for every journey of this file, started with the first of them. */
+function abrirNavegador(): Promise<Browser> {
+  navegador ??= chromium.launch(launchOptions(chromiumPath()));
+  return navegador;
+}
+
+after(async () => {
+  if (navegador) await (await navegador).close();
+});
+
 /**
- * One user journey: a reset simulator, a new browser on a phone-sized screen, and the user's steps.
- * A journey that fails leaves a screenshot of where it stopped in e2e/artifacts/.
+ * One user journey: a reset simulator, a new browser context on a phone-sized screen, and the
+ * user's steps. A journey that fails leaves a screenshot of where it stopped in e2e/artifacts/.
  */
 export function journey(
   title: string,
@@ -28,10 +41,11 @@ export function journey(
   contextOptions: BrowserContextOptions = {},
 ): void {
   test(title, { timeout: journeyTimeoutMs }, async () => {
+    await iniciarTrabalhador();
     await resetSimulator(controlUrl());
-    const browser = await chromium.launch(launchOptions(chromiumPath()));
+    const browser = await abrirNavegador();
+    const browserContext = await browser.newContext({ ...phoneContextOptions, ...contextOptions });
     try {
-      const browserContext = await browser.newContext({ ...phoneContextOptions, ...contextOptions });
       const page = await browserContext.newPage();
       // Every screen the journey reaches is scanned with axe-core as it settles.
       const acessibilidade = await vigiarAcessibilidade(browserContext, page);
@@ -63,7 +77,7 @@ export function journey(
         throw error;
       }
     } finally {
-      await browser.close();
+      await browserContext.close();
     }
   });
 }

@@ -10,7 +10,7 @@ import { atualizarToken } from './atualizarToken';
 import { checkInternet } from './checkInternet';
 
 /** How long a call to the back end may take; a file download from it keeps the same bound. */
-export const TEMPO_LIMITE_BACKEND_MS = 30000;
+export const TEMPO_LIMITE_BACKEND_MS = Environments.TEMPO_LIMITE_BACKEND_MS;
 
 const defaults = {
   baseURL: Environments.URL_BACKEND,
