@@ -11,15 +11,21 @@ const PRIMEIRA_TELA = 'Alguns de nossos serviços';
 
 const aparece = (page: Page, testId: string) => visible(page, testId).first().waitFor();
 
-// A screen whose own mark is not worth naming is taken as shown once its data has come in.
-const assentada = (page: Page) => page.waitForTimeout(1_200);
+/** Presses and waits for the address to move on: how a screen whose own mark is not worth naming shows. */
+async function paraOutroEndereco(page: Page, pressionar: () => Promise<void>): Promise<void> {
+  const antes = page.url();
+  await pressionar();
+  await page.waitForURL((endereco) => endereco.toString() !== antes);
+}
 
-/** Opens a screen with a press and waits for what shows it. */
-function tela(nome: string, botao: string, pronta: (page: Page) => Promise<void> = assentada): Visita {
+/** Opens a screen with a press and waits for what shows it; its data is in before it is looked at. */
+function tela(nome: string, botao: string, pronta?: (page: Page) => Promise<void>): Visita {
   return {
     tela: nome,
     abrir: async (page) => {
-      await visible(page, botao).first().click();
+      const pressionar = () => visible(page, botao).first().click();
+      if (!pronta) return paraOutroEndereco(page, pressionar);
+      await pressionar();
       await pronta(page);
     },
   };
@@ -147,8 +153,9 @@ smallScreenJourneys(
     {
       tela: 'request rating',
       abrir: async (page) => {
-        await page.getByRole('button', { name: 'Avaliar' }).filter({ visible: true }).first().click();
-        await assentada(page);
+        await paraOutroEndereco(page, () =>
+          page.getByRole('button', { name: 'Avaliar' }).filter({ visible: true }).first().click(),
+        );
       },
     },
     voltar('requests', solicitacoes),

@@ -5,10 +5,10 @@
 //   npm run test:e2e                      every e2e/*.journey.ts
 //   npm run test:e2e -- e2e/x.journey.ts  only the journeys named
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
@@ -31,6 +31,33 @@ function journeyFiles() {
     .filter((name) => name.endsWith('.journey.ts'))
     .sort()
     .map((name) => join(root, 'e2e', name));
+}
+
+/** Journeys per process, roughly, above which a file is split over several processes. */
+const journeysPerShard = 6;
+
+/**
+ * The files to hand to the test runner: a file of many journeys goes as several small files that
+ * each run a share of it (E2E_SHARD, read by journey()), so that no one file holds up the run.
+ * A small-screen journey counts twice: it runs once per phone.
+ */
+function shards(files, dir) {
+  return files.flatMap((file) => {
+    const source = readFileSync(file, 'utf8');
+    const count =
+      (source.match(/\bjourney\(/g)?.length ?? 0) +
+      2 * (source.match(/\bsmallScreenJourneys\(/g)?.length ?? 0);
+    const parts = Math.max(1, Math.ceil(count / journeysPerShard));
+    if (parts === 1) return [file];
+    return Array.from({ length: parts }, (_, index) => {
+      const shard = join(dir, `${basename(file, '.ts')}.${index + 1}-of-${parts}.mjs`);
+      writeFileSync(
+        shard,
+        `process.env.E2E_SHARD = '${index + 1}/${parts}';\nawait import(${JSON.stringify(pathToFileURL(file).href)});\n`,
+      );
+      return shard;
+    });
+  });
 }
 
 /**
@@ -96,12 +123,17 @@ async function main() {
   });
   console.log(`Web export built in ${seconds(since)}`);
 
-  // Screens scanned for accessibility by any journey, so that no other scans them again.
-  const telasVistas = mkdtempSync(join(tmpdir(), 'vadari-telas-'));
+  const scratch = mkdtempSync(join(tmpdir(), 'vadari-e2e-'));
   try {
+    // Screens scanned for accessibility by any journey, so that no other scans them again.
+    const telasVistas = join(scratch, 'telas');
+    mkdirSync(telasVistas);
+    const parts = shards(files, scratch);
     since = Date.now();
-    console.log(`${files.length} journey files, ${workers(files)} at a time; Chromium: ${chromium.path}`);
-    const code = await runJourneys(files, {
+    console.log(
+      `${files.length} journey files in ${parts.length} processes, ${workers(parts)} at a time; Chromium: ${chromium.path}`,
+    );
+    const code = await runJourneys(parts, {
       E2E_DIST_DIR: distDir,
       E2E_TEMPO_LIMITE_BACKEND_MS: String(backendTimeoutMs),
       E2E_TELAS_VISTAS: telasVistas,
@@ -111,7 +143,7 @@ async function main() {
     if (code !== 0) console.log('Screenshots of the failures are in e2e/artifacts/');
     return code;
   } finally {
-    rmSync(telasVistas, { recursive: true, force: true });
+    rmSync(scratch, { recursive: true, force: true });
   }
 }
 

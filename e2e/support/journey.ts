@@ -18,6 +18,19 @@ export type JourneyContext = {
 
 const journeyTimeoutMs = 90_000;
 
+/**
+ * This process's share of its file, when the runner splits a long file over several processes:
+ * E2E_SHARD "2/4" runs the second of every four journeys, in the order the file declares them.
+ */
+const parte = (() => {
+  const [indice, de] = (process.env.E2E_SHARD ?? '1/1').split('/').map(Number);
+  if (!(Number.isInteger(indice) && Number.isInteger(de) && indice >= 1 && indice <= de)) {
+    throw new Error(`E2E_SHARD must read "i/n", 1 <= i <= n: ${process.env.E2E_SHARD}`);
+  }
+  return { indice, de };
+})();
+let declaradas = 0;
+
 let navegador: Promise<Browser> | undefined;
 
 /** One browser for every journey of this file, started with the first of them. */
@@ -40,6 +53,8 @@ export function journey(
   /** What this journey's browser allows on top of the phone: a position, its permission. */
   contextOptions: BrowserContextOptions = {},
 ): void {
+  declaradas += 1;
+  if (declaradas % parte.de !== parte.indice % parte.de) return;
   test(title, { timeout: journeyTimeoutMs }, async () => {
     await iniciarTrabalhador();
     await resetSimulator(controlUrl());

@@ -5,6 +5,7 @@ import { phoneContextOptions } from './chromium.mjs';
 import { saveScreenshot } from './artifacts';
 import { journey } from './journey';
 import { describeOffenders, layoutOffenders } from './layout';
+import { settled } from './settled';
 
 /** A phone a layout must hold on: its screen, and the reader's text size in the browser's terms. */
 export type Aparelho = {
@@ -45,8 +46,7 @@ export function smallScreenJourneys(
         for (const visita of visitas) {
           await visita.abrir(page);
           // Pictures and late answers move the layout until they are in.
-          await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
-          await page.waitForTimeout(300);
+          await settled(page);
           faltas.push(...describeOffenders(visita.tela, await layoutOffenders(page)));
           await saveScreenshot(page, `small screens ${aparelho.nome} ${visita.tela}`);
         }
