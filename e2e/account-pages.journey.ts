@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { openApp, passStartNotice } from './support/app';
 import { saveScreenshot } from './support/artifacts';
+import { settled } from './support/settled';
 import { journey } from './support/journey';
 
 async function openLoginScreen(page: Page): Promise<void> {
@@ -18,6 +19,8 @@ async function accountPage(page: Page, testID: string, heading: string): Promise
   await element.contentFrame().getByRole('heading', { name: heading }).waitFor();
   const frame = await (await element.elementHandle())?.contentFrame();
   assert.ok(frame, `the frame of ${testID} is in the page`);
+  // A press into the frame lands where the frame stands once the screen has slid into place.
+  await settled(page);
   return frame;
 }
 

@@ -8,6 +8,7 @@ import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { personas } from './support/personas';
 import { journey } from './support/journey';
+import { settled } from './support/settled';
 
 const CASA = 381247;
 
@@ -50,7 +51,7 @@ journey('Enter in the simplified bill form looks the open bills up', async ({ pa
   // Incomplete: Enter does nothing, as the disabled button would.
   await visible(page, 'fatura-simplificada-input-cpf-cnpj').fill(VISITANTE_FATURA_CPF);
   await visible(page, 'fatura-simplificada-input-cpf-cnpj').press('Enter');
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await text(page, 'Selecionar todas as faturas').count(), 0);
 
   await visible(page, 'fatura-simplificada-input-inscricao').fill(VISITANTE_FATURA_INSCRICAO);
@@ -90,6 +91,8 @@ journey('Escape closes the open sheet as its close button would', async ({ page 
   await page.getByTestId('login-input-password').fill('senha-errada');
   await page.getByTestId('button-acessar-conta').click();
   await page.getByText('CPF / CNPJ ou senha incorretos').waitFor();
+  // An Escape while the sheet still slides open is lost; this journey is about a sheet standing open.
+  await settled(page);
 
   await page.keyboard.press('Escape');
   await page.getByText('CPF / CNPJ ou senha incorretos').waitFor({ state: 'hidden' });
@@ -101,6 +104,7 @@ journey('Escape closes the open sheet as its close button would', async ({ page 
   await visible(page, 'home-fatura-button-mais-fatura').click();
   await visible(page, 'solicitacao-home-buttom-filtro-Todas').click();
   await visible(page, 'filtro-status-buttom-filtrar').waitFor();
+  await settled(page);
   await page.keyboard.press('Escape');
   await visible(page, 'filtro-status-buttom-filtrar').waitFor({ state: 'hidden' });
   await visible(page, 'solicitacao-home-buttom-filtro-Todas').click();

@@ -6,6 +6,7 @@ import { openHomeAs, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { backendTimeoutMs, controlUrl } from './support/env';
 import { journey } from './support/journey';
+import { settled } from './support/settled';
 
 const SEGUNDAS_VIAS = '/canais-atendimento/api/v1/servicos/381247/segunda-vias';
 
@@ -37,7 +38,7 @@ journey('Maria taps "Compartilhar fatura" four times: one second copy, one PDF',
   });
   await page.waitForEvent('download');
   await visible(page, 'loading').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(500);
+  await settled(page);
 
   assert.deepEqual(await chamadasDaSegundaVia(), ['POST 200', 'GET 200']);
   assert.equal(downloads, 1);
@@ -76,7 +77,7 @@ journey(
 
     // The automatic login of the new first screen brings Home back.
     await visible(page, 'home-fatura-card').waitFor();
-    await page.waitForTimeout(1500);
+    await settled(page);
     assert.equal(await page.getByText('Sua sessão expirou').filter({ visible: true }).count(), 0);
     await saveScreenshot(page, 'home back after a 401 on the second copy');
   },

@@ -23,7 +23,7 @@ async function quietLayout(page: Page, quietMs: number, timeoutMs: number): Prom
       new Promise<boolean>((resolve) => {
         const picture = () => {
           const parts: string[] = [];
-          for (const element of document.querySelectorAll('#root *')) {
+          for (const element of Array.from(document.querySelectorAll('#root *'))) {
             if (element.closest('[role="progressbar"]')) continue;
             const box = element.getBoundingClientRect();
             parts.push(
