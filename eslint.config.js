@@ -4,6 +4,8 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerZones } = require('./layers');
+
 // Phone libraries are reached only through the adapters in src/platform.
 const nativeLibraries = [
   'expo-secure-store',
@@ -36,13 +38,6 @@ const nativeLibraries = [
 const nativeLibraryPattern = {
   group: nativeLibraries,
   message: 'Use the adapter in src/platform instead of the native library.',
-};
-
-// The core is the app's spine: screens and the composition root in src/app build on it, never the
-// other way round.
-const upperLayersPattern = {
-  group: ['@/screens/*', '@/app/*'],
-  message: 'src/core must not depend on the screens or on the composition root in src/app.',
 };
 
 // The screen areas stand side by side: an area imports its own folder, src/screens/compartilhado
@@ -102,13 +97,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/screens/**', 'src/core/**'],
+    ignores: ['src/platform/**', 'src/screens/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern] }] },
-  },
-  {
-    // Both rules hold in the core; a later no-restricted-imports would replace, not add to, the first.
-    files: ['src/core/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeLibraryPattern, upperLayersPattern] }] },
   },
   {
     // A region that scrolls must be reachable by keyboard in the browser: one with no control in
@@ -159,27 +149,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Test helpers never reach the app bundle: only tests, mocks and the helpers import src/testing.
-    // The screen areas stand side by side (tests may mount any screen).
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/testing/**', '**/__tests__/**', '**/__mocks__/**', '**/*.test.{ts,tsx}'],
+    // The layer table (layers.js), for `@/` and relative paths alike; test helpers never reach the
+    // app bundle. The screen areas stand side by side. Tests and mocks may reach any layer.
+    files: ['src/**/*.{ts,tsx}', 'simulator/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.{js,mjs}'],
+    ignores: ['src/testing/**', '**/__tests__/**', '**/__mocks__/**', '**/*.test.{ts,tsx}', 'bench/blank/**'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src', from: './src/testing', message: 'src/testing is for tests only.' },
-            // A relative path could climb out of the models, which the simulator shares.
-            {
-              target: './src/models',
-              from: './src',
-              except: ['./models'],
-              message: 'src/models may import only valibot and other models.',
-            },
-            ...zonasDasAreas,
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(), ...zonasDasAreas] }],
     },
   },
   {

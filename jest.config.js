@@ -22,9 +22,28 @@ module.exports = {
       moduleNameMapper,
       modulePathIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$', '\\.dom\\.test\\.tsx?$'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-redux|@reduxjs/toolkit|immer|sp-react-native-in-app-updates|react-native-svg))',
+      ],
+    },
+    {
+      // The widgets as react-native-web draws them in the browser: the roles, states and keys a
+      // screen reader and a keyboard meet there, which the phones' renderer does not show.
+      displayName: 'dom',
+      preset: 'jest-expo/web',
+      moduleNameMapper,
+      modulePathIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts?(x)'],
+      // As in the node project: without a babel.config.js the preset alone compiles no TypeScript.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform: 'web' } },
+        ],
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-redux|@reduxjs/toolkit|immer))',
       ],
     },
     {

@@ -49,3 +49,4 @@ jest.mock('@/platform/fonts');
 jest.mock('@/platform/fontScale');
 jest.mock('@/platform/escapeKey');
 jest.mock('@/platform/keyboardLinks');
+jest.mock('@/platform/spaceKey');

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Frame, Page } from 'playwright-core';
 
-import { openApp, passStartNotice } from './support/app';
+import { clearFaults, injectFault } from '../simulator/controlClient';
+import { openApp, passStartNotice, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
+import { controlUrl } from './support/env';
 import { settled } from './support/settled';
 import { journey } from './support/journey';
 
@@ -91,3 +93,41 @@ journey('a page in the frame cannot take the frame to another site', async ({ pa
   // Refused on purpose: the journey ends green only without other refusals.
   policyViolations.length = 0;
 });
+
+/**
+ * The page's address drops every connection, often enough for the browser's own retry and the
+ * app's check alike; then the load-error message shows in place of the browser's error page.
+ */
+async function dropPageAndWaitForMessage(page: Page, path: string, open: () => Promise<void>) {
+  await injectFault(controlUrl(), { method: '*', path, drop: true, times: 8 });
+  await open();
+  await page.getByText('Ocorreu um erro', { exact: true }).filter({ visible: true }).waitFor();
+  await page
+    .getByText(/Não foi possível concluir a sua solicitação\.\s+Você pode tentar novamente\./)
+    .filter({ visible: true })
+    .waitFor();
+  assert.equal(await page.locator('iframe').filter({ visible: true }).count(), 0, 'no error page framed');
+  await clearFaults(controlUrl());
+}
+
+journey(
+  'with the connection dropped, the recovery and sign-up pages show the load-error message and "Voltar" leaves each',
+  async ({ page }) => {
+    await openLoginScreen(page);
+    await dropPageAndWaitForMessage(page, '/vadari-auth/recuperar-senha', () =>
+      page.getByTestId('login-button-esqueci-senha').click(),
+    );
+    await saveScreenshot(page, 'password recovery page unreachable');
+    await visible(page, 'button-voltar').click();
+    await page.getByTestId('login-input-usuario').filter({ visible: true }).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0, 'the page is gone');
+
+    await dropPageAndWaitForMessage(page, '/vadari-auth/fluxo-novo/acesso/com-imovel', () =>
+      page.getByTestId('login-button-sem-cadastro').click(),
+    );
+    await saveScreenshot(page, 'sign-up page unreachable');
+    await visible(page, 'button-voltar').click();
+    await page.getByText('Alguns de nossos serviços').filter({ visible: true }).waitFor();
+    await page.getByTestId('login-input-usuario').waitFor({ state: 'detached' });
+  },
+);

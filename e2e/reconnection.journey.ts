@@ -125,6 +125,30 @@ journey(
 );
 
 journey(
+  'With the camera refused in the browser, a document slot says so and the documents page stays',
+  async ({ page }) => {
+    await setReconnectionScenario(controlUrl(), CASA, 'documentos');
+    await openHomeAs(page);
+    await openReconnection(page);
+    await chooseNormal(page);
+    await text(page, 'Confirmacao de titularidade').waitFor();
+
+    for (const slot of ['button-rgfrente', 'button-selfie-com-documentofrente']) {
+      await visible(page, slot).click();
+      await text(page, 'Sem permissão').waitFor();
+      await text(page, 'Dê permissão para o uso da câmera para continuar!').waitFor();
+      await saveScreenshot(page, 'camera refused');
+      await visible(page, 'button-voltar').click();
+      await text(page, 'Sem permissão').waitFor({ state: 'detached' });
+      await text(page, 'Confirmacao de titularidade').waitFor();
+      assert.equal(await text(page, 'Nenhuma camera').count(), 0, 'no camera page opened');
+    }
+  },
+  {},
+  'refused',
+);
+
+journey(
   'An open request of the house stops the reconnection, and "Acompanhar" opens its detail',
   async ({ page }) => {
     await setReconnectionScenario(controlUrl(), CASA, 'servicoExistente');

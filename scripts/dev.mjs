@@ -57,6 +57,8 @@ process.on('SIGTERM', () => stop(0));
 start('The simulator', ['--import', 'tsx', 'simulator/main.ts'], {
   SIM_PORT: String(simulatorPort),
   SIM_CONTROL_PORT: String(controlPort),
+  // The dev server's app calls the simulator across origins and frames its pages.
+  SIM_APP_ORIGINS: `http://localhost:${devServerPort}`,
 });
 start(
   "Expo's dev server",

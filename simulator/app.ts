@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { RequestKind, RequestLogEntry } from './controlTypes';
 import { findUsuario, type Usuario } from './data';
+import type { FaultBook } from './faults';
 import { answerPreflight, applyCors, isPreflight } from './http/cors';
 import {
   BodyTooLargeError,
@@ -15,7 +16,7 @@ import { redactedPath } from './http/redact';
 import { refusal, type ApiResult } from './http/results';
 import type { Router } from './http/router';
 import { TOKEN_PATH, tokenEndpoint } from './identity';
-import type { Page } from './pages/html';
+import { framedBy, type Page } from './pages/html';
 import { notFoundPage, noticiaPage, noticiasPage } from './pages/noticia';
 import { ruvelPage } from './pages/ruvel';
 import { ehPaginaDoSite, paginaDoSite } from './pages/site';
@@ -42,23 +43,23 @@ function kindOf(pathname: string): RequestKind {
   return ehPaginaDoSite(pathname) ? 'page' : 'static';
 }
 
-/** Waits, unless the caller hangs up first; answers whether the caller is still there. */
-function wait(ms: number, res: ServerResponse): Promise<boolean> {
+/**
+ * Waits, unless the caller hangs up first or the control port lets held calls go; answers whether
+ * the caller is still there.
+ */
+function wait(ms: number, res: ServerResponse, faults: FaultBook): Promise<boolean> {
   return new Promise((resolve) => {
-    const onClose = () => {
+    const finish = (callerThere: boolean) => {
       clearTimeout(timer);
-      resolve(false);
-    };
-    const timer = setTimeout(() => {
       res.off('close', onClose);
-      resolve(true);
-    }, ms);
+      stopListening();
+      resolve(callerThere);
+    };
+    const onClose = () => finish(false);
+    const timer = setTimeout(() => finish(true), ms);
+    const stopListening = faults.onRelease(() => finish(true));
     res.once('close', onClose);
   });
-}
-
-function sendPage(res: ServerResponse, status: number, page: Page) {
-  sendHtml(res, status, page.html, page.headers);
 }
 
 async function readJson(req: IncomingMessage): Promise<{ body: unknown } | { refusal: ApiResult }> {
@@ -82,22 +83,27 @@ async function readJson(req: IncomingMessage): Promise<{ body: unknown } | { ref
 
 export interface AppOptions {
   staticDir: string;
-  /** This server's origin when the Host header names no loopback address. */
-  fallbackOrigin: string;
+  /** This server's origin, `http://localhost:<port>`. */
+  origin: string;
+  /** Other origins the app's web build is served from (Expo's dev server in live reload). */
+  appOrigins?: readonly string[];
 }
 
 /** The simulator's origin: identity server, JSON API, web pages and the app's web export. */
 export function createAppHandler(state: SimulatorState, options: AppOptions) {
   // The app's bundle may name this server by either loopback name.
-  const { port } = new URL(options.fallbackOrigin);
-  const serveStatic = createStaticHandler(options.staticDir, [
-    `http://localhost:${port}`,
-    `http://127.0.0.1:${port}`,
-  ]);
+  const { port } = new URL(options.origin);
+  const ownOrigins = [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+  const serveStatic = createStaticHandler(options.staticDir, ownOrigins);
+  // Who may call across and frame the pages: the app, wherever its web build is served from.
+  const appOrigins = [...ownOrigins, ...(options.appOrigins ?? [])];
 
-  function originOf(req: IncomingMessage): string {
-    const host = req.headers.host ?? '';
-    return LOOPBACK_HOST.test(host) ? `http://${host}` : options.fallbackOrigin;
+  // Only loopback names reach this far (see `handle`).
+  const originOf = (req: IncomingMessage): string => `http://${req.headers.host}`;
+
+  function sendPage(res: ServerResponse, status: number, page: Page) {
+    const framed = framedBy(page, appOrigins);
+    sendHtml(res, status, framed.html, framed.headers);
   }
 
   function bearerUser(req: IncomingMessage): Usuario | undefined {
@@ -267,23 +273,31 @@ export function createAppHandler(state: SimulatorState, options: AppOptions) {
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    // A page on another site whose name was rebound to 127.0.0.1 would otherwise reach the
+    // simulator as a same-origin caller; as the control port does, only loopback names are served.
+    if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+      req.resume();
+      sendResult(res, refusal(403, 'Host não permitido.'));
+      return;
+    }
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://simulador.invalid');
     const entry = state.log.start(method, redactedPath(url.pathname, url.searchParams), kindOf(url.pathname));
     res.on('close', () => state.log.finish(entry, res.writableFinished ? res.statusCode : null));
-    applyCors(req, res);
+    applyCors(req, res, appOrigins);
 
     const fault = state.faults.take(method, url.pathname);
     if (fault) {
       entry.faultId = fault.id;
-      if (fault.delayMs && !(await wait(fault.delayMs, res))) return;
+      if (fault.delayMs && !(await wait(fault.delayMs, res, state.faults))) return;
       if (fault.drop) {
         req.socket.destroy();
         return;
       }
       if (fault.status !== undefined) {
         req.resume();
-        sendResult(res, { status: fault.status, body: fault.body });
+        // What a broken network or a hotel's login page sends carries none of this server's care.
+        sendResult(res, { status: fault.status, body: fault.body, headers: fault.headers }, false, false);
         return;
       }
     }

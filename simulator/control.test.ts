@@ -1,4 +1,12 @@
-import { clearRequestLog, injectFault, listFaults, readRequestLog, resetSimulator } from './controlClient';
+import {
+  clearRequestLog,
+  type FaultRule,
+  injectFault,
+  listFaults,
+  readRequestLog,
+  releaseHeldCalls,
+  resetSimulator,
+} from './controlClient';
 import { MARIA, api, login, setupSimulator } from './testing/harness';
 
 const sim = setupSimulator();
@@ -45,6 +53,34 @@ describe('fault injection', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  test("an answer in place of a file carries the headers given, as a network's login page would", async () => {
+    const arquivo = '/_expo/static/js/web/telas.js';
+    await injectFault(sim.controlUrl, {
+      method: 'GET',
+      path: arquivo,
+      status: 200,
+      body: '<!DOCTYPE html><title>Entre na rede</title>',
+      headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'public, max-age=600' },
+    });
+    const response = await fetch(`${sim.url}${arquivo}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(response.headers.get('cache-control')).toBe('public, max-age=600');
+    expect(await response.text()).toContain('Entre na rede');
+  });
+
+  test('a held call goes on at once when the holds are released', async () => {
+    await clearRequestLog(sim.controlUrl);
+    await injectFault(sim.controlUrl, { method: 'GET', path: '/health', delayMs: 60_000, times: 2 });
+    const started = Date.now();
+    const answers = Promise.all([fetch(`${sim.url}/health`), fetch(`${sim.url}/health`)]);
+    while ((await readRequestLog(sim.controlUrl)).length < 2) await new Promise((r) => setTimeout(r, 10));
+    expect(await releaseHeldCalls(sim.controlUrl)).toEqual({ released: 2 });
+    expect((await answers).map((response) => response.status)).toEqual([204, 204]);
+    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(await releaseHeldCalls(sim.controlUrl)).toEqual({ released: 0 });
+  });
+
   test.each([
     [{ method: 'GET', path: 'sem-barra', status: 500 }],
     [{ method: 'GET', path: '/x?y=1', status: 500 }],
@@ -52,8 +88,13 @@ describe('fault injection', () => {
     [{ method: 'GET', path: '/x', drop: true, status: 500 }],
     [{ method: 'GET', path: '/x', status: 500, times: 0 }],
     [{ method: 'GET', path: '/x' }],
+    [{ method: 'GET', path: '/x', status: 200, headers: { 'Content-Type': 1 } }],
+    [{ method: 'GET', path: '/x', status: 200, headers: { 'Má chave': 'x' } }],
+    [{ method: 'GET', path: '/x', status: 200, headers: { 'X-A': 'linha\nquebrada' } }],
+    [{ method: 'GET', path: '/x', drop: true, headers: { 'X-A': 'b' } }],
   ])('refuses a malformed fault %j', async (rule) => {
-    await expect(injectFault(sim.controlUrl, rule)).rejects.toThrow(/400/);
+    // Some rows are what the type forbids, as a caller without it could send them.
+    await expect(injectFault(sim.controlUrl, rule as FaultRule)).rejects.toThrow(/400/);
   });
 });
 

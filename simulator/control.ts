@@ -83,6 +83,8 @@ function act(state: SimulatorState, method: string, path: string, body: unknown)
     case 'DELETE /faults':
       state.faults.clear();
       return done();
+    case 'POST /faults/release':
+      return { status: 200, body: { released: state.faults.release() } };
     case 'GET /token-lifetimes':
       return { status: 200, body: state.tokens.lifetimes };
     case 'POST /token-lifetimes':

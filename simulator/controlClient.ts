@@ -48,6 +48,10 @@ export const listFaults = (controlUrl: string) => call<Fault[]>(controlUrl, 'GET
 
 export const clearFaults = (controlUrl: string) => call(controlUrl, 'DELETE', '/faults');
 
+/** Lets every call a fault's delay holds go on now, as if the delay had run out. */
+export const releaseHeldCalls = (controlUrl: string) =>
+  call<{ released: number }>(controlUrl, 'POST', '/faults/release');
+
 /** Lifetimes of the tokens issued from now on; tokens already issued keep theirs. */
 export const setTokenLifetimes = (controlUrl: string, lifetimes: TokenLifetimes) =>
   call(controlUrl, 'POST', '/token-lifetimes', lifetimes);

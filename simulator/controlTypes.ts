@@ -15,7 +15,15 @@ export interface FaultRule {
   status?: number;
   /** Body of that answer: a string goes as plain text, anything else as JSON; none is an empty body. */
   body?: unknown;
-  /** Wait this long first; without `status` or `drop` the real answer follows. */
+  /**
+   * Headers of that answer over the simulator's own, e.g. a `Content-Type` of "text/html" for a
+   * network's login page in place of a file.
+   */
+  headers?: Record<string, string>;
+  /**
+   * Wait this long first; without `status` or `drop` the real answer follows. `releaseHeldCalls`
+   * ends every such wait at once.
+   */
   delayMs?: number;
   /** Destroy the connection without an answer. */
   drop?: boolean;

@@ -9,6 +9,16 @@ export function pathMatches(pattern: string, path: string): boolean {
   return expected.every((segment, i) => segment === '*' || segment === actual[i]);
 }
 
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+const HEADER_VALUE = /^[\t\x20-\x7e]*$/;
+
+function validHeaders(headers: unknown): boolean {
+  if (typeof headers !== 'object' || headers === null || Array.isArray(headers)) return false;
+  return Object.entries(headers).every(
+    ([name, value]) => HEADER_NAME.test(name) && typeof value === 'string' && HEADER_VALUE.test(value),
+  );
+}
+
 /** Checks a fault rule from the control interface; answers the problem in words, or nothing. */
 export function validateFaultRule(rule: unknown): string | undefined {
   if (typeof rule !== 'object' || rule === null) return 'a fault is an object';
@@ -26,6 +36,8 @@ export function validateFaultRule(rule: unknown): string | undefined {
     (typeof s.delayMs !== 'number' || !(s.delayMs >= 0) || Number(s.delayMs) > MAX_DELAY_MS)
   )
     return `delayMs must be between 0 and ${MAX_DELAY_MS}`;
+  if (s.headers !== undefined && !validHeaders(s.headers)) return 'headers maps header names to text values';
+  if (s.headers !== undefined && s.status === undefined) return 'headers go with a status';
   if (s.drop !== undefined && typeof s.drop !== 'boolean') return 'drop is a boolean';
   if (s.drop && s.status !== undefined) return 'drop and status exclude each other';
   if (s.times !== undefined && (!Number.isInteger(s.times) || Number(s.times) < 1))
@@ -34,10 +46,24 @@ export function validateFaultRule(rule: unknown): string | undefined {
   return undefined;
 }
 
-/** The faults waiting to hit, oldest first. */
+/** The faults waiting to hit, oldest first, and the calls a delay holds back. */
 export class FaultBook {
   private faults: Fault[] = [];
   private nextId = 1;
+  private readonly held = new Set<() => void>();
+
+  /** Calls `release` when `release()` lets the held calls go; answers how to stop listening. */
+  onRelease(release: () => void): () => void {
+    this.held.add(release);
+    return () => this.held.delete(release);
+  }
+
+  /** Lets every held call go on at once, as if its delay had run out; answers how many there were. */
+  release(): number {
+    const held = [...this.held];
+    held.forEach((release) => release());
+    return held.length;
+  }
 
   add(rule: FaultRule): Fault {
     const fault: Fault = {

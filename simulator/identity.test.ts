@@ -99,15 +99,23 @@ describe('identity server', () => {
     await expect(login(sim.url, MARIA)).resolves.toHaveProperty('access_token');
   });
 
-  test('refreshes with the refresh token; two refreshes with the same token both succeed', async () => {
+  test('a refresh token renews once: the pair it came from is retired, a second use is refused', async () => {
     const first = await login(sim.url, MARIA);
-    const refresh = () =>
-      tokenRequest(sim.url, { ...CLIENT, grant_type: 'refresh_token', refresh_token: first.refresh_token });
-    const [a, b] = await Promise.all([refresh(), refresh()]);
-    expect([a.status, b.status]).toEqual([200, 200]);
+    const refresh = (refresh_token: string) =>
+      tokenRequest(sim.url, { ...CLIENT, grant_type: 'refresh_token', refresh_token });
+    const [a, b] = await Promise.all([refresh(first.refresh_token), refresh(first.refresh_token)]);
+    expect([a.status, b.status]).toEqual([200, 400]);
+    expect(await b.json()).toMatchObject({
+      error: 'invalid_grant',
+      error_description: 'Token is not active',
+    });
     const renewed = await a.json();
     expect(renewed.access_token).not.toBe(first.access_token);
+    expect(renewed.session_state).toBe(first.session_state);
     expect((await api(sim.url, '/v1/imoveis', { token: renewed.access_token })).status).toBe(200);
+    expect((await api(sim.url, '/v1/imoveis', { token: first.access_token })).status).toBe(401);
+    // The renewed pair renews in its turn.
+    expect((await refresh(renewed.refresh_token)).status).toBe(200);
   });
 
   test('an expired refresh token is no longer active', async () => {

@@ -55,7 +55,7 @@ export function tokenEndpoint(
     const refreshToken = form.get('refresh_token');
     if (refreshToken === null) return missing('refresh_token');
     if (!looksLikeToken(refreshToken)) return oidcError(400, 'invalid_grant', 'Invalid refresh token');
-    const grant = tokens.refreshGrant(refreshToken, now);
+    const grant = tokens.redeemRefresh(refreshToken, now);
     if (!grant) return oidcError(400, 'invalid_grant', 'Token is not active');
     const usuario = findUsuario(data, grant.username);
     if (!usuario) return oidcError(400, 'invalid_grant', 'Token is not active');

@@ -15,7 +15,9 @@ async function main() {
   const port = portFrom('SIM_PORT', process.env.SIM_PORT, 8080);
   const controlPort = portFrom('SIM_CONTROL_PORT', process.env.SIM_CONTROL_PORT, 8091);
   const staticDir = process.env.SIM_STATIC_DIR || 'dist';
-  const simulator = await startSimulator({ port, controlPort, staticDir }).catch(
+  // Live reload serves the app from Expo's dev server, another origin that may call and frame us.
+  const appOrigins = (process.env.SIM_APP_ORIGINS ?? '').split(',').filter(Boolean);
+  const simulator = await startSimulator({ port, controlPort, staticDir, appOrigins }).catch(
     (error: NodeJS.ErrnoException) => {
       const hint =
         error.code === 'EADDRINUSE' ? ' A porta já está em uso; defina SIM_PORT e SIM_CONTROL_PORT.' : '';

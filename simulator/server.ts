@@ -11,6 +11,8 @@ export interface SimulatorOptions {
   controlPort: number;
   /** The web export served at the same origin. */
   staticDir: string;
+  /** Other origins the app's web build is served from (Expo's dev server in live reload). */
+  appOrigins?: readonly string[];
   /** How long a request may take to arrive whole, headers and body; 60 s unless given. */
   requestTimeoutMs?: number;
   /** How long its headers may take; 15 s unless given. */
@@ -53,6 +55,7 @@ export async function startSimulator({
   port,
   controlPort,
   staticDir,
+  appOrigins = [],
   requestTimeoutMs = 60_000,
   headersTimeoutMs = 15_000,
 }: SimulatorOptions): Promise<RunningSimulator> {
@@ -72,7 +75,7 @@ export async function startSimulator({
     const appPort = await listen(appServer, port);
     appServer.on(
       'request',
-      createAppHandler(state, { staticDir, fallbackOrigin: `http://localhost:${appPort}` }),
+      createAppHandler(state, { staticDir, origin: `http://localhost:${appPort}`, appOrigins }),
     );
     const actualControlPort = await listen(controlServer, controlPort);
     return {

@@ -5,10 +5,10 @@ import path from 'node:path';
 
 import { appPagePolicy } from './http/appPagePolicy';
 import { sendHtml } from './http/io';
-import { renderPage } from './pages/html';
+import { framedBy, renderPage } from './pages/html';
 
 function sendMessagePage(res: ServerResponse, status: number, title: string, body: string) {
-  const page = renderPage({ title, body });
+  const page = framedBy(renderPage({ title, body }), []);
   sendHtml(res, status, page.html, page.headers);
 }
 
@@ -82,7 +82,11 @@ function streamFile(
  */
 export function createStaticHandler(staticDir: string, simulatorOrigins: string[]) {
   const root = path.resolve(staticDir);
-  const pageHeaders = { 'Content-Security-Policy': appPagePolicy(simulatorOrigins) };
+  // The app's page sends no address along with its requests or links, and nobody may frame it.
+  const pageHeaders = {
+    'Content-Security-Policy': appPagePolicy(simulatorOrigins),
+    'Referrer-Policy': 'no-referrer',
+  };
   const headersOf = (file: string): Record<string, string> =>
     path.extname(file).toLowerCase() === '.html' ? pageHeaders : {};
 

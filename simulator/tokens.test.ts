@@ -31,8 +31,7 @@ describe('token store', () => {
 
     expect(store.userOfAccess(curta.access_token, 5_999)).toBe('11222333000181');
     expect(store.userOfAccess(curta.access_token, 6_000)).toBeUndefined();
-    expect(store.refreshGrant(curta.refresh_token, 10_999)).toMatchObject({ username: '11222333000181' });
-    expect(store.refreshGrant(curta.refresh_token, 11_000)).toBeUndefined();
+    expect(store.redeemRefresh(curta.refresh_token, 11_000)).toBeUndefined();
     expect(store.userOfAccess(longa.access_token, 59_999)).toBe('52998224725');
     expect(store.userOfAccess(longa.access_token, 60_000)).toBeUndefined();
 
@@ -41,6 +40,17 @@ describe('token store', () => {
     // The short pair is gone, the long refresh token and the new pair remain.
     expect(store.size).toBe(4);
     store.issue('52998224725', 120_000);
+    expect(store.size).toBe(2);
+  });
+
+  test('a refresh spends its token and retires the access token of its pair, and no other', () => {
+    const store = new TokenStore();
+    const outra = store.issue('52998224725', 0);
+    const par = store.issue('52998224725', 0);
+    expect(store.redeemRefresh(par.refresh_token, 1_000)).toMatchObject({ username: '52998224725' });
+    expect(store.redeemRefresh(par.refresh_token, 1_000)).toBeUndefined();
+    expect(store.userOfAccess(par.access_token, 1_000)).toBeUndefined();
+    expect(store.userOfAccess(outra.access_token, 1_000)).toBe('52998224725');
     expect(store.size).toBe(2);
   });
 });

@@ -21,6 +21,8 @@ interface Grant {
   username: string;
   sessionState: string;
   expiresAt: number;
+  /** Of a refresh token: the access token issued with it, retired together. */
+  pairedAccess?: string;
 }
 
 const TOKEN_FORM = /^[A-Za-z0-9_-]{43}$/;
@@ -31,8 +33,9 @@ export const looksLikeToken = (token: string) => TOKEN_FORM.test(token);
 const newToken = () => randomBytes(32).toString('base64url');
 
 /**
- * Opaque tokens bound to their user. A refresh does not revoke the refresh token it used, as the
- * identity server's default is: requests that refresh at the same moment all succeed.
+ * Opaque tokens bound to their user. A refresh token is good for one refresh, as on an identity
+ * server that rotates them: the grant retires the pair it came from, and a second use of the same
+ * refresh token is refused. A client must renew once for all its waiting requests.
  */
 export class TokenStore {
   private access = new Map<string, Grant>();
@@ -56,6 +59,7 @@ export class TokenStore {
       username,
       sessionState,
       expiresAt: now + refreshSeconds * 1000,
+      pairedAccess: accessToken,
     });
     return {
       access_token: accessToken,
@@ -74,9 +78,13 @@ export class TokenStore {
     return live(this.access.get(token), now)?.username;
   }
 
-  /** The grant of a live refresh token. */
-  refreshGrant(token: string, now: number): { username: string; sessionState: string } | undefined {
-    return live(this.refresh.get(token), now);
+  /** Spends a live refresh token: its grant, with the token and the access token of its pair retired. */
+  redeemRefresh(token: string, now: number): { username: string; sessionState: string } | undefined {
+    const grant = live(this.refresh.get(token), now);
+    if (!grant) return undefined;
+    this.refresh.delete(token);
+    if (grant.pairedAccess) this.access.delete(grant.pairedAccess);
+    return { username: grant.username, sessionState: grant.sessionState };
   }
 
   /** Live and not yet dropped tokens of both kinds. */

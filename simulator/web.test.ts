@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { Environments } from '@/core/env/Environments';
 import { CANAIS } from '@/screens/profile/ajuda/canais';
 
@@ -10,7 +12,9 @@ jest.mock('@/platform/buildSettings', () => ({
   default: { URL_BASE: 'http://localhost:8080', AMBIENTE: 'development' },
 }));
 
-const sim = setupSimulator();
+// Live reload serves the app from Expo's dev server, which `npm run dev` names to the simulator.
+const DEV_SERVER = 'http://localhost:8081';
+const sim = setupSimulator({ appOrigins: [DEV_SERVER] });
 
 describe('web export', () => {
   test.each([
@@ -44,6 +48,41 @@ describe('web export', () => {
       'frame-src': ["'self'", ...simulator],
       'img-src': ["'self'", 'data:', 'blob:'],
     });
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  test.each([
+    ['a public answer', '/canais-atendimento/api/publico/v1/noticias', {}],
+    ['a refusal without a token', '/canais-atendimento/api/v1/imoveis', {}],
+    ['an unknown path of the API', '/canais-atendimento/api/publico/v1/nada', {}],
+    [
+      "the identity server's refusal",
+      '/authv2/realms/canais-atendimento/protocol/openid-connect/token',
+      { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'x=1' },
+    ],
+  ])('%s is JSON the browser may not sniff as anything else', async (_caso, path, init) => {
+    const response = await fetch(sim.url + path, init);
+    expect(response.headers.get('content-type')).toContain('application/json');
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  // A site whose name was rebound to 127.0.0.1 calls with its own name in Host.
+  test.each([
+    ['evil.example', 403],
+    ['evil.example:8080', 403],
+    ['localhost', 204],
+    ['127.0.0.1', 204],
+  ])('Host "%s" answers %i', async (host, status) => {
+    const { port } = new URL(sim.url);
+    const answered = await new Promise<number>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path: '/health', headers: { Host: host } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(answered).toBe(status);
   });
 
   test('health answers 204', async () => {
@@ -57,7 +96,10 @@ describe('pages', () => {
     async (path) => {
       const response = await fetch(sim.url + path);
       expect(response.status).toBe(200);
-      expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+      // Only the app, served from this origin or the dev server it was told of, may frame them.
+      expect(response.headers.get('content-security-policy')).toMatch(
+        new RegExp(`frame-ancestors ${sim.url} http://127\\.0\\.0\\.1:\\d+ ${DEV_SERVER}$`),
+      );
       const html = await response.text();
       expect(html).toContain('lang="pt-BR"');
       for (const piece of [
@@ -97,17 +139,20 @@ describe('cross-origin calls', () => {
       headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
     });
 
-  test('a loopback origin (live reload) is allowed', async () => {
-    const response = await preflight('http://localhost:8081');
+  test("the dev server's origin it was told of (live reload) is allowed", async () => {
+    const response = await preflight(DEV_SERVER);
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(response.headers.get('access-control-allow-origin')).toBe(DEV_SERVER);
     expect(response.headers.get('access-control-allow-headers')).toContain('Authorization');
   });
 
-  test('any other origin is not', async () => {
-    const response = await preflight('https://exemplo.com');
-    expect(response.headers.get('access-control-allow-origin')).toBeNull();
-  });
+  test.each(['https://exemplo.com', 'http://localhost:8082', 'http://127.0.0.1:3000'])(
+    'any other origin is not, a loopback port included: %s',
+    async (origin) => {
+      const response = await preflight(origin);
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
 });
 
 test('a body over the limit is refused with 413', async () => {

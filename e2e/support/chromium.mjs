@@ -37,8 +37,10 @@ export function findChromium(env = process.env) {
  * because this machine's network is closed and Chromium would otherwise keep dialling out. The
  * sandbox only goes when running as root, where Chromium refuses to start with it.
  * @param {string} executablePath
+ * @param {{ camera?: 'granted' | 'refused' }} [options] how the browser answers a page that asks
+ *   for the camera
  */
-export function launchOptions(executablePath) {
+export function launchOptions(executablePath, { camera = 'granted' } = {}) {
   const args = [
     '--headless=new',
     '--disable-gpu',
@@ -47,9 +49,9 @@ export function launchOptions(executablePath) {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
-    // A moving test picture stands in for the phone's camera, granted without asking.
+    // A moving test picture stands in for the phone's camera, granted (or refused) without asking.
     '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
+    camera === 'refused' ? '--use-fake-ui-for-media-stream=deny' : '--use-fake-ui-for-media-stream',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return { executablePath, headless: true, args };

@@ -31,16 +31,22 @@ const parte = (() => {
 })();
 let declaradas = 0;
 
-let navegador: Promise<Browser> | undefined;
+type Camera = 'granted' | 'refused';
 
-/** One browser for every journey of this file, started with the first of them. */
-function abrirNavegador(): Promise<Browser> {
-  navegador ??= chromium.launch(launchOptions(chromiumPath()));
+/** The browsers of this file's journeys, one per answer to the camera, each started when first needed. */
+const navegadores = new Map<Camera, Promise<Browser>>();
+
+function abrirNavegador(camera: Camera): Promise<Browser> {
+  let navegador = navegadores.get(camera);
+  if (!navegador) {
+    navegador = chromium.launch(launchOptions(chromiumPath(), { camera }));
+    navegadores.set(camera, navegador);
+  }
   return navegador;
 }
 
 after(async () => {
-  if (navegador) await (await navegador).close();
+  await Promise.all([...navegadores.values()].map(async (navegador) => (await navegador).close()));
 });
 
 /**
@@ -52,13 +58,15 @@ export function journey(
   steps: (context: JourneyContext) => Promise<void>,
   /** What this journey's browser allows on top of the phone: a position, its permission. */
   contextOptions: BrowserContextOptions = {},
+  /** How the browser answers the app's camera question; it grants it unless told otherwise. */
+  camera: Camera = 'granted',
 ): void {
   declaradas += 1;
   if (declaradas % parte.de !== parte.indice % parte.de) return;
   test(title, { timeout: journeyTimeoutMs }, async () => {
     await iniciarTrabalhador();
     await resetSimulator(controlUrl());
-    const browser = await abrirNavegador();
+    const browser = await abrirNavegador(camera);
     const browserContext = await browser.newContext({ ...phoneContextOptions, ...contextOptions });
     try {
       const page = await browserContext.newPage();

@@ -264,3 +264,127 @@ export function describeOffenders(screen: string, offenders: LayoutOffender[]): 
       `${screen}: ${offender.kind}: ${offender.what}${offender.other ? ` and ${offender.other}` : ''}`,
   );
 }
+
+/** A fault that only the drawn page shows: what is hidden, cut or pressed against another control. */
+export type DrawnOffender = {
+  kind: 'word broken inside' | 'text under another element' | 'overlapping controls';
+  what: string;
+  other?: string;
+};
+
+/**
+ * Lists, on the shown screen, the words the browser broke inside ("Dezembro/202" over "6", "m"
+ * over "³"), the texts in view drawn beneath another element (a title under the bar, a result
+ * under a fixed button), and the pressable controls laid over each other. A word ends at a blank,
+ * a hyphen or a slash, where a line may break.
+ */
+export async function drawnOffenders(page: Page): Promise<DrawnOffender[]> {
+  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  return page.evaluate(() => {
+    const isShown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.getBoundingClientRect().width > 0 &&
+      !element.closest('[aria-hidden="true"]');
+    const describe = (element: Element) => {
+      const id = element.getAttribute('data-testid');
+      const role = element.getAttribute('role');
+      const label = id ? `[${id}]` : role ? `role=${role}` : element.tagName.toLowerCase();
+      const words = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      return words ? `${label} "${words}"` : label;
+    };
+    // A text under a bar or a fixed button is fine while its scroller can still bring it out.
+    const canScrollOut = (element: Element, y: number) => {
+      for (
+        let parent = element.parentElement;
+        parent && parent !== document.body;
+        parent = parent.parentElement
+      ) {
+        const overflow = getComputedStyle(parent).overflowY;
+        if (overflow !== 'auto' && overflow !== 'scroll') continue;
+        const down = parent.scrollTop + parent.clientHeight < parent.scrollHeight - 1;
+        if (y > innerHeight / 2 ? down : parent.scrollTop > 0) return true;
+      }
+      return false;
+    };
+    const offenders: { kind: DrawnOffender['kind']; what: string; other?: string }[] = [];
+    const inWord = /[\p{L}\p{N}²³,.]/u;
+
+    const walker = document.createTreeWalker(
+      document.getElementById('root') ?? document.body,
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const element = node.parentElement;
+      if (!element || !text.trim() || !isShown(element)) continue;
+      const range = document.createRange();
+      let previous: { top: number; bottom: number } | null = null;
+      let broken = false;
+      let covered = false;
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        // A character that starts a new line right after a letter or digit of the same word.
+        if (
+          previous &&
+          rect.top >= previous.bottom - 2 &&
+          i > 0 &&
+          inWord.test(text[i]) &&
+          inWord.test(text[i - 1])
+        )
+          broken = true;
+        previous = rect;
+        // Only what stands in the viewport can be under something drawn there.
+        const x = rect.left + rect.width / 2;
+        // High in the line, where a bar drawn over a text's top would cover it.
+        const y = rect.top + rect.height * 0.2;
+        if (!covered && x > 0 && y > 0 && x < innerWidth && y < innerHeight && /\S/.test(text[i])) {
+          const top = document.elementFromPoint(x, y);
+          if (
+            top &&
+            top !== element &&
+            !element.contains(top) &&
+            !top.contains(element) &&
+            !canScrollOut(element, y)
+          ) {
+            covered = true;
+            offenders.push({
+              kind: 'text under another element',
+              what: describe(element),
+              other: describe(top),
+            });
+          }
+        }
+      }
+      if (broken) offenders.push({ kind: 'word broken inside', what: describe(element) });
+    }
+
+    const controls = Array.from(
+      document.querySelectorAll(
+        '#root [role=button], #root [role=checkbox], #root [role=radio], #root input',
+      ),
+    ).filter(isShown);
+    for (let i = 0; i < controls.length; i++) {
+      for (let j = i + 1; j < controls.length; j++) {
+        const a = controls[i];
+        const b = controls[j];
+        if (a.contains(b) || b.contains(a)) continue;
+        // A list scrolled under a fixed panel is not laid over it: the scroller brings it out.
+        const middle = (element: Element) => {
+          const r = element.getBoundingClientRect();
+          return r.top + r.height / 2;
+        };
+        if (canScrollOut(a, middle(a)) || canScrollOut(b, middle(b))) continue;
+        const ra = a.getBoundingClientRect();
+        const rb = b.getBoundingClientRect();
+        const width = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
+        const height = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
+        if (width > 2 && height > 2)
+          offenders.push({ kind: 'overlapping controls', what: describe(a), other: describe(b) });
+      }
+    }
+    return offenders;
+  });
+}

@@ -1,14 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
-
 /**
- * The web build is served from this same origin; live reload serves it from another loopback port,
- * so loopback origins (and only those) may call across.
+ * The web build is served from this same origin; live reload serves it from Expo's dev server, whose
+ * origin the simulator is told (`appOrigins`). Those origins, and only those, may call across.
  */
-export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
+export function applyCors(req: IncomingMessage, res: ServerResponse, appOrigins: readonly string[]): boolean {
   const origin = req.headers.origin;
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return false;
+  if (!origin || !appOrigins.includes(origin)) return false;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   return true;

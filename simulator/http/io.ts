@@ -65,8 +65,20 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
 /** Sent with a 413: the upload it refuses may still be coming, and is not worth reading. */
 export const refusalHeaders = { Connection: 'close' } as const;
 
-export function sendResult(res: ServerResponse, result: ApiResult, headOnly = false): void {
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...result.headers };
+export function sendResult(
+  res: ServerResponse,
+  result: ApiResult,
+  headOnly = false,
+  /** False for an answer that stands for a foreign network's (a fault): it says only what it says. */
+  nosniff = true,
+): void {
+  // Every answer says what it is and that the browser must take it so: a JSON error quoting the
+  // caller's input is never read as a page or a script.
+  const headers: Record<string, string> = {
+    'Cache-Control': 'no-store',
+    ...(nosniff ? { 'X-Content-Type-Options': 'nosniff' } : {}),
+    ...result.headers,
+  };
   let payload: Buffer | undefined;
   if (Buffer.isBuffer(result.body)) {
     // A file: its route names the type.

@@ -46,8 +46,8 @@ const STYLE = `
 `;
 
 /**
- * A small page with its own nonce: only its own inline style and script run. It may be framed by
- * the app's web build, which is served from the same origin or, in live reload, another loopback port.
+ * A small page with its own nonce: only its own inline style and script run. Who may frame it is
+ * the server's to say (`framedBy`): the pages the app shows inside it go to the app's own origins.
  */
 export function renderPage({ title, body, script }: PageParts): Page {
   const nonce = randomBytes(16).toString('base64');
@@ -58,7 +58,6 @@ export function renderPage({ title, body, script }: PageParts): Page {
     "img-src 'self' data:",
     "form-action 'self'",
     "base-uri 'none'",
-    "frame-ancestors 'self' http://localhost:* http://127.0.0.1:*",
   ].join('; ');
   const html = `<!DOCTYPE html>
 <html lang="pt-BR">
@@ -77,4 +76,11 @@ ${script ? `<script nonce="${nonce}">${script}</script>` : ''}
 </body>
 </html>`;
   return { html, headers: { 'Content-Security-Policy': csp, 'Referrer-Policy': 'no-referrer' } };
+}
+
+/** The page's headers with the origins that may frame it; none when the list is empty. */
+export function framedBy(page: Page, origins: readonly string[]): Page {
+  const ancestors = origins.length > 0 ? origins.join(' ') : "'none'";
+  const csp = `${page.headers['Content-Security-Policy']}; frame-ancestors ${ancestors}`;
+  return { ...page, headers: { ...page.headers, 'Content-Security-Policy': csp } };
 }

@@ -14,7 +14,9 @@ export const BOA_OBRA = '11222333000181';
  * A running simulator on free ports, reset before every test, with a tiny web export; `limits`
  * shortens its time-outs.
  */
-export function setupSimulator(limits: Pick<SimulatorOptions, 'requestTimeoutMs' | 'headersTimeoutMs'> = {}) {
+export function setupSimulator(
+  limits: Pick<SimulatorOptions, 'requestTimeoutMs' | 'headersTimeoutMs' | 'appOrigins'> = {},
+) {
   const sim = { url: '', controlUrl: '', staticDir: '' };
   let running: RunningSimulator | undefined;
 

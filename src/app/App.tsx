@@ -19,6 +19,7 @@ import { NotificationListener, requestUserPermission } from '@/core/push/pushNot
 import { store } from '@/core/store';
 import crashReporting from '@/platform/crashReporting';
 import keyboardLinks from '@/platform/keyboardLinks';
+import spaceKey from '@/platform/spaceKey';
 import push from '@/platform/push';
 
 import { ErrorBoundary } from './errors/ErrorBoundary';
@@ -51,6 +52,7 @@ export default function App() {
   // Once per process: the root component is created once.
   useEffect(() => {
     keyboardLinks.install();
+    spaceKey.install();
     void requestUserPermission();
     NotificationListener();
     crashReporting

@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { headerPadrao, semHeader, tituloHeader } from '@/core/navigation/headerOptions';
+import { headerPadrao, semHeader, tituloHeader } from './headerOptions';
 import type { MainStackParamList } from '@/core/navigation/types';
 
 import { layoutDePilha } from './layoutDaTela';

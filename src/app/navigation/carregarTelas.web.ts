@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import Loading from '@/components/feedback/Loading';
 import GlobalStyles from '@/components/theme/GlobalStyles';
 import { customConsoleLog } from '@/core/log/logger';
 
@@ -17,10 +18,12 @@ import type { NomeDeTelaSobDemanda, TelasSobDemanda } from './telasSobDemanda';
  * into a common file that index.html loads at start anyway.
  *
  * No Suspense: React holds a boundary's content back for a while after its fallback showed, which
- * would slow every first showing down. A screen asked for before the file is here draws an empty
- * page and itself as soon as the file arrives. A file that could not be fetched makes the screen
- * fail, so its route's error boundary offers "Tentar novamente", which draws the screen again and
- * so fetches once more: nothing is fetched again by itself.
+ * would slow every first showing down. A screen asked for before the file is here shows the busy
+ * sign, as a screen does while it loads (on a slow network the file may take many seconds), and
+ * itself as soon as the file arrives. A file that could not be fetched, or came without the screens
+ * (see `arquivoDeTelas.ts`), makes the screen fail, so its route's error boundary offers "Tentar
+ * novamente", which draws the screen again and so fetches once more: nothing is fetched again by
+ * itself.
  */
 
 let tabela: TelasSobDemanda | undefined;
@@ -72,7 +75,7 @@ export function componenteSobDemanda(nome: NomeDeTelaSobDemanda): ComponenteDeTe
     }, [carregada]);
 
     if (falha !== undefined) throw falha;
-    if (!carregada) return createElement(View, { style: GlobalStyles.flex });
+    if (!carregada) return createElement(View, { style: GlobalStyles.flex }, createElement(Loading));
     return createElement(carregada[nome]() as ComponenteDeTela, props);
   }
   TelaAguardada.displayName = `TelaAguardada(${nome})`;

@@ -20,6 +20,7 @@ import {
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import backButton from '@/platform/backButton';
 import escapeKey from '@/platform/escapeKey';
 
 import Colors from '../theme/Colors';
@@ -73,15 +74,20 @@ export function alturaBottomModal(height: number, screenHeight: number = Metrics
 export default function BottomModal({ children, height, onClose, ref }: BottomModalProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const aberto = useRef(false);
-  // The ref answers at once inside the callbacks; the state lets the Escape key listen while open.
+  // The ref answers at once inside the callbacks; the state lets Escape and Back listen while open.
   const [estaAberto, setEstaAberto] = useState(false);
   const { bottom } = useSafeAreaInsets();
   const alturaFixa = Boolean(height);
 
   const snapPoints = useMemo(() => (height ? [alturaBottomModal(height)] : [PARADA_MINIMA]), [height]);
 
+  // The library drops a dismiss asked while the sheet is still rising (an Escape or a Back pressed
+  // as it opens): the closing is remembered and asked again once the sheet stands.
+  const fechamentoPedido = useRef(false);
+
   const fechar = useCallback(() => {
     if (!aberto.current) return;
+    fechamentoPedido.current = true;
     sheetRef.current?.dismiss();
   }, []);
 
@@ -90,6 +96,7 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
     () => ({
       present: () => {
         aberto.current = true;
+        fechamentoPedido.current = false;
         setEstaAberto(true);
         sheetRef.current?.present();
       },
@@ -102,16 +109,31 @@ export default function BottomModal({ children, height, onClose, ref }: BottomMo
     if (!aberto.current) return;
     // Marked closed before the caller's action, so a close() inside it starts no second closing.
     aberto.current = false;
+    fechamentoPedido.current = false;
     setEstaAberto(false);
     onClose?.();
   }, [onClose]);
 
-  // Escape closes the open sheet as its close button does.
-  useEffect(() => (estaAberto ? escapeKey.listen(fechar) : undefined), [estaAberto, fechar]);
+  // Escape, the browser's Back and the phone's back key close the open sheet as its close button
+  // does, before any screen hears them: Back means leaving what is on top, not the screen beneath.
+  useEffect(() => {
+    if (!estaAberto) return undefined;
+    const pararEscape = escapeKey.listen(fechar);
+    const pararVoltar = backButton.addListener(() => {
+      fechar();
+      return true;
+    });
+    return () => {
+      pararEscape();
+      pararVoltar();
+    };
+  }, [estaAberto, fechar]);
 
   const handleChange = useCallback(
     (index: number) => {
-      if (!alturaFixa && index === 0) fechar();
+      const indiceAberto = alturaFixa ? 0 : 1;
+      if (fechamentoPedido.current && index >= indiceAberto) sheetRef.current?.dismiss();
+      else if (!alturaFixa && index === 0) fechar();
     },
     [alturaFixa, fechar],
   );

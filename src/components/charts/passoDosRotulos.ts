@@ -11,3 +11,12 @@ export function passoDosRotulos(espaco: number, ocupado: number): number {
   if (!(espaco > 0)) return 1;
   return Math.max(1, Math.ceil(ocupado / espaco));
 }
+
+/**
+ * The distance between two categories at which every label of a category has its own line: the
+ * tallest of its labels' lines, in whole points. A chart that wants every month written gives each
+ * month this much room and grows with it.
+ */
+export function linhaDosRotulos(tamanhos: readonly number[]): number {
+  return Math.ceil(Math.max(0, ...tamanhos) * ALTURA_DA_LINHA);
+}

@@ -63,6 +63,8 @@ export default function CustomSwitch({
         onPress={() => onValueChange(!value)}
         accessible={false}
         focusable={false}
+        // react-native-web makes every pressable a Tab stop unless told; the switch is the one.
+        tabIndex={-1}
         style={[styles.rotulo, labelStyle]}
       >
         {children}

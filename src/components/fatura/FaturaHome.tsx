@@ -74,7 +74,7 @@ export default function FaturaHome({ imovel, fatura }: FaturaHomeProps) {
         )}
       </View>
 
-      <View style={styles.linha}>
+      <View style={[styles.linha, styles.linhaValor]}>
         <View style={styles.valor}>
           <Texto variant="captionBold" style={styles.moeda}>
             R$
@@ -119,8 +119,10 @@ const styles = StyleSheet.create({
   },
   imovel: { flex: 1 },
   data: { marginRight: Metrics.margin * 2, alignItems: 'flex-end' },
+  // On a narrow phone with a large font "Pagar agora" goes under the amount, at the right.
+  linhaValor: { flexWrap: 'wrap', alignItems: 'center', rowGap: Metrics.margin },
   valor: { flexDirection: 'row', alignItems: 'flex-start', gap: 2 },
   moeda: { marginTop: Metrics.margin / 2 },
   total: { fontSize: Fonts.big },
-  pagar: { paddingVertical: Metrics.margin, marginRight: Metrics.margin },
+  pagar: { paddingVertical: Metrics.margin, marginRight: Metrics.margin, marginLeft: 'auto' },
 });

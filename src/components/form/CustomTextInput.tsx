@@ -123,7 +123,10 @@ export default function CustomTextInput({
         ref={inputRef}
         testID={testID ?? `input-${StringUtil.normalizarIdTeste(nome)}`}
         accessibilityLabel={label || accessibilityLabel || placeholder || undefined}
+        // The phones read the state from accessibilityState; react-native-web only from the ARIA
+        // props, and would otherwise call the greyed field merely read-only.
         accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         aria-invalid={mostrarErro}
         style={[
           styles.campo,

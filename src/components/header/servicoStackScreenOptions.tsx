@@ -12,7 +12,11 @@ export default function servicoStackScreenOptions(): NativeStackNavigationOption
   return {
     headerStyle: { backgroundColor: Colors.padraoBranco },
     headerShadowVisible: false,
-    // The bar's own title is white on white: flows show their titles in the page header.
+    // The flows show their titles in the page header. The bar's own title would be the route
+    // name: the phones' bar reads out its title and the browser draws it as the page's first
+    // heading, so it is left out rather than painted white on white.
+    title: '',
+    headerTitle: () => null,
     headerTintColor: Colors.padraoBranco,
     headerLeft: () => <CustomHeaderBackButton backButtonColor={Colors.primary} />,
     headerRight: () => <CustomHeaderCloseButton />,

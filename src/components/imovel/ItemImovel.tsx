@@ -65,7 +65,8 @@ export default function ItemImovel({ imovel, selected, onPress }: ItemImovelProp
 
 const styles = StyleSheet.create({
   caixa: {
-    height: 130,
+    // The usual height; a large font grows the row rather than drawing its lines over each other.
+    minHeight: 130,
     padding: Metrics.margin * 2,
     gap: Metrics.margin / 2,
     borderWidth: 1,

@@ -51,8 +51,9 @@ export default function HeaderServico({ page, totalPages, title, icon }: HeaderS
 }
 
 const styles = StyleSheet.create({
+  // 84 at the normal size; a large title grows the block downwards instead of rising under the bar.
   bloco: {
-    height: 84,
+    minHeight: 84,
     backgroundColor: Colors.padraoBranco,
     paddingHorizontal: Metrics.margin,
     paddingBottom: Metrics.margin,

@@ -15,8 +15,11 @@ import ResumoComConsentimento, { type ResumoComConsentimentoProps } from './Resu
 export type PaginaConfirmacaoConsentimentoProps = Omit<ResumoComConsentimentoProps, 'onAutorizar'> & {
   /** The flow's name, icon and step. */
   cabecalho: HeaderServicoProps;
-  /** The line that opens the privacy policy, with or without its closing full stop; absent, no line. */
-  privacidade?: { pontoFinal: boolean };
+  /**
+   * The line about the privacy policy; absent, no line. `link` says what opens the policy: the
+   * whole line, or only the policy's name within it.
+   */
+  privacidade?: { pontoFinal: boolean; link: 'linha' | 'nome' };
   /** The request, sent on "Continuar" once the consent is ticked. */
   onContinuar: () => void | Promise<void>;
   /** A load or the send under way. */
@@ -49,22 +52,37 @@ export default function PaginaConfirmacaoConsentimento({
         Confirme as informações da sua solicitação
       </Texto>
       <ResumoComConsentimento {...resumo} onAutorizar={setAutorizado} />
-      {privacidade ? <LinhaDePrivacidade pontoFinal={privacidade.pontoFinal} /> : null}
+      {privacidade ? <LinhaDePrivacidade {...privacidade} /> : null}
     </PaginaDeFluxo>
   );
 }
 
-/** One link over the whole line, so that a press anywhere on it opens the policy. */
-function LinhaDePrivacidade({ pontoFinal }: { pontoFinal: boolean }) {
-  return (
-    <Pressable accessibilityRole="link" onPress={() => abrirLink(Environments.URL_POLITICA_PRIVACIDADE)}>
-      <Texto variant="body">
-        Para maiores informações, acesse nossa
-        <Texto variant="bold" color="padraoAzul">
-          {' Política de Privacidade'}
-        </Texto>
-        {pontoFinal ? '.' : null}
+const abrirPolitica = () => abrirLink(Environments.URL_POLITICA_PRIVACIDADE);
+
+/** "Para maiores informações, acesse nossa Política de Privacidade", the link over the line or the name. */
+function LinhaDePrivacidade({
+  pontoFinal,
+  link,
+}: NonNullable<PaginaConfirmacaoConsentimentoProps['privacidade']>) {
+  const soONome = link === 'nome';
+  const linha = (
+    <Texto variant="body">
+      Para maiores informações, acesse nossa
+      <Texto
+        variant="bold"
+        color="padraoAzul"
+        accessibilityRole={soONome ? 'link' : undefined}
+        onPress={soONome ? abrirPolitica : undefined}
+      >
+        {' Política de Privacidade'}
       </Texto>
+      {pontoFinal ? '.' : null}
+    </Texto>
+  );
+  if (soONome) return linha;
+  return (
+    <Pressable accessibilityRole="link" onPress={abrirPolitica}>
+      {linha}
     </Pressable>
   );
 }

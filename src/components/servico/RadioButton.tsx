@@ -19,20 +19,32 @@ export type RadioButtonProps = {
   selected: boolean;
   item: RadioItem;
   onClickRadio: (index: number) => void;
+  /**
+   * The whole group takes no choice (`RadioGroup`'s `disabled`): the row keeps its look, and says
+   * it is disabled to a screen reader.
+   */
+  disabled?: boolean;
 };
 
-export default function RadioButton({ index, selected, item, onClickRadio }: RadioButtonProps) {
+export default function RadioButton({
+  index,
+  selected,
+  item,
+  onClickRadio,
+  disabled = false,
+}: RadioButtonProps) {
   const desabilitado = item.disable === true;
+  const semEscolha = desabilitado || disabled;
   return (
     <Pressable
       testID={`radio-${item.chave.toLowerCase()}`}
       accessibilityRole="radio"
       accessibilityLabel={item.legenda ? `${item.descricao}. ${item.legenda}` : item.descricao}
       // The phones read the state from accessibilityState; react-native-web only from the ARIA props.
-      accessibilityState={{ checked: selected, disabled: desabilitado }}
+      accessibilityState={{ checked: selected, disabled: semEscolha }}
       aria-checked={selected}
-      aria-disabled={desabilitado}
-      disabled={desabilitado}
+      aria-disabled={semEscolha}
+      disabled={semEscolha}
       onPress={() => onClickRadio(index)}
       style={[styles.linha, selected && styles.linhaEscolhida, desabilitado && styles.linhaDesabilitada]}
     >

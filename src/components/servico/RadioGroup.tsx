@@ -34,6 +34,7 @@ export default function RadioGroup({ itens, indexSelected, onChange, disabled = 
       style={[styles.radioGroup, { pointerEvents: disabled ? 'none' : 'auto' }]}
       accessibilityRole="radiogroup"
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       {itens.map((item, index) => (
         <RadioButton
@@ -42,6 +43,7 @@ export default function RadioGroup({ itens, indexSelected, onChange, disabled = 
           item={item}
           selected={index === escolhido}
           onClickRadio={escolher}
+          disabled={disabled}
         />
       ))}
     </View>

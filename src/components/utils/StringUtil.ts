@@ -1,3 +1,5 @@
+import normalizarIdTeste, { removerAcentosEspeciais } from '@/core/modal/normalizarIdTeste';
+
 import { somenteDigitos } from './somenteDigitos';
 
 const MESES = [
@@ -82,19 +84,6 @@ function formatarTelefone(text?: string | null): string {
 
 function nomeMesExtenso(mes: number): string | undefined {
   return Number.isInteger(mes) && mes >= 1 && mes <= 12 ? MESES[mes - 1] : undefined;
-}
-
-function removerAcentosEspeciais(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^A-Za-z0-9_\s]/g, '')
-    .toLowerCase();
-}
-
-function normalizarIdTeste(text?: string | null): string {
-  if (!text) return '';
-  return removerAcentosEspeciais(text).replace(/ /g, '-');
 }
 
 const StringUtil = {

@@ -5,10 +5,10 @@ import Colors from '@/components/theme/Colors';
 import Fonts, { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import StyleUtil from '@/components/theme/StyleUtil';
-import StringUtil from '@/components/utils/StringUtil';
 import backButton from '@/platform/backButton';
 
 import { TypeModal } from './TypeModal';
+import normalizarIdTeste from './normalizarIdTeste';
 import { typesModal } from './typesModal';
 
 export interface MensagemModalProps {
@@ -38,15 +38,20 @@ function MensagemModal({
   const [tipoExibido, setTipoExibido] = useState<TypeModal>(type);
   if (visible && type !== tipoExibido) setTipoExibido(type);
 
-  // The phone's back key closes a shown message through `onRequestClose`, before any screen hears
-  // it; the browser's Back does the same, so it never changes the screen beneath the message.
+  // Every way out but the main button (the phone's back key and the browser's Escape through
+  // `onRequestClose`, the browser's Back through the back listener) answers a question with
+  // "Cancelar": only a yes may run what the question asks. A message of one button closes as that
+  // button does, whose close action usually steps back, which is what Back means.
+  const aoSair = tipoExibido === TypeModal.PERGUNTA ? onCancel : onClose;
+
+  // Taken before any screen hears it, so Back never changes the screen beneath the message.
   useEffect(() => {
     if (!visible) return undefined;
     return backButton.addListener(() => {
-      onClose?.();
+      aoSair?.();
       return true;
     });
-  }, [visible, onClose]);
+  }, [visible, aoSair]);
 
   const tipo = typesModal[tipoExibido] ?? typesModal.generico;
   const titulo = title || tipo.titulo;
@@ -55,7 +60,7 @@ function MensagemModal({
   const imagem = icon ?? tipo.img;
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={aoSair}>
       <View style={styles.overlay}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={[styles.circulo, { backgroundColor: tipo.corImagem }]}>
@@ -75,7 +80,7 @@ function MensagemModal({
             style={[styles.botao, { backgroundColor: tipo.corAcao }]}
             accessibilityRole="button"
             accessibilityLabel={acao}
-            testID={`button-${StringUtil.normalizarIdTeste(acao)}`}
+            testID={`button-${normalizarIdTeste(acao)}`}
           >
             <Text style={styles.botaoTexto} maxFontSizeMultiplier={FontScale.compact}>
               {acao}

@@ -1,4 +1,3 @@
-export { semHeader, headerPadrao, tituloHeader } from './headerOptions';
 export { initializeApp, type PrimeiraRota } from './initializeApp';
 export { resetToLoginScreen, setNavigationRef } from './navigationRef';
 export type * from './types';

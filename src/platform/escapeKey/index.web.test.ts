@@ -1,10 +1,10 @@
 /** @jest-environment jsdom */
 import escapeKey from './index.web';
 
-/** Presses a key on the page and lets the deferred close run. */
-async function teclar(key: string): Promise<KeyboardEvent> {
+/** Presses a key on the page (or in a field of it) and lets the deferred close run. */
+async function teclar(key: string, alvo: HTMLElement = document.body): Promise<KeyboardEvent> {
   const evento = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
-  document.body.dispatchEvent(evento);
+  alvo.dispatchEvent(evento);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return evento;
 }
@@ -28,6 +28,19 @@ describe('the Escape key of the browser', () => {
     pararEmCima();
     await teclar('Escape');
     expect([emCima.mock.calls.length, debaixo.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('closes the sheet while the focus is in one of its fields', async () => {
+    // react-native-web's text field stops every key it hears from going further up the page.
+    const campo = document.createElement('input');
+    campo.addEventListener('keydown', (evento) => evento.stopPropagation());
+    document.body.appendChild(campo);
+    campo.focus();
+    const fechar = jest.fn();
+    parar.push(escapeKey.listen(fechar));
+
+    expect((await teclar('Escape', campo)).defaultPrevented).toBe(true);
+    expect(fechar).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -21,12 +21,14 @@ function aoTeclar(evento: KeyboardEvent) {
 const escapeKey: EscapeKey = {
   listen(onEscape) {
     const ouvinte = () => onEscape();
-    if (ouvintes.length === 0) document.addEventListener('keydown', aoTeclar);
+    // Heard on its way down the page: react-native-web's text field stops every key it gets from
+    // going up, so a sheet whose field has the focus would never hear its Escape.
+    if (ouvintes.length === 0) document.addEventListener('keydown', aoTeclar, true);
     ouvintes.push(ouvinte);
     return () => {
       const posicao = ouvintes.indexOf(ouvinte);
       if (posicao >= 0) ouvintes.splice(posicao, 1);
-      if (ouvintes.length === 0) document.removeEventListener('keydown', aoTeclar);
+      if (ouvintes.length === 0) document.removeEventListener('keydown', aoTeclar, true);
     };
   },
 };

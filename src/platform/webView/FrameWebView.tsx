@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenToFrameMessages, readableUrl } from './frameMessages';
+import { loadErrorOf } from './loadErrorOf';
 import { originOf } from './originOf';
 import type { AppWebViewProps } from './types';
 
@@ -25,6 +26,7 @@ export default function FrameWebView({
   onScroll,
   onNavigationStateChange,
   onLoadEnd,
+  onLoadError,
   scrollEnabled = true,
   javaScriptEnabled = true,
   style,
@@ -34,10 +36,28 @@ export default function FrameWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const isHtml = 'html' in source;
   const pageOrigin = isHtml ? null : originOf(source.uri);
-  const latest = useRef({ onScroll, onNavigationStateChange, onLoadEnd });
+  const latest = useRef({ onScroll, onNavigationStateChange, onLoadEnd, onLoadError });
   useEffect(() => {
-    latest.current = { onScroll, onNavigationStateChange, onLoadEnd };
+    latest.current = { onScroll, onNavigationStateChange, onLoadEnd, onLoadError };
   });
+
+  // A failed load is learnt by asking the address beside the frame, which stays hidden until the
+  // answer so that the browser's own error page never shows; after a failure it is taken away.
+  const checkedUrl = !isHtml && pageOrigin !== null && onLoadError ? source.uri : null;
+  const [reach, setReach] = useState<{ url: string; reached: boolean } | null>(null);
+  useEffect(() => {
+    if (checkedUrl === null) return;
+    const check = new AbortController();
+    void loadErrorOf(checkedUrl, check.signal).then((error) => {
+      if (check.signal.aborted) return;
+      setReach({ url: checkedUrl, reached: error === null });
+      if (error) latest.current.onLoadError?.(error);
+    });
+    return () => check.abort();
+  }, [checkedUrl]);
+  const answered = reach !== null && reach.url === checkedUrl;
+  const failed = checkedUrl !== null && answered && !reach.reached;
+  const hidden = checkedUrl !== null && !answered;
 
   useImperativeHandle(
     ref,
@@ -97,16 +117,24 @@ export default function FrameWebView({
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <iframe
-        ref={frame}
-        title={testID ?? 'web-view'}
-        src={isHtml ? undefined : source.uri}
-        srcDoc={isHtml ? source.html : undefined}
-        sandbox={isHtml ? HTML_SANDBOX : javaScriptEnabled ? PAGE_SANDBOX : INERT_PAGE_SANDBOX}
-        scrolling={scrollEnabled ? 'auto' : 'no'}
-        onLoad={handleLoad}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
+      {failed ? null : (
+        <iframe
+          ref={frame}
+          title={testID ?? 'web-view'}
+          src={isHtml ? undefined : source.uri}
+          srcDoc={isHtml ? source.html : undefined}
+          sandbox={isHtml ? HTML_SANDBOX : javaScriptEnabled ? PAGE_SANDBOX : INERT_PAGE_SANDBOX}
+          scrolling={scrollEnabled ? 'auto' : 'no'}
+          onLoad={handleLoad}
+          style={{
+            border: 0,
+            width: '100%',
+            height: '100%',
+            flex: 1,
+            visibility: hidden ? 'hidden' : 'visible',
+          }}
+        />
+      )}
     </View>
   );
 }

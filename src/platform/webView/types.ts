@@ -69,7 +69,10 @@ export interface AppWebViewProps {
   onOpenWindow?: (url: string) => void;
   onScroll?: (scroll: WebViewScroll) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
-  /** The page could not be loaded at all (no network, host not found). */
+  /**
+   * The page could not be loaded at all (no network, host not found); an error status is not such
+   * a failure. The browser's frame learns it by asking the address beside the frame.
+   */
   onLoadError?: (error: WebViewLoadError) => void;
   onLoadEnd?: () => void;
   /** Default true. */

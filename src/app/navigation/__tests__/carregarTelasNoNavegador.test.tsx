@@ -4,21 +4,11 @@ import keyValueStorage from '@/platform/keyValueStorage';
 
 import { montarApp } from '@/testing/montarApp';
 
+import { arquivoFalso } from './arquivoDeTelasFalso';
+
 // The browser's way of loading the screens off the start path, on the route table as it runs. The
-// bundler's fetch of the screens' file stands in here: while `mockFalhar` holds, it fails as a
-// dropped connection would.
-let mockFalhar = false;
-let mockBuscas = 0;
-jest.mock('@/app/navigation/arquivoDeTelas', () => ({
-  buscarArquivoDeTelas: () =>
-    new Promise((resolve, reject) => {
-      mockBuscas += 1;
-      setTimeout(() => {
-        if (mockFalhar) reject(new Error('Loading module failed'));
-        else resolve(jest.requireActual('@/app/navigation/telasSobDemanda'));
-      }, 50);
-    }),
-}));
+// bundler's fetch of the screens' file stands in here.
+jest.mock('@/app/navigation/arquivoDeTelas', () => require('./arquivoDeTelasFalso'));
 jest.mock('@/app/navigation/carregarTelas', () => jest.requireActual('@/app/navigation/carregarTelas.web'));
 
 beforeEach(async () => {
@@ -31,26 +21,26 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test('a failed fetch shows the error page and is tried again only when the customer asks', async () => {
-  mockFalhar = true;
+  arquivoFalso.falhar = true;
   const { ref } = montarApp();
   await screen.findByText('Alguns de nossos serviços');
   // The fetch ahead, once the first screen is up, fails without a word.
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-  expect(mockBuscas).toBe(1);
+  expect(arquivoFalso.buscas).toBe(1);
 
   act(() => ref.navigate('Root', { screen: 'Lojas' }));
   await screen.findByText('Algo deu errado');
   // Nothing fetches again by itself, however long the page stays.
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-  expect(mockBuscas).toBe(2);
+  expect(arquivoFalso.buscas).toBe(2);
 
-  mockFalhar = false;
+  arquivoFalso.falhar = false;
   fireEvent.press(screen.getByText('Tentar novamente'));
   expect(await screen.findByTestId('input-cidade')).toBeTruthy();
-  expect(mockBuscas).toBe(3);
+  expect(arquivoFalso.buscas).toBe(3);
 
   // Once the file is here, a screen shows at once.
   act(() => ref.navigate('Root', { screen: 'Login' }));
   expect(screen.getByText('Acessar área do cliente')).toBeTruthy();
-  expect(mockBuscas).toBe(3);
+  expect(arquivoFalso.buscas).toBe(3);
 });

@@ -1,5 +1,5 @@
 import servicoStackScreenOptions from '@/components/header/servicoStackScreenOptions';
-import { headerPadrao, semHeader, tituloHeader } from '@/core/navigation/headerOptions';
+import { headerPadrao, semHeader, tituloHeader } from '@/app/navigation/headerOptions';
 
 import { tituloDaAba } from '../tituloDaAba';
 

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import backButton from '@/platform/backButton';
+
 import BottomModal, { alturaBottomModal, type BottomModalHandle } from '../BottomModal';
 
 type PropsFolha = {
@@ -13,9 +15,11 @@ type PropsFolha = {
 };
 
 // This test is about the sheet's closing rules, so the sheet reports closings when asked to.
-const mockFolha: { props?: PropsFolha; dismiss: jest.Mock; present: jest.Mock } = {
+const mockFolha: { props?: PropsFolha; dismiss: jest.Mock; present: jest.Mock; subindo: boolean } = {
   dismiss: jest.fn(),
   present: jest.fn(),
+  // While the sheet still rises, the library drops a dismiss.
+  subindo: false,
 };
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -27,7 +31,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       present: mockFolha.present,
       dismiss: () => {
         mockFolha.dismiss();
-        props.onDismiss();
+        if (!mockFolha.subindo) props.onDismiss();
       },
     }));
     return props.children;
@@ -39,7 +43,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
+const { mockPressEscape } = jest.requireMock<{ mockPressEscape: () => boolean }>('@/platform/escapeKey');
+
 beforeEach(() => {
+  mockFolha.subindo = false;
   mockFolha.dismiss.mockClear();
   mockFolha.present.mockClear();
 });
@@ -119,4 +126,47 @@ test('a fixed sheet has one stop, its share of the longer window side', () => {
   expect(mockFolha.props?.snapPoints).toHaveLength(1);
   act(() => mockFolha.props?.onChange(0));
   expect(mockFolha.dismiss).not.toHaveBeenCalled();
+});
+
+test.each([
+  { saida: 'Escape', sair: mockPressEscape },
+  // The browser's Back and the phone's back key reach the same listeners.
+  { saida: 'Back', sair: () => backButton.press() },
+])('$saida closes the open sheet once, before the screen beneath hears it', ({ sair }) => {
+  const onClose = jest.fn();
+  abrir({ height: 0.4, onClose });
+
+  let ouvido = false;
+  act(() => {
+    ouvido = sair();
+  });
+  expect(ouvido).toBe(true);
+  expect(mockFolha.dismiss).toHaveBeenCalledTimes(1);
+  expect(onClose).toHaveBeenCalledTimes(1);
+
+  // Closed, the sheet lets the next press go on to the screens.
+  act(() => {
+    ouvido = sair();
+  });
+  expect(ouvido).toBe(false);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  { forma: 'a fixed sheet', height: 0.4, parada: 0 },
+  { forma: 'a content-sized sheet', height: undefined, parada: 1 },
+])('$forma closed while it still rises closes once it stands', ({ height, parada }) => {
+  const onClose = jest.fn();
+  abrir({ height, onClose });
+  mockFolha.subindo = true;
+  act(() => {
+    mockPressEscape();
+  });
+  expect(onClose).not.toHaveBeenCalled();
+
+  mockFolha.subindo = false;
+  act(() => mockFolha.props?.onChange(parada));
+
+  expect(mockFolha.dismiss).toHaveBeenCalledTimes(2);
+  expect(onClose).toHaveBeenCalledTimes(1);
 });

@@ -24,23 +24,32 @@ function montar(props: Partial<PaginaConfirmacaoConsentimentoProps>) {
 }
 
 describe('PaginaConfirmacaoConsentimento', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   test.each([
-    [
-      'with its full stop',
-      { pontoFinal: true },
-      'Para maiores informações, acesse nossa Política de Privacidade.',
-    ],
-    [
-      'without a full stop',
-      { pontoFinal: false },
-      'Para maiores informações, acesse nossa Política de Privacidade',
-    ],
-  ])('the privacy line %s is one link that opens the policy', async (_caso, privacidade, linha) => {
+    {
+      caso: 'the whole line, with its full stop, is one link',
+      privacidade: { pontoFinal: true, link: 'linha' },
+      nomeDoLink: 'Para maiores informações, acesse nossa Política de Privacidade.',
+    },
+    {
+      caso: 'only the policy name is the link, without a full stop',
+      privacidade: { pontoFinal: false, link: 'nome' },
+      nomeDoLink: 'Política de Privacidade',
+    },
+  ] as const)('$caso, and it opens the policy', async ({ privacidade, nomeDoLink }) => {
     montar({ privacidade });
     const link = screen.getByRole('link');
-    expect(link).toHaveAccessibleName(linha);
+    expect(link).toHaveAccessibleName(nomeDoLink);
     await act(async () => fireEvent.press(link));
     expect(linking.openURL).toHaveBeenCalledWith(Environments.URL_POLITICA_PRIVACIDADE);
+  });
+
+  test('with only the name as the link, the words before it open nothing', async () => {
+    montar({ privacidade: { pontoFinal: false, link: 'nome' } });
+    const linha = screen.getByText(/^Para maiores informações, acesse nossa/);
+    await act(async () => fireEvent.press(linha));
+    expect(linking.openURL).not.toHaveBeenCalled();
   });
 
   test('without a privacy line the page has no link', () => {

@@ -1,5 +1,5 @@
 import { usarClientesNoSimulador } from '@/testing/clientesNoSimulador';
-import { injectFault } from '../../../../simulator/controlClient';
+import { clearRequestLog, injectFault, readRequestLog } from '../../../../simulator/controlClient';
 import { MARIA } from '../../../../simulator/testing/harness';
 
 type Modulos = {
@@ -111,4 +111,22 @@ test('a time-out maps to a communication failure', async () => {
   await injectFault(sim.controlUrl, { method: 'GET', path: `${API}/v1/imoveis`, delayMs: 500 });
   const erro = await m.apiService.get('/v1/imoveis', { timeout: 100 }).catch((e: unknown) => e);
   expect(erro).toEqual({ mensagemErro: COMUNICACAO, codigoErro: 500 });
+});
+
+test('calls made together with an aged token renew it once, and the server that spends refresh tokens answers all', async () => {
+  await clearRequestLog(sim.controlUrl);
+  // Past the app's renewal age, and past the access token's life on the server, in one clock.
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 301_000);
+  try {
+    const respostas = await Promise.all(
+      ['/v1/imoveis', '/v1/imoveis', '/v1/notificacoes', '/v1/imoveis'].map((caminho) =>
+        m.apiService.get(caminho).then((r) => r.status),
+      ),
+    );
+    expect(respostas).toEqual([200, 200, 200, 200]);
+  } finally {
+    jest.mocked(Date.now).mockRestore();
+  }
+  const renovacoes = (await readRequestLog(sim.controlUrl)).filter((e) => e.grantType === 'refresh_token');
+  expect(renovacoes.map((e) => e.status)).toEqual([200]);
 });

@@ -15,6 +15,9 @@ export type ButtonProps = {
   labelColor?: string;
 };
 
+/** The narrowest a tile gets before its row wraps. */
+export const LARGURA_MINIMA_TILE = 96;
+
 /** A tile of the visitor's home: the icon above its label, both at the start. */
 export default function Button({
   testID,
@@ -59,7 +62,7 @@ export default function Button({
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    minWidth: 96,
+    minWidth: LARGURA_MINIMA_TILE,
     minHeight: 88,
     borderWidth: 1,
     borderColor: Colors.padraoCinzaMedio,

@@ -12,6 +12,7 @@ import type { MainStackScreenProps } from '@/core/navigation/types';
 import buildSettings from '@/platform/buildSettings';
 
 import { useBiometric } from '@/components/biometria/useBiometric';
+import { useEnvio } from '@/components/hooks/useEnvio';
 import { loginsManuais } from '../login/sessaoLogin';
 import { bannerAmbiente } from './bannerAmbiente';
 import Button from './Button';
@@ -55,6 +56,8 @@ type Props = MainStackScreenProps<'Inicial'>;
 export default function Inicial({ navigation, route }: Props) {
   const { showMessage } = useModal();
   const { loginByBiometricAsync } = useBiometric();
+  // The automatic login holds Back as a send does (see `segurarTela` of the automatic login).
+  const { enviar: segurar } = useEnvio();
 
   // The entry a session reset leaves beneath the shown one runs no start-up of its own: two
   // automatic logins would race, and the token clear of one could undo the other's login.
@@ -82,6 +85,7 @@ export default function Inicial({ navigation, route }: Props) {
         if (naPilha()) showMessage(params);
       },
       loginByBiometricAsync,
+      segurarTela: (login) => (naPilha() ? segurar(login) : Promise.resolve(null)),
       loginsManuaisNaCriacao,
       atualizacaoObrigatoria,
     });

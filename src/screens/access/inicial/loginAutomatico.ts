@@ -1,3 +1,4 @@
+import type { FimDoEnvio } from '@/components/hooks/useEnvio';
 import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLogInfo } from '@/core/log/logger';
 import { type ModalShowParams, TypeModal } from '@/core/modal';
@@ -13,6 +14,14 @@ export type DependenciasLoginAutomatico = {
   irParaHome: () => void;
   showMessage: (params: ModalShowParams) => void;
   loginByBiometricAsync: () => Promise<boolean>;
+  /**
+   * Runs the login (the biometric prompt and the login itself) as one step of the first screen:
+   * Back waits for its end, so it never finishes behind another screen. Answers null, and runs
+   * nothing, when the screen has already gone.
+   */
+  segurarTela: (
+    login: () => Promise<DesfechoLoginAutomatico>,
+  ) => Promise<FimDoEnvio<DesfechoLoginAutomatico> | null>;
   /** `loginsManuais()` when the first screen was created. */
   loginsManuaisNaCriacao: number;
   /** An update the customer must install is on screen: no login may replace its message. */
@@ -106,19 +115,25 @@ export async function init(deps: DependenciasLoginAutomatico): Promise<DesfechoL
       return 'visitante';
     }
 
-    customConsoleLogInfo('LOGIN --- verifica se a biometria está ativa');
-    let desfecho: DesfechoLoginAutomatico = 'visitante';
-    if (await loginByBiometricAsync()) {
-      customConsoleLogInfo('LOGIN --- biometria ativa');
-      customConsoleLogInfo('LOGIN --- login via biometria');
-      desfecho = await loginSeNinguemEntrou(credenciais.username, credenciais.password, deps);
-    } else if (!(await StorageService.isBiometricEnabled())) {
+    const fim = await deps.segurarTela(async () => {
+      customConsoleLogInfo('LOGIN --- verifica se a biometria está ativa');
+      if (await loginByBiometricAsync()) {
+        customConsoleLogInfo('LOGIN --- biometria ativa');
+        customConsoleLogInfo('LOGIN --- login via biometria');
+        return loginSeNinguemEntrou(credenciais.username, credenciais.password, deps);
+      }
       // A cancelled prompt, or a phone that lost its sensor or enrolment, logs nobody in.
+      if (await StorageService.isBiometricEnabled()) return 'visitante';
       customConsoleLogInfo('LOGIN --- login pelas credenciais salvas');
-      desfecho = await loginSeNinguemEntrou(credenciais.username, credenciais.password, deps);
+      return loginSeNinguemEntrou(credenciais.username, credenciais.password, deps);
+    });
+    if (fim === null) {
+      customConsoleLogInfo('LOGIN --- primeira tela deixada antes do login, ninguém entra');
+    } else if (!fim.ok) {
+      throw fim.erro;
     }
     esconderSplash();
-    return desfecho;
+    return fim?.ok ? fim.valor : 'visitante';
   } catch (erro) {
     customConsoleLogInfo('Não foi possível fazer o login automático ', erro);
     esconderSplash();

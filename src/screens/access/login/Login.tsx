@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import BottomModal, { type BottomModalHandle } from '@/components/bottomModal/BottomModal';
@@ -7,6 +7,7 @@ import ActionButton from '@/components/buttons/ActionButton';
 import CustomSwitch from '@/components/controls/CustomSwitch';
 import Loading from '@/components/feedback/Loading';
 import EntradaTexto, { type EntradaTextoHandle } from '@/components/form/EntradaTexto';
+import { useEnvio } from '@/components/hooks/useEnvio';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Texto from '@/components/text/Texto';
@@ -36,65 +37,59 @@ const imagens = {
 type Props = MainStackScreenProps<'Login'> | MainStackScreenProps<'Settings'>;
 
 /** Where a customer logs in with CPF or CNPJ and password. */
-export default function Login({ navigation, route }: Props) {
+export default function Login({ navigation }: Props) {
   const { showMessage } = useModal();
   const { verificarConsentimento } = useConsentimento();
   const { username, password } = useLoginFormState();
   const [mostrarSenha, setMostrarSenha] = useState(false);
   const [manterConectado, setManterConectado] = useState(true);
-  const [ocupado, setOcupado] = useState(false);
   const [campoFocado, setCampoFocado] = useState<'usuario' | 'senha' | null>(null);
   const folhaCredenciais = useRef<BottomModalHandle>(null);
   const campoSenha = useRef<EntradaTextoHandle>(null);
-  const montado = useRef(true);
-  const loginEmCurso = useRef(false);
+  // A login is one step, as a send is: Back waits for it, so it never ends behind the first screen
+  // with a session the visitor there knows nothing of. A second press while it runs starts nothing.
+  const { enviando: ocupado, enviar, naTela } = useEnvio();
 
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  // Set while the consent screen that this screen's login opened is on top of it: that login
+  // ends only once the consents are saved, which takes this screen out of the stack.
+  const consentimentoPendente = useRef(false);
 
-  // Whoever reaches this screen is logging in anew: the former session's tokens go.
+  // Whoever reaches this screen is logging in anew: the former session's tokens go. Back from the
+  // consent screen abandons the login that opened it, and nothing of it stays: no later automatic
+  // login may bring the customer to Home past the consents the first login must show.
   useFocusEffect(
     useCallback(() => {
-      void TokenManager.logout();
+      if (!consentimentoPendente.current) {
+        void TokenManager.logout();
+        return;
+      }
+      consentimentoPendente.current = false;
+      void StorageService.setUserSaved(false);
+      void LoginService.logout();
     }, []),
   );
 
-  // The reset replaces this entry at once, before the screen unmounts: the first screen it
-  // shows decides what the customer sees next.
-  const naPilha = () =>
-    montado.current && navigation.getState().routes.some((rota) => rota.key === route.key);
-
   const handleClickLogin = async () => {
-    // Several presses can arrive in one task, before the disabled button is drawn: one login runs.
-    if (loginEmCurso.current) return;
-    loginEmCurso.current = true;
-    registrarLoginManual();
-    setOcupado(true);
-    try {
+    const fim = await enviar(async () => {
+      registrarLoginManual();
       await LoginService.login(username.value, password.value);
       username.set('');
       password.set('');
       await StorageService.setUserSaved(manterConectado);
-      const consentiu = await verificarConsentimento();
-      // A refused call on the way (a 401) has already reset the stack and taken this screen away.
-      if (naPilha()) navigation.navigate(consentiu ? 'Home2' : 'ProfilGestaoConsentimento');
-    } catch (erro) {
-      if (!naPilha()) return;
-      if (isErroRest(erro) && erro.codigoErro === 401) {
-        folhaCredenciais.current?.present();
-      } else {
-        showMessage({
-          typeModal: TypeModal.GENERICO,
-          message: isErroRest(erro) ? erro.mensagemErro : String(erro),
-        });
-      }
-    } finally {
-      loginEmCurso.current = false;
-      if (montado.current) setOcupado(false);
+      return verificarConsentimento();
+    });
+    // A refused call on the way (a 401) has already reset the stack and taken this screen away.
+    if (!fim || !naTela()) return;
+    if (fim.ok) {
+      consentimentoPendente.current = !fim.valor;
+      navigation.navigate(fim.valor ? 'Home2' : 'ProfilGestaoConsentimento');
+    } else if (isErroRest(fim.erro) && fim.erro.codigoErro === 401) {
+      folhaCredenciais.current?.present();
+    } else {
+      showMessage({
+        typeModal: TypeModal.GENERICO,
+        message: isErroRest(fim.erro) ? fim.erro.mensagemErro : String(fim.erro),
+      });
     }
   };
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import CustomTextInput, { type CustomTextInputHandle } from '@/components/form/CustomTextInput';
+import { useEnviarComEnter } from '@/components/form/useEnviarComEnter';
 import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import { useRegistrarAtendimento } from '@/components/servico/useRegistrarAtendimento';
 import Texto from '@/components/text/Texto';
@@ -55,6 +56,9 @@ export default function DebitoAutomaticoPage2() {
     );
   };
 
+  // Enter sends once the account is whole, from any field; until then it goes on to the next one.
+  const aoEnter = useEnviarComEnter(contaCompleta(conta) && !enviando, handlePressAtivarDebito);
+
   return (
     <PaginaDeFluxo
       cabecalho={{ icon: iconeFluxo, title: 'Débito automático', page: 2, totalPages: 2 }}
@@ -80,7 +84,7 @@ export default function DebitoAutomaticoPage2() {
           maxLength={LIMITES_CONTA.agencia}
           value={conta.agencia}
           onChangeText={mudar('agencia')}
-          onSubmitEditing={() => campoConta.current?.focus()}
+          onSubmitEditing={aoEnter ?? (() => campoConta.current?.focus())}
         />
         <CustomTextInput
           ref={campoConta}
@@ -90,7 +94,7 @@ export default function DebitoAutomaticoPage2() {
           maxLength={LIMITES_CONTA.conta}
           value={conta.conta}
           onChangeText={mudar('conta')}
-          onSubmitEditing={() => campoDigito.current?.focus()}
+          onSubmitEditing={aoEnter ?? (() => campoDigito.current?.focus())}
         />
         <CustomTextInput
           ref={campoDigito}
@@ -100,6 +104,7 @@ export default function DebitoAutomaticoPage2() {
           maxLength={LIMITES_CONTA.digito}
           value={conta.digito}
           onChangeText={mudar('digito')}
+          onSubmitEditing={aoEnter}
         />
         <Texto variant="badge" color="vermelho" style={estilos.obrigatorio}>
           * campos obrigatórios

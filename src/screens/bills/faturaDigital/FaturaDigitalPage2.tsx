@@ -36,7 +36,7 @@ export default function FaturaDigitalPage2() {
       servico="Fatura digital"
       email={email.toLowerCase()}
       imovel={imovel}
-      privacidade={{ pontoFinal: false }}
+      privacidade={{ pontoFinal: false, link: 'nome' }}
       onContinuar={handleAtivar}
       ocupado={carregando || enviando}
     />

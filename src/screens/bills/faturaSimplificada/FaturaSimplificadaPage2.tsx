@@ -98,6 +98,7 @@ export default function FaturaSimplificadaPage2() {
             testID="fatura-simplificada-selection-button-varias"
             accessibilityRole="button"
             onPress={toggleMultipleSelectionMode}
+            style={estilos.rotuloSelecionarTodas}
           >
             <Texto variant="label">
               {varias ? 'Desmarcar faturas selecionadas' : 'Selecionar todas as faturas'}
@@ -165,6 +166,7 @@ export default function FaturaSimplificadaPage2() {
 
 const estilos = StyleSheet.create({
   tela: { flex: 1, backgroundColor: Colors.padraoCinza },
+  rotuloSelecionarTodas: { flexShrink: 1 },
   selecionarTodas: {
     flexDirection: 'row',
     alignItems: 'center',

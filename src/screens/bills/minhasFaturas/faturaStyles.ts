@@ -15,14 +15,19 @@ const faturaStyles = StyleSheet.create({
   },
   pressionado: { opacity: 0.6 },
   faixa: { width: 10, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  // The month and the amount stand side by side while both fit whole; past that (a narrow card, a
+  // large font) the amount's column goes under the month's instead of breaking "Dezembro/2026".
   conteudo: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'stretch',
+    gap: Metrics.margin,
     paddingLeft: Metrics.margin,
     paddingRight: Metrics.margin * 2,
     paddingVertical: Metrics.margin * 2,
   },
-  coluna: { flex: 1, justifyContent: 'space-between' },
+  coluna: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', justifyContent: 'space-between' },
   colunaValor: { alignItems: 'flex-end', gap: Metrics.margin },
   status: { flexDirection: 'row', alignItems: 'center', gap: Metrics.margin },
   ponto: { width: 11, height: 11, borderRadius: 5 },

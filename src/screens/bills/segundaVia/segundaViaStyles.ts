@@ -31,8 +31,10 @@ const segundaViaStyles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.padraoCinza,
   },
-  consumoColunas: { flexDirection: 'row' },
-  consumoColuna: { flex: 1 },
+  // Side by side while both values fit; a large font puts the consumption under the reading
+  // rather than breaking "m³" off its number.
+  consumoColunas: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Metrics.margin },
+  consumoColuna: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 
   // A small phone or a large text leaves no room beside the timeline: the PIX block then wraps
   // to its own row under it, centred there by its auto margins.

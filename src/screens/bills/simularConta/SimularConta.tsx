@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { ImageBackground, type LayoutChangeEvent, Pressable, ScrollView, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import Loading from '@/components/feedback/Loading';
@@ -8,7 +8,7 @@ import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import useServicoStyles from '@/components/servico/useServicoStyles';
 import Texto from '@/components/text/Texto';
 import Colors from '@/components/theme/Colors';
-import { FontScale } from '@/components/theme/Fonts';
+import Metrics from '@/components/theme/Metrics';
 import StringUtil from '@/components/utils/StringUtil';
 import { useEnviarComEnter } from '@/components/form/useEnviarComEnter';
 import { useAppSelector } from '@/core/store/hooks';
@@ -19,6 +19,9 @@ import styles from './simularContaStyles';
 import { useSimularConta } from './useSimularConta';
 
 const hidrometro = require('@/assets/images/hidrometroSimulacao.png');
+// The dial is a picture of a fixed size, as wide as the screen lets it be: its label, field and
+// unit grow only as far as its face holds them.
+const ESCALA_DO_VISOR = 1.15;
 
 /** "Simular conta": what a bill would cost for a monthly consumption, as the server computes it. */
 export default function SimularConta() {
@@ -29,12 +32,22 @@ export default function SimularConta() {
   const campoRef = useRef<EntradaTextoHandle>(null);
 
   const aoEnter = useEnviarComEnter(consumo !== '' && !simulando, () => simular(consumo));
+  const rolagemRef = useRef<ScrollView>(null);
+  const resultadoMostrado = useRef<object | null>(null);
+  // A new result is brought into view once laid out: on a small phone it lands below the screen's
+  // fold, behind the button, and the press would seem to do nothing.
+  const aoPosicionarResultado = (evento: LayoutChangeEvent) => {
+    if (!simulacao || resultadoMostrado.current === simulacao) return;
+    resultadoMostrado.current = simulacao;
+    rolagemRef.current?.scrollTo({ y: evento.nativeEvent.layout.y - Metrics.margin, animated: true });
+  };
 
   return (
     <View style={styles.tela}>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Colors.primary} />
       <View style={styles.rolagem}>
         <ScrollView
+          ref={rolagemRef}
           focusable
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -51,7 +64,7 @@ export default function SimularConta() {
 
           <ImageBackground source={hidrometro} resizeMode="contain" style={styles.hidrometro}>
             <View style={styles.legendaHidrometro}>
-              <Texto variant="caption" color="padraoAzulEscuro" maxFontSizeMultiplier={FontScale.compact}>
+              <Texto variant="caption" color="padraoAzulEscuro" maxFontSizeMultiplier={ESCALA_DO_VISOR}>
                 Digite o consumo
               </Texto>
             </View>
@@ -59,6 +72,8 @@ export default function SimularConta() {
               {/* The drawn field is small; the row around it takes the finger. */}
               <Pressable
                 accessible={false}
+                // Not a Tab stop of its own in the browser: the field inside is the control.
+                tabIndex={-1}
                 onPress={() => campoRef.current?.focus()}
                 style={styles.linhaCampo}
               >
@@ -75,9 +90,9 @@ export default function SimularConta() {
                   onSubmitEditing={aoEnter}
                   autoFocus
                   style={styles.campo}
-                  maxFontSizeMultiplier={FontScale.compact}
+                  maxFontSizeMultiplier={ESCALA_DO_VISOR}
                 />
-                <Texto variant="subtitle" color="padraoAzulEscuro" maxFontSizeMultiplier={FontScale.compact}>
+                <Texto variant="subtitle" color="padraoAzulEscuro" maxFontSizeMultiplier={ESCALA_DO_VISOR}>
                   m³
                 </Texto>
               </Pressable>
@@ -85,7 +100,7 @@ export default function SimularConta() {
           </ImageBackground>
 
           {simulacao ? (
-            <View style={styles.resultado}>
+            <View style={styles.resultado} onLayout={aoPosicionarResultado}>
               <View style={styles.total}>
                 <Texto variant="subtitle" color="padraoAzulEscuro">
                   Valor total da conta

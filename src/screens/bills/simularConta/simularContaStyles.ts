@@ -4,6 +4,8 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 
+// The dial's drawing is 360 by 186.
+const LARGURA_HIDROMETRO = 360;
 const ALTURA_HIDROMETRO = 186;
 
 const simularContaStyles = StyleSheet.create({
@@ -11,7 +13,8 @@ const simularContaStyles = StyleSheet.create({
   rolagem: { flex: 1 },
   conteudo: { gap: Metrics.margin * 3, paddingTop: Metrics.margin * 2, paddingBottom: Metrics.margin * 2 },
   texto: { paddingHorizontal: Metrics.margin },
-  hidrometro: { height: ALTURA_HIDROMETRO },
+  // As wide as the drawing and centred, so the field stands on the dial's face on every screen.
+  hidrometro: { height: ALTURA_HIDROMETRO, width: '100%', maxWidth: LARGURA_HIDROMETRO, alignSelf: 'center' },
   legendaHidrometro: { flex: 11, justifyContent: 'flex-end', alignItems: 'center' },
   // The field and its unit centred on the dial's face, clear of its rim.
   visor: { flex: 13, alignItems: 'center' },

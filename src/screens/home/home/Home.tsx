@@ -44,7 +44,10 @@ export default function Home() {
   const { load } = useImoveis();
   // `load` never fails; the header shows whatever the outcome.
   const { carregando: headerLoading } = useCarga(load, null, { inicial: undefined });
-  const { noticias, loadingNoticias } = useNoticias();
+  // The "Notícias" head and the row each ask for the news themselves: when one ask fails, the
+  // other still shows what it got.
+  const cabecalhoNoticias = useNoticias();
+  const carrosselNoticias = useNoticias();
   const { isServicoAtivo } = useDashboard();
   const { fatura, loadingFatura, solicitacoes, loadingSolicitacoes, servicosDashboard } =
     useHomeDados(imovel);
@@ -117,7 +120,7 @@ export default function Home() {
             </>
           ) : null}
 
-          {!loadingNoticias && noticias.length > 0 ? (
+          {!cabecalhoNoticias.loadingNoticias && cabecalhoNoticias.noticias.length > 0 ? (
             <CabecalhoSecao
               titulo="Notícias"
               link="+ Veja mais"
@@ -125,7 +128,10 @@ export default function Home() {
               onPress={handlePressOpenLink}
             />
           ) : null}
-          <NoticiasHome noticias={noticias} carregando={loadingNoticias} />
+          <NoticiasHome
+            noticias={carrosselNoticias.noticias}
+            carregando={carrosselNoticias.loadingNoticias}
+          />
         </ScrollView>
       </View>
     </SafeAreaContainer>

@@ -47,7 +47,7 @@ export default function AutoLeituraPage4() {
       email={email.toLowerCase()}
       imovel={imovel}
       testIDConsentimento="autoleitura-checkbox-autorizacao"
-      privacidade={{ pontoFinal: true }}
+      privacidade={{ pontoFinal: true, link: 'linha' }}
       onContinuar={handleAtivarAutoleitura}
       ocupado={carregando || enviando}
     />

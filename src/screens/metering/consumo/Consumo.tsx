@@ -2,12 +2,14 @@ import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import GraficoBarras from '@/components/charts/GraficoBarras';
+import { linhaDosRotulos } from '@/components/charts/passoDosRotulos';
 import FalhaDeCarga from '@/components/feedback/FalhaDeCarga';
 import { useCarga } from '@/components/hooks/useCarga';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import Texto from '@/components/text/Texto';
+import useEscalaDoTexto from '@/components/text/useEscalaDoTexto';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import Fonts, { FontScale } from '@/components/theme/Fonts';
 import Metrics from '@/components/theme/Metrics';
 import { customConsoleLog } from '@/core/log/logger';
 import { useAppSelector } from '@/core/store/hooks';
@@ -26,8 +28,8 @@ const NADA: DesenhoHistorico = { barras: [], legenda: [] };
 // The months the average line reaches past the bars at each end.
 const ALEM_DAS_BARRAS = 4;
 const ALTURA_MINIMA = 450;
-// Past three dozen months the fixed height would pile the bars and their labels on each other.
-const ALTURA_POR_MES = 14;
+const ESPESSURA_DA_BARRA = 14;
+const FOLGA = 7;
 
 function desenhar(historico: HistoricoConsumo | undefined): DesenhoHistorico {
   if (!historico) return NADA;
@@ -57,6 +59,15 @@ export default function Consumo() {
   });
   const desenho = useMemo(() => desenhar(historico), [historico]);
   const n = desenho.barras.length;
+  // The labels grow with the reader's text as the titles do, and every month keeps a row that
+  // holds its name and its volume: a long history makes the chart taller, never leaves a month out.
+  const escala = Math.min(useEscalaDoTexto(), FontScale.title);
+  const tamanhoRotulo = Fonts.medium * escala;
+  const linhaDoMes = Math.max(ESPESSURA_DA_BARRA + 2, linhaDosRotulos([tamanhoRotulo]));
+  const alturaDoGrafico = Math.max(
+    ALTURA_MINIMA,
+    (n + ALEM_DAS_BARRAS * 2) * linhaDoMes + (Metrics.margin + FOLGA) * 2,
+  );
 
   return (
     <View style={styles.tela}>
@@ -73,15 +84,15 @@ export default function Consumo() {
             testID="consumo-grafico"
             orientacao="horizontal"
             largura={width - Metrics.margin * 2}
-            altura={Math.max(ALTURA_MINIMA, (n + ALEM_DAS_BARRAS * 2) * ALTURA_POR_MES)}
+            altura={alturaDoGrafico}
             margem={Metrics.margin}
-            folga={7}
-            espessuraBarra={Math.min(14, ALTURA_POR_MES - 2)}
-            espacoEixo={44}
-            espacoRotulo={56}
+            folga={FOLGA}
+            espessuraBarra={ESPESSURA_DA_BARRA}
+            espacoEixo={44 * escala}
+            espacoRotulo={56 * escala}
             raio={6}
-            tamanhoRotulo={Fonts.medium}
-            tamanhoEixo={Fonts.medium}
+            tamanhoRotulo={tamanhoRotulo}
+            tamanhoEixo={tamanhoRotulo}
             dominioCategoria={[-ALEM_DAS_BARRAS, n + ALEM_DAS_BARRAS]}
             barras={desenho.barras.map((barra) => ({
               categoria: barra.rotulo,

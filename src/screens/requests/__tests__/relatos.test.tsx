@@ -450,6 +450,30 @@ describe('the place page', () => {
     },
   );
 
+  // The page's one main action is "Continuar": Enter in a field takes it once the page is complete,
+  // and until then goes on to the next field, as "Continuar" stays off.
+  test.each(['vazamento', 'reparo', 'fraude'] as const)(
+    '%s: Enter in a field goes on to the photos once the place is complete, and only then',
+    async (nome) => {
+      const fluxo = FLUXOS[nome];
+      await abrir(fluxo, { pagina: 2, endereco: palmeiras, preencher: true });
+      act(() => {
+        store.dispatch(fluxo.acoes.changeNumero(''));
+        store.dispatch(fluxo.acoes.changePontoReferencia(''));
+      });
+      fireEvent.changeText(numero(), '12');
+      fireEvent(numero(), 'submitEditing');
+      expect(rotaAtual(navigationRef).name).toBe(fluxo.pagina(2));
+      fireEvent.changeText(ponto(), 'Ab');
+      fireEvent(ponto(), 'submitEditing');
+      expect(rotaAtual(navigationRef).name).toBe(fluxo.pagina(2));
+
+      fireEvent.changeText(ponto(), 'Perto da escola');
+      fireEvent(ponto(), 'submitEditing');
+      expect(rotaAtual(navigationRef).name).toBe(fluxo.pagina(3));
+    },
+  );
+
   test('pressing the chosen address clears it with the number and the reference point', async () => {
     await naPagina2();
     fireEvent.changeText(numero(), '7');

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import ActionButton from '@/components/buttons/ActionButton';
 import CustomTextInput, { type CustomTextInputHandle } from '@/components/form/CustomTextInput';
+import { useEnviarComEnter } from '@/components/form/useEnviarComEnter';
 import PaginaDeFluxo from '@/components/servico/PaginaDeFluxo';
 import Texto from '@/components/text/Texto';
 import Metrics from '@/components/theme/Metrics';
@@ -37,6 +38,12 @@ export default function RelatoLocalPage() {
     dispatch(config.acoes.changePontoReferencia(''));
   };
 
+  const podeContinuar = podeContinuarLocal(numero, pontoReferencia);
+  const continuar = () => navigation.navigate(config.rotas.fotos);
+  // Enter goes on to the photos once the place is complete, from either field; until then the
+  // number's Enter moves to the reference point.
+  const aoEnter = useEnviarComEnter(podeContinuar, continuar);
+
   return (
     // Over the whole page: the keyboard lifts the fields and the button, the header stays on top.
     <KeyboardAvoidingView
@@ -46,13 +53,7 @@ export default function RelatoLocalPage() {
     >
       <PaginaDeFluxo
         cabecalho={{ ...cabecalho, page: 2, totalPages: 5 }}
-        botoes={
-          <ActionButton
-            label="Continuar"
-            disabled={!podeContinuarLocal(numero, pontoReferencia)}
-            onPress={() => navigation.navigate(config.rotas.fotos)}
-          />
-        }
+        botoes={<ActionButton label="Continuar" disabled={!podeContinuar} onPress={continuar} />}
       >
         <View>
           <Texto variant="label">{config.textos.local.titulo}</Texto>
@@ -74,7 +75,7 @@ export default function RelatoLocalPage() {
             editable={comEndereco}
             value={numero}
             onChangeText={(texto) => dispatch(config.acoes.changeNumero(texto))}
-            onSubmitEditing={() => campoPonto.current?.focus()}
+            onSubmitEditing={aoEnter ?? (() => campoPonto.current?.focus())}
           />
           <CustomTextInput
             ref={campoPonto}
@@ -85,6 +86,7 @@ export default function RelatoLocalPage() {
             editable={comEndereco}
             value={pontoReferencia}
             onChangeText={(texto) => dispatch(config.acoes.changePontoReferencia(texto))}
+            onSubmitEditing={aoEnter}
           />
           <Texto variant="badge" color="vermelho" style={estilos.obrigatorio}>
             * campo obrigatório

@@ -59,10 +59,7 @@ function EtiquetaPreco({ preco }: { preco: PrecoServico | undefined }) {
   return (
     <View style={estilos.etiqueta}>
       <Texto variant="small" style={estilos.textoEtiqueta}>
-        CUSTO DO SERVIÇO{' '}
-        <Texto variant="bold" style={estilos.textoEtiqueta}>
-          {StringUtil.formatarMoeda(preco.valorTotal)}
-        </Texto>
+        CUSTO DO SERVIÇO <Texto variant="bold">{StringUtil.formatarMoeda(preco.valorTotal)}</Texto>
       </Texto>
     </View>
   );

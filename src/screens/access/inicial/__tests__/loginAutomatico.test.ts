@@ -4,7 +4,7 @@ import secureStore from '@/platform/secureStore';
 
 import LoginService from '../../login/LoginService';
 import { loginsManuais, registrarLoginManual } from '../../login/sessaoLogin';
-import { init, type DependenciasLoginAutomatico } from '../loginAutomatico';
+import { init, type DependenciasLoginAutomatico, type DesfechoLoginAutomatico } from '../loginAutomatico';
 
 jest.mock('../../login/LoginService', () => ({
   __esModule: true,
@@ -13,8 +13,11 @@ jest.mock('../../login/LoginService', () => ({
 
 const login = jest.mocked(LoginService.login);
 
+/** Whether the first screen is holding Back for the login at this moment. */
+let segurando = false;
+
 function dependencias(prompt: boolean | Error = false): DependenciasLoginAutomatico & {
-  [K in 'esconderSplash' | 'irParaHome' | 'showMessage']: jest.Mock;
+  [K in 'esconderSplash' | 'irParaHome' | 'showMessage' | 'segurarTela']: jest.Mock;
 } {
   return {
     esconderSplash: jest.fn(),
@@ -23,6 +26,16 @@ function dependencias(prompt: boolean | Error = false): DependenciasLoginAutomat
     loginByBiometricAsync: jest.fn(async () => {
       if (prompt instanceof Error) throw prompt;
       return prompt;
+    }),
+    segurarTela: jest.fn(async (login: () => Promise<DesfechoLoginAutomatico>) => {
+      segurando = true;
+      try {
+        return { ok: true as const, valor: await login() };
+      } catch (erro) {
+        return { ok: false as const, erro };
+      } finally {
+        segurando = false;
+      }
     }),
     loginsManuaisNaCriacao: loginsManuais(),
   };
@@ -170,5 +183,45 @@ describe('a login started by hand while the automatic one runs wins', () => {
 
     expect(login).not.toHaveBeenCalled();
     expect(deps.irParaHome).not.toHaveBeenCalled();
+  });
+});
+
+describe('the login is one step that the first screen holds Back for', () => {
+  test.each([
+    ['the silent login', 'false', false],
+    ['the biometric login', 'true', true],
+  ])('%s: the prompt and the login run while Back is held', async (_caso, biometria, prompt) => {
+    await guardar(PAR, 'true', biometria);
+    const deps = dependencias(prompt);
+    const seguradoNoPrompt: boolean[] = [];
+    const promptOriginal = deps.loginByBiometricAsync;
+    deps.loginByBiometricAsync = async () => {
+      seguradoNoPrompt.push(segurando);
+      return promptOriginal();
+    };
+    login.mockImplementationOnce(async () => {
+      expect(segurando).toBe(true);
+      return true;
+    });
+
+    await expect(init(deps)).resolves.toBe('logado');
+
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(seguradoNoPrompt).toEqual([true]);
+    expect(deps.segurarTela).toHaveBeenCalledTimes(1);
+  });
+
+  test('a first screen that has gone before the login: no prompt, no login, nothing shown', async () => {
+    await guardar(PAR, 'true', 'true');
+    const deps = dependencias(true);
+    deps.segurarTela.mockResolvedValueOnce(null);
+
+    await expect(init(deps)).resolves.toBe('visitante');
+
+    expect(deps.loginByBiometricAsync).not.toHaveBeenCalled();
+    expect(login).not.toHaveBeenCalled();
+    expect(deps.irParaHome).not.toHaveBeenCalled();
+    expect(deps.showMessage).not.toHaveBeenCalled();
+    expect(deps.esconderSplash).toHaveBeenCalledTimes(1);
   });
 });

@@ -173,6 +173,28 @@ describe('the account page', () => {
     expect(screen.getByLabelText(CAMPOS[campo]).props.value).toBe(fica);
   });
 
+  // The page's one main action is "Continuar": Enter in a field sends once the account is whole,
+  // as the button would, and nothing before.
+  test.each(Object.keys(CAMPOS) as (keyof typeof CAMPOS)[])(
+    'Enter in the field "%s" sends the request once the account is whole',
+    async (campo) => {
+      await naPagina2();
+      digitar('agencia', '0452');
+      digitar('conta', '38127');
+      fireEvent(screen.getByLabelText(CAMPOS[campo]), 'submitEditing');
+      await servidor.assentar();
+      expect(servidor.chamadas(PEDIDO)).toHaveLength(0);
+
+      digitar('digito', '4');
+      await act(async () => fireEvent(screen.getByLabelText(CAMPOS[campo]), 'submitEditing'));
+      await servidor.assentar();
+      expect(servidor.chamadas(PEDIDO).map((pedido) => pedido.corpo)).toEqual([
+        { operacao: 'ATIVAR', banco: '1', agencia: '0452', conta: '38127', digito: '4' },
+      ]);
+      expect(screen.getByText('Débito automático habilitado')).toBeOnTheScreen();
+    },
+  );
+
   test('each field empty keeps "Continuar" disabled; one digit in each enables it', async () => {
     await naPagina2();
     for (const campo of Object.keys(CAMPOS) as (keyof typeof CAMPOS)[]) {

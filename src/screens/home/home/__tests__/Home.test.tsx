@@ -236,6 +236,18 @@ describe('Home', () => {
     expect(linking.openURL).toHaveBeenCalledWith(`${Environments.URL_BASE}/noticias/`);
   });
 
+  test('the news head and the news row each ask for the news, so a failure of one leaves the other', async () => {
+    servidor.rota('GET /publico/v1/noticias', ok(noticias.slice(0, 1)));
+    servidor.falhar('GET /publico/v1/noticias', { status: 500 });
+    backEnd({});
+    await abrirHome();
+
+    expect(servidor.chamadas('GET /publico/v1/noticias')).toHaveLength(2);
+    const temCabecalho = screen.queryByText('Notícias') !== null;
+    const temCartoes = screen.queryByText(noticias[0].title) !== null;
+    expect(temCabecalho).not.toBe(temCartoes);
+  });
+
   test('without news there is no news head', async () => {
     backEnd({});
     await abrirHome();

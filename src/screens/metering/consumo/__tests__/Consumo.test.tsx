@@ -1,4 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+// The whole toolkit, only to set the window's size and font scale the chart reads.
+// eslint-disable-next-line no-restricted-imports
+import * as ReactNative from 'react-native';
+import { Text as SvgText } from 'react-native-svg';
 
 import { changeImovel } from '@/core/store/slices/imovelSlice';
 import type { HistoricoConsumo } from '@/models/Consumo';
@@ -101,4 +105,26 @@ test('loads again for another chosen property', async () => {
     '/v1/contratos/381247/medicoes',
     '/v1/contratos/295530/medicoes',
   ]);
+});
+
+test.each([
+  { caso: 'at the normal text size', fontScale: 1 },
+  { caso: 'with large text', fontScale: 1.5 },
+])('three years of history label every month with its name and its volume, $caso', async ({ fontScale }) => {
+  jest
+    .spyOn(ReactNative, 'useWindowDimensions')
+    .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale });
+  const meses = Array.from({ length: 36 }, (_, i) => ({
+    competencia: (2024 + Math.floor(i / 12)) * 100 + (i % 12) + 1,
+    volumeMedido: 10 + i,
+  }));
+  servidor.rota(MEDICOES, ok({ ...historico, consumos: meses }));
+  await abrir();
+
+  // The chart's labels are drawn, not laid out: read what each label of the drawing says.
+  const escritos = screen.UNSAFE_getAllByType(SvgText).map((rotulo) => String(rotulo.props.children));
+  expect(escritos.filter((escrito) => /^[A-Z]{3}$/.test(escrito))).toHaveLength(36);
+  expect(escritos.filter((escrito) => /^\d+$/.test(escrito)).sort()).toEqual(
+    meses.map(({ volumeMedido }) => String(volumeMedido)).sort(),
+  );
 });

@@ -1,11 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import TokenManager from '@/core/auth/TokenManager';
 import StorageService from '@/core/storage/StorageService';
 import { store } from '@/core/store';
 import { changeImovel, changeImoveis } from '@/core/store/slices/imovelSlice';
 import { changeTipoReparo } from '@/core/store/slices/reparoSlice';
+import backButton from '@/platform/backButton';
 import keyValueStorage from '@/platform/keyValueStorage';
 import { apartamento, casa } from '@/testing/dados';
 import { montarTela, pilhaPrincipal } from '@/testing/navegacao';
@@ -78,6 +80,32 @@ describe('Ajuda', () => {
     // The question's "Cancelar"; the test renderer finds its element twice.
     await act(async () => fireEvent.press(screen.getAllByTestId('button-cancelar')[0]));
     expect(await StorageService.isUserSaved()).toBe(true);
+    expect((await StorageService.getTokenModel())?.token).toBeTruthy();
+  });
+
+  test.each([
+    { saida: "the browser's Back", sair: () => expect(backButton.press()).toBe(true) },
+    {
+      // What the phone's back key and the browser's Escape send to the message's window.
+      saida: 'a close request',
+      sair: () =>
+        screen
+          .UNSAFE_getAllByType(Modal)
+          .find((janela) => janela.props.visible)
+          ?.props.onRequestClose(),
+    },
+  ])('"Sair da conta?" left by $saida keeps the session and the screen', async ({ sair }) => {
+    const { navigationRef } = await abrirSobre(['Inicial', 'Home2']);
+    fireEvent.press(await screen.findByTestId('menulateral-logado-button-sair'));
+    expect(screen.getByText('Sair da conta?')).toBeOnTheScreen();
+
+    await act(async () => sair());
+    await servidor.assentar();
+
+    expect(screen.queryByText('Sair da conta?')).toBeNull();
+    expect(pilhaPrincipal(navigationRef)).toEqual(['Inicial', 'Home2', 'Ajuda']);
+    expect(await StorageService.isUserSaved()).toBe(true);
+    expect(await StorageService.getCredentials()).toEqual({ username: '52998224725', password: 'Agua@2025' });
     expect((await StorageService.getTokenModel())?.token).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Texto from '@/components/text/Texto';
+import Fonts from '@/components/theme/Fonts';
 import { store } from '@/core/store';
 import { changeCameFromRuvel } from '@/core/store/slices/navigationSlice';
 import type { SimulacaoServico } from '@/models/SimulacaoServico';
@@ -267,7 +268,8 @@ describe('the choice page', () => {
       caminho: `/v1/contratos/${casa.idContrato}/servicos/simulacoes`,
       consulta: { servicos: 'RELIGACAO_URGENTE,RELIGACAO_AGUA' },
     });
-    expect(screen.getByText('R$ 45,12')).toBeOnTheScreen();
+    // The tag's amount stands out in bold on the tag's regular line.
+    expect(screen.getByText('R$ 45,12')).toHaveStyle({ fontFamily: Fonts.nunitoBold });
     expect(screen.getByText('2 dia útil.')).toBeOnTheScreen();
     expect(screen.getByText(' até 24h')).toBeOnTheScreen();
     // Both services ask for documents: three pages whatever the choice, from the start.
