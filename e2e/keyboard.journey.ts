@@ -93,8 +93,6 @@ journey('Escape closes the open sheet as its close button would', async ({ page 
   await page.getByTestId('login-input-password').fill('senha-errada');
   await page.getByTestId('button-acessar-conta').click();
   await page.getByText('CPF / CNPJ ou senha incorretos').waitFor();
-  // An Escape while the sheet still slides open is lost; this journey is about a sheet standing open.
-  await settled(page);
 
   await page.keyboard.press('Escape');
   await page.getByText('CPF / CNPJ ou senha incorretos').waitFor({ state: 'hidden' });
@@ -106,7 +104,6 @@ journey('Escape closes the open sheet as its close button would', async ({ page 
   await visible(page, 'home-fatura-button-mais-fatura').click();
   await visible(page, 'solicitacao-home-buttom-filtro-Todas').click();
   await visible(page, 'filtro-status-buttom-filtrar').waitFor();
-  await settled(page);
   await page.keyboard.press('Escape');
   await visible(page, 'filtro-status-buttom-filtrar').waitFor({ state: 'hidden' });
   await visible(page, 'solicitacao-home-buttom-filtro-Todas').click();
