@@ -15,6 +15,8 @@ export function buildSettingsFrom(source: BuildEnvironment) {
     ...settings,
     APP_CHECK_DEBUG_TOKEN_ANDROID: source.APP_CHECK_DEBUG_TOKEN_ANDROID ?? '',
     APP_CHECK_DEBUG_TOKEN_IOS: source.APP_CHECK_DEBUG_TOKEN_IOS ?? '',
+    // A test build may wait less for the back end than the 30 s of every other build.
+    ...(source.TEMPO_LIMITE_BACKEND_MS ? { TEMPO_LIMITE_BACKEND_MS: source.TEMPO_LIMITE_BACKEND_MS } : {}),
   };
 }
 

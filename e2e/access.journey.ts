@@ -7,6 +7,7 @@ import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { personas } from './support/personas';
 import { journey } from './support/journey';
+import { settled } from './support/settled';
 
 const TILES = [
   'inicial-button-fatura-simplificada',
@@ -74,7 +75,7 @@ journey(
     await openFirstScreen(page);
     await fillLogin(page, personas.Maria.documento, 'abc');
     await page.getByTestId('login-input-password').press('Enter');
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.ok(await page.getByTestId('login-input-password').isVisible(), 'still on the login screen');
 
     await page.getByTestId('login-input-password').fill(personas.Maria.senha);

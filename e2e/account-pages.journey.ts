@@ -5,6 +5,7 @@ import { clearFaults, injectFault } from '../simulator/controlClient';
 import { openApp, passStartNotice, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
+import { settled } from './support/settled';
 import { journey } from './support/journey';
 
 async function openLoginScreen(page: Page): Promise<void> {
@@ -20,6 +21,8 @@ async function accountPage(page: Page, testID: string, heading: string): Promise
   await element.contentFrame().getByRole('heading', { name: heading }).waitFor();
   const frame = await (await element.elementHandle())?.contentFrame();
   assert.ok(frame, `the frame of ${testID} is in the page`);
+  // A press into the frame lands where the frame stands once the screen has slid into place.
+  await settled(page);
   return frame;
 }
 

@@ -61,10 +61,10 @@ journey(
     await expectEnabled(page, 'servico-fatura-digital', true, 'the dashboard shows it on');
     await visible(page, 'servico-fatura-digital').click();
     await text(page, 'Fatura digital ativada').waitFor();
-    assert.equal(
-      await visible(page, 'fatura-digital-ativa-text-email').innerText(),
-      'maria.souza@exemplo.com.br',
-    );
+    // The page shows "-" until the record of the digital bill is in.
+    const email = visible(page, 'fatura-digital-ativa-text-email');
+    await email.filter({ hasNotText: /^-$/ }).waitFor();
+    assert.equal(await email.innerText(), 'maria.souza@exemplo.com.br');
     await saveScreenshot(page, 'digital bill on');
 
     await button(page, 'Desativar').click();

@@ -7,6 +7,7 @@ import { saveScreenshot } from './support/artifacts';
 import { phoneContextOptions } from './support/chromium.mjs';
 import { journey } from './support/journey';
 import { describeOffenders, drawnOffenders, layoutOffenders } from './support/layout';
+import { settled } from './support/settled';
 
 const pequeno = { viewport: { width: 320, height: 568 } };
 const medio = { viewport: phoneContextOptions.viewport };
@@ -19,8 +20,7 @@ async function tamanhoDoTexto(page: Page, px: number): Promise<void> {
 
 /** Everything the drawn screen breaks, as lines to fail with; pictures and late answers settle first. */
 async function faltas(page: Page, tela: string): Promise<string[]> {
-  await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
-  await page.waitForTimeout(300);
+  await settled(page);
   await saveScreenshot(page, `every size ${tela}`);
   return [
     ...describeOffenders(tela, await layoutOffenders(page)),

@@ -6,6 +6,7 @@ import { loginAs, openApp, openHomeAs, passStartNotice, visible, waitForVisibleT
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
+import { settled } from './support/settled';
 
 const API = '/canais-atendimento/api';
 const CASA = 381247;
@@ -104,7 +105,8 @@ journey(
 
     await visible(page, 'select-imovel-buttom-show-modal').click();
     await page.getByText('Meus imóveis').filter({ visible: true }).waitFor();
-    await page.waitForTimeout(800);
+    // Once the sheet has slid all the way up.
+    await settled(page);
     const cancelar = await caixa(visible(page, 'button-cancelar'));
     const tela = page.viewportSize()?.height ?? 0;
     assert.ok(tela - (cancelar.y + cancelar.height) < 40, 'the buttons sit at the foot of the sheet');
@@ -121,7 +123,7 @@ journey('the raised button of the tab bar leaves the last tiles uncovered', asyn
 
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(500);
+  await settled(page);
   // The tab bar draws each icon twice, for its focused and unfocused looks.
   const botoes = await Promise.all((await visible(page, 'tabhome-image-ruvel').all()).map(caixa));
   const tiles = await page.locator('[data-testid^="home-button-servico-"]').filter({ visible: true }).all();

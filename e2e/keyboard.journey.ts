@@ -10,6 +10,7 @@ import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { personas } from './support/personas';
 import { journey } from './support/journey';
+import { settled } from './support/settled';
 
 const CASA = 381247;
 
@@ -52,7 +53,7 @@ journey('Enter in the simplified bill form looks the open bills up', async ({ pa
   // Incomplete: Enter does nothing, as the disabled button would.
   await visible(page, 'fatura-simplificada-input-cpf-cnpj').fill(VISITANTE_FATURA_CPF);
   await visible(page, 'fatura-simplificada-input-cpf-cnpj').press('Enter');
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await text(page, 'Selecionar todas as faturas').count(), 0);
 
   await visible(page, 'fatura-simplificada-input-inscricao').fill(VISITANTE_FATURA_INSCRICAO);

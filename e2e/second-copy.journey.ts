@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 import { injectFault, readRequestLog } from '../simulator/controlClient';
 import { openHomeAs, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
-import { controlUrl } from './support/env';
+import { backendTimeoutMs, controlUrl } from './support/env';
 import { journey } from './support/journey';
+import { settled } from './support/settled';
 
 const SEGUNDAS_VIAS = '/canais-atendimento/api/v1/servicos/381247/segunda-vias';
 
@@ -37,24 +38,29 @@ journey('Maria taps "Compartilhar fatura" four times: one second copy, one PDF',
   });
   await page.waitForEvent('download');
   await visible(page, 'loading').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(500);
+  await settled(page);
 
   assert.deepEqual(await chamadasDaSegundaVia(), ['POST 200', 'GET 200']);
   assert.equal(downloads, 1);
 });
 
-journey('a PDF download held past 30 s ends with the communication message', async ({ page }) => {
+// The export under test waits less than the 30 s of a real build; the same rule ends the download.
+journey('a PDF download held past the time-out ends with the communication message', async ({ page }) => {
   await abrirOpcoes(page);
-  await injectFault(controlUrl(), { method: 'GET', path: SEGUNDAS_VIAS, delayMs: 40_000 });
+  const limite = backendTimeoutMs();
+  await injectFault(controlUrl(), { method: 'GET', path: SEGUNDAS_VIAS, delayMs: limite + 10_000 });
   const inicio = Date.now();
   await visible(page, 'button-compartilhar-fatura').click();
 
   await page
     .getByText('Ocorreu um erro de comunicação com o servidor.')
     .filter({ visible: true })
-    .waitFor({ timeout: 36_000 });
+    .waitFor({ timeout: limite + 6_000 });
   const segundos = (Date.now() - inicio) / 1000;
-  assert.ok(segundos >= 29 && segundos < 36, `the download ended after ${segundos} s`);
+  assert.ok(
+    segundos >= limite / 1000 - 1 && segundos < limite / 1000 + 6,
+    `the download ended after ${segundos} s`,
+  );
   await saveScreenshot(page, 'second copy download timed out');
   await visible(page, 'button-tentar-novamente').click();
   // The overlay is gone: the page takes taps again.
@@ -71,7 +77,7 @@ journey(
 
     // The automatic login of the new first screen brings Home back.
     await visible(page, 'home-fatura-card').waitFor();
-    await page.waitForTimeout(1500);
+    await settled(page);
     assert.equal(await page.getByText('Sua sessão expirou').filter({ visible: true }).count(), 0);
     await saveScreenshot(page, 'home back after a 401 on the second copy');
   },

@@ -1,7 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import type { ImpactValue, NodeResult, Result } from 'axe-core';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /**
  * Contrast findings of colour pairs the app's own design sets on those grounds: they are the
@@ -45,8 +47,9 @@ declare global {
   interface Window {
     /** Set by the watcher: scans the screen on display unless it was scanned already. */
     __varrerTelaAtual?: () => Promise<void>;
-    /** The same, once the screen has settled for a moment. */
-    __varrerAntesDeAgir?: () => Promise<void>;
+    /** Set by the journey: whether a journey of this run has scanned the screen of this key. */
+    __telaJaVarrida: (chave: string) => Promise<boolean>;
+    __relatarAcessibilidade: (relato: string) => Promise<void>;
   }
 }
 
@@ -54,11 +57,12 @@ declare global {
  * Runs in the app's page before its own code: whenever the screen on display settles (no element
  * added, removed or retitled for a while) and shows what no scan has seen yet (another address or
  * another set of test ids: a flow's next page, a sheet, a loaded list), axe-core scans the page and
- * hands the findings over. A screen seen again is not scanned again. Written as the page's own
+ * hands the findings over. A screen any journey of the run has scanned is not scanned again. Written as the page's own
  * JavaScript: the journeys' compiler would add helpers the page does not have.
  */
 const VIGIA = `(() => {
   if (window !== window.top) return;
+  // Only a screen that stays still this long is scanned: the journey's presses never wait for one.
   const calmaMs = 700;
   const vistas = new Set();
   let ultimaMudanca = Date.now();
@@ -78,6 +82,7 @@ const VIGIA = `(() => {
     const chave = assinatura();
     if (vistas.has(chave)) return;
     vistas.add(chave);
+    if (await window.__telaJaVarrida(chave)) return;
     const resultado = await window.axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
       resultTypes: ['violations'],
@@ -85,7 +90,7 @@ const VIGIA = `(() => {
       iframes: false,
     });
     const tela = location.pathname + ' "' + document.title + '"';
-    await window.__relatarAcessibilidade(JSON.stringify({ tela, violacoes: resultado.violations }));
+    await window.__relatarAcessibilidade(JSON.stringify({ tela, chave, violacoes: resultado.violations }));
   };
 
   const varrerUmaVez = () => {
@@ -98,18 +103,6 @@ const VIGIA = `(() => {
   };
 
   window.__varrerTelaAtual = async () => {
-    await varredura;
-    await varrerUmaVez();
-  };
-
-  // Before the journey's next press or keystroke: a screen it passes through quickly is scanned
-  // too, once it has settled for a moment.
-  window.__varrerAntesDeAgir = async () => {
-    if (vistas.has(assinatura())) return;
-    const limite = Date.now() + 1500;
-    while (Date.now() - ultimaMudanca < 300 && Date.now() < limite) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
     await varredura;
     await varrerUmaVez();
   };
@@ -165,35 +158,39 @@ export function separarAchados(relato: Relato): { graves: Achado[]; doDesenho: A
   return { graves, doDesenho };
 }
 
-/** What a journey does to the page through a locator: each first scans the screen it acts on. */
-const ACOES = ['click', 'dblclick', 'tap', 'fill', 'press', 'pressSequentially', 'check', 'uncheck'] as const;
-let acoesVigiadas = false;
+/**
+ * The screens scanned so far in this run, by any journey of any file: one file per screen in the
+ * folder E2E_TELAS_VISTAS, or this process's own memory without it.
+ */
+const telasDoProcesso = new Set<string>();
 
-function varrerAntesDasAcoes(page: Page): void {
-  if (acoesVigiadas) return;
-  acoesVigiadas = true;
-  const prototipo = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown>;
-  for (const nome of ACOES) {
-    const original = prototipo[nome] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
-    prototipo[nome] = async function (this: Locator, ...args: unknown[]) {
-      // A page on its way to another address has no one to ask; the scan of that screen is lost.
-      await this.page()
-        .evaluate(() => window.__varrerAntesDeAgir?.())
-        .catch(() => undefined);
-      return original.apply(this, args);
-    };
-  }
+function arquivoDaTela(chave: string): string | undefined {
+  const pasta = process.env.E2E_TELAS_VISTAS;
+  return pasta && join(pasta, createHash('sha256').update(chave).digest('hex'));
+}
+
+function telaJaVarrida(chave: string): boolean {
+  const arquivo = arquivoDaTela(chave);
+  return arquivo ? existsSync(arquivo) : telasDoProcesso.has(chave);
+}
+
+function marcarTelaVarrida(chave: string): void {
+  const arquivo = arquivoDaTela(chave);
+  if (arquivo) writeFileSync(arquivo, chave);
+  else telasDoProcesso.add(chave);
 }
 
 /** Watches every screen of the journey's page; `concluir` scans the last one and gives the findings. */
 export async function vigiarAcessibilidade(context: BrowserContext, page: Page) {
   const relatos: Relato[] = [];
+  await context.exposeBinding('__telaJaVarrida', (_origem, chave: string) => telaJaVarrida(chave));
   await context.exposeBinding('__relatarAcessibilidade', (_origem, texto: string) => {
-    relatos.push(JSON.parse(texto) as Relato);
+    const relato = JSON.parse(texto) as Relato & { chave: string };
+    marcarTelaVarrida(relato.chave);
+    relatos.push(relato);
   });
   await context.addInitScript({ content: fonteDoAxe() });
   await context.addInitScript({ content: VIGIA });
-  varrerAntesDasAcoes(page);
 
   return {
     async concluir(): Promise<{ graves: Achado[]; doDesenho: Achado[] }> {

@@ -5,6 +5,7 @@ import { readRequestLog } from '../../simulator/controlClient';
 import { button, text, visible } from './app';
 import { saveScreenshot } from './artifacts';
 import { controlUrl } from './env';
+import { settled } from './settled';
 
 const TITULO = 'Não podemos seguir com a sua solicitação';
 
@@ -36,7 +37,7 @@ export async function leaveBlockerEachWay(
     if (saida === 'Voltar para o início') await saveScreenshot(page, opcoes.nome);
     await sair();
     await opcoes.origem();
-    await page.waitForTimeout(1000);
+    await settled(page);
     assert.equal(await text(page, TITULO).count(), 0, `${saida} stays where the flow was opened`);
     assert.equal(await preChecks(opcoes.idContrato), antes + 1, `${saida}: one pre-check for one opening`);
   }

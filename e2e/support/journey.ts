@@ -1,11 +1,12 @@
-import { test } from 'node:test';
-import { type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import { after, test } from 'node:test';
+import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { resetSimulator } from '../../simulator/controlClient';
 import { descreverAchados, vigiarAcessibilidade } from './acessibilidade';
 import { saveScreenshot } from './artifacts';
 import { launchOptions, phoneContextOptions } from './chromium.mjs';
 import { chromiumPath, controlUrl } from './env';
+import { iniciarTrabalhador } from './worker';
 
 export type JourneyContext = {
   page: Page;
@@ -18,8 +19,39 @@ export type JourneyContext = {
 const journeyTimeoutMs = 90_000;
 
 /**
- * One user journey: a reset simulator, a new browser on a phone-sized screen, and the user's steps.
- * A journey that fails leaves a screenshot of where it stopped in e2e/artifacts/.
+ * This process's share of its file, when the runner splits a long file over several processes:
+ * E2E_SHARD "2/4" runs the second of every four journeys, in the order the file declares them.
+ */
+const parte = (() => {
+  const [indice, de] = (process.env.E2E_SHARD ?? '1/1').split('/').map(Number);
+  if (!(Number.isInteger(indice) && Number.isInteger(de) && indice >= 1 && indice <= de)) {
+    throw new Error(`E2E_SHARD must read "i/n", 1 <= i <= n: ${process.env.E2E_SHARD}`);
+  }
+  return { indice, de };
+})();
+let declaradas = 0;
+
+type Camera = 'granted' | 'refused';
+
+/** The browsers of this file's journeys, one per answer to the camera, each started when first needed. */
+const navegadores = new Map<Camera, Promise<Browser>>();
+
+function abrirNavegador(camera: Camera): Promise<Browser> {
+  let navegador = navegadores.get(camera);
+  if (!navegador) {
+    navegador = chromium.launch(launchOptions(chromiumPath(), { camera }));
+    navegadores.set(camera, navegador);
+  }
+  return navegador;
+}
+
+after(async () => {
+  await Promise.all([...navegadores.values()].map(async (navegador) => (await navegador).close()));
+});
+
+/**
+ * One user journey: a reset simulator, a new browser context on a phone-sized screen, and the
+ * user's steps. A journey that fails leaves a screenshot of where it stopped in e2e/artifacts/.
  */
 export function journey(
   title: string,
@@ -27,13 +59,16 @@ export function journey(
   /** What this journey's browser allows on top of the phone: a position, its permission. */
   contextOptions: BrowserContextOptions = {},
   /** How the browser answers the app's camera question; it grants it unless told otherwise. */
-  camera: 'granted' | 'refused' = 'granted',
+  camera: Camera = 'granted',
 ): void {
+  declaradas += 1;
+  if (declaradas % parte.de !== parte.indice % parte.de) return;
   test(title, { timeout: journeyTimeoutMs }, async () => {
+    await iniciarTrabalhador();
     await resetSimulator(controlUrl());
-    const browser = await chromium.launch(launchOptions(chromiumPath(), { camera }));
+    const browser = await abrirNavegador(camera);
+    const browserContext = await browser.newContext({ ...phoneContextOptions, ...contextOptions });
     try {
-      const browserContext = await browser.newContext({ ...phoneContextOptions, ...contextOptions });
       const page = await browserContext.newPage();
       // Every screen the journey reaches is scanned with axe-core as it settles.
       const acessibilidade = await vigiarAcessibilidade(browserContext, page);
@@ -65,7 +100,7 @@ export function journey(
         throw error;
       }
     } finally {
-      await browser.close();
+      await browserContext.close();
     }
   });
 }

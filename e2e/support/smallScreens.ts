@@ -4,6 +4,7 @@ import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { saveScreenshot } from './artifacts';
 import { journey } from './journey';
 import { describeOffenders, layoutOffenders, outOfReach } from './layout';
+import { settled } from './settled';
 
 /** A phone a layout must hold on: its screen, and the reader's text size in the browser's terms. */
 export type Aparelho = {
@@ -41,7 +42,8 @@ export type Visita = {
  * running, and the place of every shown text the same over several frames.
  */
 async function assentada(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
+  // No call of the app still on its way, and the screen still.
+  await settled(page);
   await page.evaluate('globalThis.__name ??= (fn) => fn');
   await page.waitForFunction(
     () => {

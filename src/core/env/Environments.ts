@@ -20,6 +20,8 @@ export const Environments = {
   /** The public page that explains how the meter is read and the bill is made. */
   URL_ENTENDA_SUA_FATURA: `${URL_BASE}/entenda-sua-fatura`,
   URL_APP_CANAIS_ATENDIMENTO: `${URL_BASE}/canais-de-atendimento`,
+  /** How long a call to the back end may take: 30 s, unless a test build asks for less. */
+  TEMPO_LIMITE_BACKEND_MS: (!isAmbienteProducao && buildSettings.TEMPO_LIMITE_BACKEND_MS) || 30000,
   // A store build must never hand the attestation service a debug credential.
   APP_CHECK_DEBUG_TOKEN_ANDROID: isAmbienteProducao ? '' : buildSettings.APP_CHECK_DEBUG_TOKEN_ANDROID,
   APP_CHECK_DEBUG_TOKEN_IOS: isAmbienteProducao ? '' : buildSettings.APP_CHECK_DEBUG_TOKEN_IOS,

@@ -7,6 +7,8 @@ export interface BuildSettings {
   readonly AMBIENTE: string;
   readonly APP_CHECK_DEBUG_TOKEN_ANDROID: string;
   readonly APP_CHECK_DEBUG_TOKEN_IOS: string;
+  /** How long a call to the back end may take, when a test build sets it; store builds never do. */
+  readonly TEMPO_LIMITE_BACKEND_MS?: number;
   /** The app's version, for example "1.4.0". */
   readonly appVersion: string;
   /** The app's build number; empty when the platform has none. */

@@ -32,3 +32,13 @@ test.each([
   const env = carregar({ AMBIENTE, APP_CHECK_DEBUG_TOKEN_ANDROID: 'debug-android' });
   expect(env.APP_CHECK_DEBUG_TOKEN_ANDROID).toBe(esperado);
 });
+
+test.each([
+  ['production', undefined, 30000],
+  ['production', 5000, 30000],
+  ['development', undefined, 30000],
+  ['e2e', 5000, 5000],
+])('AMBIENTE %p with a time-out setting of %p waits %p ms for the back end', (AMBIENTE, ajuste, esperado) => {
+  const env = carregar({ AMBIENTE, TEMPO_LIMITE_BACKEND_MS: ajuste });
+  expect(env.TEMPO_LIMITE_BACKEND_MS).toBe(esperado);
+});

@@ -37,6 +37,16 @@ describe('build settings in the public config', () => {
     });
   });
 
+  test('only a build other than the store one may shorten the back end time-out', () => {
+    const TEMPO_LIMITE_BACKEND_MS = '5000';
+    expect(configFor({}, { AMBIENTE: 'e2e', TEMPO_LIMITE_BACKEND_MS }).extra).toMatchObject({
+      TEMPO_LIMITE_BACKEND_MS,
+    });
+    expect(configFor({}, { AMBIENTE: 'production', TEMPO_LIMITE_BACKEND_MS }).extra).not.toHaveProperty(
+      'TEMPO_LIMITE_BACKEND_MS',
+    );
+  });
+
   test('the build reads its settings from the environment', () => {
     const saved = { ...process.env };
     Object.assign(process.env, { URL_BASE: 'https://env.example', AMBIENTE: 'production', ...TOKENS });
