@@ -6,7 +6,7 @@ import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
-import { fillBankAccount } from './support/bankAccount';
+import { fillBankAccount } from './support/contaBancaria';
 
 const API = '/canais-atendimento/api';
 const CASA = 381247;

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { setReconnectionScenario } from '../simulator/controlClient';
 import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
-import { leaveBlockerEachWay } from './support/blockers';
+import { leaveBlockerEachWay } from './support/bloqueios';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
 

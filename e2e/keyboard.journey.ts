@@ -5,7 +5,7 @@ import { injectFault } from '../simulator/controlClient';
 import { CENTROS } from '../simulator/seed/enderecos';
 import { VISITANTE_FATURA_CPF, VISITANTE_FATURA_INSCRICAO } from '../simulator/seed/faturaSimplificada';
 import { button, loginAs, openApp, openHomeAs, passStartNotice, text, visible } from './support/app';
-import { fillBankAccount } from './support/bankAccount';
+import { fillBankAccount } from './support/contaBancaria';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { personas } from './support/personas';

@@ -7,7 +7,7 @@ import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
-import { readTermsToTheEnd } from './support/terms';
+import { readTermsToTheEnd } from './support/termos';
 
 // A picture of a meter drawn for the app, standing for the customer's own photo.
 const FOTO_DO_HIDROMETRO = join(__dirname, '..', 'src', 'assets', 'images', 'hidrometroComSeta@3x.png');

@@ -8,11 +8,11 @@ import { CENTROS } from '../simulator/seed/enderecos';
 import { VISITANTE_FATURA_CPF, VISITANTE_FATURA_INSCRICAO } from '../simulator/seed/faturaSimplificada';
 
 import { button, loginAs, openApp, openHomeAs, passStartNotice, text, visible } from './support/app';
-import { fillBankAccount } from './support/bankAccount';
+import { fillBankAccount } from './support/contaBancaria';
 import { controlUrl } from './support/env';
 import { smallScreenJourneys, telasVisitadas, type Visita } from './support/smallScreens';
-import { telasDaApp } from './support/telasDaApp';
-import { readTermsToTheEnd } from './support/terms';
+import { telasDaApp } from './support/appScreens';
+import { readTermsToTheEnd } from './support/termos';
 
 /**
  * Screens of the route table no customer can reach in the browser, and why. Every other screen is

@@ -2,7 +2,7 @@ import { after, test } from 'node:test';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { resetSimulator } from '../../simulator/controlClient';
-import { descreverAchados, vigiarAcessibilidade } from './acessibilidade';
+import { descreverAchados, vigiarAcessibilidade } from './accessibility';
 import { saveScreenshot } from './artifacts';
 import { launchOptions, phoneContextOptions } from './chromium.mjs';
 import { chromiumPath, controlUrl } from './env';
