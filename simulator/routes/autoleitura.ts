@@ -10,7 +10,7 @@ import { proximaLeitura } from '../autoleituras';
 import { wallClock } from '../seed/clock';
 import { autoleituraAtiva, contratoEncerrado, faturaDigitalAtiva } from '../servicosDoContrato';
 import { isRecord, type UserRoute } from './context';
-import { caracteres } from '../caracteres';
+import { caracteres } from '../characters';
 
 const MAX_EMAIL = 254;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -5,7 +5,7 @@ import { noContent, ok, refusal } from '../http/results';
 import { contratoDoUsuario } from './contratoDoUsuario';
 import { imovelParaOApp } from '../telemedicao';
 import { isRecord, type UserRoute } from './context';
-import { caracteres } from '../caracteres';
+import { caracteres } from '../characters';
 
 const MAX_APELIDO = 100;
 

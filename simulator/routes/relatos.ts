@@ -9,7 +9,7 @@ import type { SimData } from '../data';
 import { ok, refusal, type ApiResult } from '../http/results';
 import { isRecord, type PublicRoute, type UserRoute } from './context';
 import { ENDERECOS } from './enderecos';
-import { caracteres } from '../caracteres';
+import { caracteres } from '../characters';
 
 /** A photo's base64 text above this many characters is refused as too large (about 5 MB of picture). */
 export const MAXIMO_BASE64_FOTO = 7 * 1024 * 1024;

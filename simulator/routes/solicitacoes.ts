@@ -5,7 +5,7 @@ import type { SimData } from '../data';
 import { ok, refusal, type ApiResult } from '../http/results';
 import { clockAt } from '../seed/clock';
 import { isRecord, type PublicRoute, type UserRoute } from './context';
-import { caracteres } from '../caracteres';
+import { caracteres } from '../characters';
 
 /** Status ids of the back end that the app does not name. */
 const STATUS_SEM_NOME = [9, 14];

@@ -9,7 +9,7 @@ import { wallClock } from '../seed/clock';
 import { contratoEncerrado, faturaDigitalAtiva } from '../servicosDoContrato';
 import { historicoDe, TERMO_TELEMEDICAO, telemedicaoAtiva } from '../telemedicao';
 import { isRecord, type UserRoute } from './context';
-import { caracteres } from '../caracteres';
+import { caracteres } from '../characters';
 
 const CANAL = 'APP_VADARI';
 const MAX_EMAIL = 254;

@@ -3,7 +3,7 @@
 // token endpoint, the errors, the median and 99th percentile of every request's time and the
 // simulator's memory, then the memory once the simulator has been idle for a while.
 //
-//   npx tsx simulator/carga.ts [segundos] [--clientes 50] [--url http://localhost:8080]
+//   npx tsx simulator/loadRun.ts [segundos] [--clientes 50] [--url http://localhost:8080]
 //                              [--raiz DIR] [--ocioso 60]
 //
 // Without --url it starts a simulator of its own, in a process of its own, on free ports: this
@@ -48,7 +48,7 @@ function lerOpcoes(argv: string[]): Opcoes {
     opcoes.segundos > 0 && Number.isInteger(opcoes.clientes) && opcoes.clientes >= 1 && opcoes.ocioso >= 0;
   if (!valido) {
     console.error(
-      'Uso: npx tsx simulator/carga.ts [segundos] [--clientes N] [--url URL] [--raiz DIR] [--ocioso S]',
+      'Uso: npx tsx simulator/loadRun.ts [segundos] [--clientes N] [--url URL] [--raiz DIR] [--ocioso S]',
     );
     process.exit(2);
   }
