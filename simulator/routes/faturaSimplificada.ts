@@ -8,7 +8,7 @@ import type { SimData } from '../data';
 import { isRefusal, strictQuery } from '../http/query';
 import { ok, refusal, type ApiResult } from '../http/results';
 import { pdfTexto } from '../pdf/pdfTexto';
-import { barcodeLine, pixCode } from '../seed/paymentCodes';
+import { barcodeLine, pixCode } from '../seed/codigosDePagamento';
 import { isRecord, type PublicRoute } from './context';
 
 const CPF_CNPJ = /^(\d{11}|\d{14})$/;

@@ -1,7 +1,7 @@
 import { FaturaStatus, type FaturaModel } from '@/models/FaturaModel';
 
 import { addDays, addMonths, atTime, competenciaOf, formatLocal, type SeedClock } from './clock';
-import { barcodeLine, pixCode } from './paymentCodes';
+import { barcodeLine, pixCode } from './codigosDePagamento';
 import { seededRandom } from './random';
 import { calcularConta, type Tarifa } from './tarifas';
 
