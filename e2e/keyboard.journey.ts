@@ -4,7 +4,16 @@ import type { Page } from 'playwright-core';
 import { injectFault } from '../simulator/controlClient';
 import { CENTROS } from '../simulator/seed/enderecos';
 import { VISITANTE_FATURA_CPF, VISITANTE_FATURA_INSCRICAO } from '../simulator/seed/faturaSimplificada';
-import { button, loginAs, openApp, openHomeAs, passStartNotice, text, visible } from './support/app';
+import {
+  button,
+  loginAs,
+  openApp,
+  openHomeAs,
+  openVazamentoAsVisitor,
+  passStartNotice,
+  text,
+  visible,
+} from './support/app';
 import { fillBankAccount } from './support/contaBancaria';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
@@ -245,12 +254,7 @@ journey(
 journey(
   'Enter goes on from the report’s place page and sends the automatic debit',
   async ({ page }) => {
-    await openApp(page);
-    await passStartNotice(page);
-    await visible(page, 'inicial-button-informar-vazamento').click();
-    await page.getByRole('radio', { name: 'Vazamento de água' }).filter({ visible: true }).click();
-    await button(page, 'Continuar').click();
-    await text(page, 'Local do vazamento').waitFor();
+    await openVazamentoAsVisitor(page);
     await button(page, 'Obter do GPS').click();
     await text(page, 'Rua Coronel Almeida').waitFor();
     await visible(page, 'input-numero').fill('007');

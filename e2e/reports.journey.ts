@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 import { readRequestLog } from '../simulator/controlClient';
 import { Canvas } from '../simulator/seed/png';
 import { CENTROS } from '../simulator/seed/enderecos';
-import { button, loginAs, openApp, passStartNotice, text, visible } from './support/app';
+import {
+  button,
+  loginAs,
+  openApp,
+  openVazamentoAsVisitor,
+  passStartNotice,
+  text,
+  visible,
+} from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
@@ -147,11 +155,7 @@ function jpegSize(jpeg: Buffer): { width: number; height: number } {
 journey(
   "A visitor's phone-sized photo goes out scaled to 1080 × 1920, and a file that is no picture is refused",
   async ({ page }) => {
-    await openApp(page);
-    await passStartNotice(page);
-    await visible(page, 'inicial-button-informar-vazamento').click();
-    await page.getByRole('radio', { name: 'Vazamento de água' }).filter({ visible: true }).click();
-    await button(page, 'Continuar').click();
+    await openVazamentoAsVisitor(page);
     await button(page, 'Obter do GPS').click();
     await text(page, 'Rua Coronel Almeida').waitFor();
     await fillPlace(page, '12', 'Ao lado do mercado');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { button, openApp, openHomeAs, passStartNotice, text, visible } from './support/app';
+import { button, openHomeAs, openVazamentoAsVisitor, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { journey } from './support/journey';
 
@@ -43,12 +43,7 @@ journey(
 );
 
 journey('Escape closes the address search sheet while its field has the focus', async ({ page }) => {
-  await openApp(page);
-  await passStartNotice(page);
-  await visible(page, 'inicial-button-informar-vazamento').click();
-  await page.getByRole('radio', { name: 'Vazamento de água' }).filter({ visible: true }).click();
-  await button(page, 'Continuar').click();
-  await text(page, 'Local do vazamento').waitFor();
+  await openVazamentoAsVisitor(page);
 
   await button(page, 'Pesquisar').click();
   await text(page, 'Pesquisar endereço').waitFor();

@@ -63,3 +63,13 @@ export async function openHomeAs(page: Page, name: PersonaName = 'Maria'): Promi
   await loginAs(page, name);
   await visible(page, 'home-fatura-card').waitFor();
 }
+
+/** A visitor's leak report opened from the first screen, "Vazamento de água" chosen, at its place page. */
+export async function openVazamentoAsVisitor(page: Page): Promise<void> {
+  await openApp(page);
+  await passStartNotice(page);
+  await visible(page, 'inicial-button-informar-vazamento').click();
+  await page.getByRole('radio', { name: 'Vazamento de água' }).filter({ visible: true }).click();
+  await button(page, 'Continuar').click();
+  await text(page, 'Local do vazamento').waitFor();
+}
