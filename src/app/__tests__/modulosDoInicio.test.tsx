@@ -28,6 +28,7 @@ const FORA_DO_INICIO = [
   { o: 'a chart', padrao: /^components\/charts\// },
   { o: 'an HTTP client', padrao: /^core\/api\/(Api|apiService|apiServicePublic|obter)\.ts$/ },
   { o: 'a library of later screens', padrao: /^lib:(axios|valibot|react-native-svg|qrcode)$/ },
+  { o: 'the device record of a login', padrao: /^platform\/deviceInfo\// },
 ];
 
 /** What each screen of the start path runs of those, by itself or in its start-up. */
@@ -36,16 +37,14 @@ const DO_AVISO = [
   // The first screen is registered with the app, so the notice's start carries its module.
   /^screens\/access\/login\/sessaoLogin\.ts$/,
 ];
+// Without a saved pair the automatic login logs nobody in: neither the login service nor the
+// device record it sends is run. Only the news, drawn once the home is painted, bring a client.
 const DA_PRIMEIRA_TELA = [
   ...DO_AVISO,
-  // The automatic login, with the device record it sends and the clients it calls.
-  /^screens\/access\/(AccessApi|login\/LoginService|login\/dispositivoLogin)\.ts$/,
-  /^models\/esquemas\/(DispositivoLogin|campos)\.ts$/,
+  /^screens\/(home\/NoticiasApi|compartilhado\/useNoticias)\.ts$/,
+  /^models\/esquemas\/(Noticia|campos)\.ts$/,
   /^core\/api\//,
   /^lib:(axios|valibot)$/,
-  // The news it shows.
-  /^screens\/(home\/NoticiasApi|compartilhado\/useNoticias)\.ts$/,
-  /^models\/esquemas\/Noticia\.ts$/,
 ];
 
 function foraDoLugar(modulos: string[], permitidos: RegExp[]): string[] {
@@ -74,7 +73,8 @@ test('a start runs only what its first screen needs: the notice, then the first 
 
   fireEvent.press(screen.getByText('Acessar o aplicativo'));
   await screen.findByText('Alguns de nossos serviços');
-  // Its start-up has come to the automatic login.
+  // Its start-up has come to the automatic login, and the news are drawn.
   await waitFor(() => expect(avaliados()).toContain('screens/access/inicial/loginAutomatico.ts'));
+  await waitFor(() => expect(avaliados()).toContain('screens/compartilhado/useNoticias.ts'));
   expect(foraDoLugar(avaliados(), DA_PRIMEIRA_TELA)).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/core/api/renovacaoPeriodica';
 import { setNavigationRef } from '@/core/navigation/navigationRef';
@@ -25,8 +25,27 @@ jest.mock('@/screens/access/inicial/NoticiasDoInicio', () =>
 jest.mock('@/screens/access/paginasWeb/permissaoCadastro', () =>
   mockNotar('câmera', '@/screens/access/paginasWeb/permissaoCadastro'),
 );
+jest.mock('@/screens/access/login/LoginService', () =>
+  mockNotar('serviço de login', '@/screens/access/login/LoginService'),
+);
 jest.mock('@/core/api/apiService', () => mockNotar('cliente autenticado', '@/core/api/apiService'));
+jest.mock('@/core/api/apiServicePublic', () => mockNotar('cliente público', '@/core/api/apiServicePublic'));
 jest.mock('@/core/api/atualizarToken', () => mockNotar('renovação do token', '@/core/api/atualizarToken'));
+
+/** Holds the frames the screens ask for, so that what comes before a paint can be told apart. */
+function segurarQuadros() {
+  const quadros: FrameRequestCallback[] = [];
+  const espiao = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((quadro) => {
+    quadros.push(quadro);
+    return quadros.length;
+  });
+  return {
+    pintar: () => {
+      espiao.mockRestore();
+      act(() => quadros.splice(0).forEach((quadro) => quadro(performance.now())));
+    },
+  };
+}
 
 beforeEach(() => {
   // The first screen's start-up reports its steps on the device log.
@@ -37,17 +56,25 @@ afterEach(() => {
   jest.mocked(console.log).mockRestore();
 });
 
-test('a first start draws the notice with none of them; the first screen loads its own as it runs', async () => {
+test('a first start draws the notice with none of them; the first screen draws its home before the news, and logs nobody in without a saved pair', async () => {
   await keyValueStorage.clear();
   const { ref } = montarApp();
   await screen.findByText('Não mostrar novamente');
   expect(mockCarregados).toEqual([]);
 
+  const quadros = segurarQuadros();
   fireEvent.press(screen.getByText('Acessar o aplicativo'));
   await screen.findByText('Alguns de nossos serviços');
-  expect(mockCarregados).toEqual(
-    expect.arrayContaining(['atualização', 'login automático', 'notícias', 'cliente autenticado']),
+  // Its start-up has run both steps, and no client has come with them.
+  expect(mockCarregados).toEqual(['atualização', 'login automático']);
+  expect(screen.getByTestId('loader-home-noticias')).toBeOnTheScreen();
+
+  // Once the home is painted come the news, through the public client.
+  quadros.pintar();
+  await waitFor(() =>
+    expect(mockCarregados).toEqual(expect.arrayContaining(['notícias', 'cliente público'])),
   );
+  expect(mockCarregados).not.toContain('serviço de login');
   expect(mockCarregados).not.toContain('câmera');
 
   fireEvent.press(screen.getByText('Quero me cadastrar'));

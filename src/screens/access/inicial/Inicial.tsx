@@ -12,16 +12,18 @@ import type { MainStackScreenProps } from '@/core/navigation/types';
 import buildSettings from '@/platform/buildSettings';
 
 import { useBiometric } from '@/components/biometria/useBiometric';
+import LoaderHomeNoticias from '@/components/noticias/LoaderHomeNoticias';
 import { loginsManuais } from '../login/sessaoLogin';
 import { bannerAmbiente } from './bannerAmbiente';
 import Button from './Button';
 import styles from './inicialStyles';
 import SplashScreen from './SplashScreen';
+import { useDepoisDoPrimeiroQuadro } from './useDepoisDoPrimeiroQuadro';
 
 // This screen comes with the app, yet a first start shows the notice before it. What it needs only
-// once it runs (the update check, the automatic login with its HTTP clients, the news, the camera
-// permission) is loaded then, in its start-up, its render after the splash or a press, so none of
-// it delays the notice, nor the splash at a later start.
+// once it runs (the update check, the automatic login, the news with their HTTP client, the camera
+// permission) is loaded then, in its start-up, once the visitor's home is painted or at a press, so
+// none of it delays the notice, nor the splash at a later start, nor the home's first text.
 const verificacaoDeAtualizacao = adiado(
   () => require('./verificarAtualizacao') as typeof import('./verificarAtualizacao'),
 );
@@ -64,6 +66,9 @@ export default function Inicial({ navigation, route }: Props) {
   const montado = useRef(true);
   const chave = route.key;
 
+  // The news and the client they call come once the home's first text is on screen.
+  const comNoticias = useDepoisDoPrimeiroQuadro(!splash);
+
   // A session reset replaces this entry at once, before the screen unmounts: from then on the
   // new first screen decides, and this one's late automatic login says and opens nothing.
   const naPilha = () => montado.current && navigation.getState().routes.some((rota) => rota.key === chave);
@@ -102,7 +107,7 @@ export default function Inicial({ navigation, route }: Props) {
 
   if (splash) return <SplashScreen />;
 
-  const { default: NoticiasDoInicio } = noticias();
+  const NoticiasDoInicio = comNoticias ? noticias().default : LoaderHomeNoticias;
 
   const handlePressCadastrar = async () => {
     if (await permissaoCadastro().permitirCadastro(showMessage)) navigation.navigate('Cadastro');
