@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
 import { prepararIndexWeb } from './indexWeb.mjs';
+import { precomprimir } from './precomprimir.mjs';
 
 function portFrom(name, raw, fallback) {
   if (raw === undefined || raw === '') return fallback;
@@ -65,6 +66,7 @@ if (!process.argv.includes('--no-build')) {
     process.exit(built);
   }
   prepararIndexWeb(join(root, 'dist'));
+  await precomprimir(join(root, 'dist'));
 }
 
 // The export calls URL_BASE, so the simulator must answer on that very port.
