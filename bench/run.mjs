@@ -21,6 +21,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { findChromium, launchOptions, phoneContextOptions } from '../e2e/support/chromium.mjs';
 import { expoExport } from '../e2e/support/expoExport.mjs';
+import { ajustesDoBundler } from '../scripts/ajustesDoBundler.mjs';
 import { freePort } from '../e2e/support/freePort.mjs';
 import { showings, timeShowing } from './firstShowing.mjs';
 
@@ -29,7 +30,7 @@ const outDir = join(root, 'bench', 'out');
 const showingRounds = 9;
 const loadTimeoutMs = 120_000;
 const beforeRef = process.env.BENCH_BEFORE || 'main';
-const beforeDir = join(outDir, 'before-src');
+const beforeDir = join(outDir, 'src-before');
 
 /** How many rounds a start is loaded: at least `min`, then `step` more until the ratio holds. */
 const rounds = { min: 11, step: 4, max: 41, steadyRatio: 0.03 };
@@ -255,7 +256,7 @@ async function main() {
       projectRoot: root,
       exportDir: join(outDir, 'app'),
       platforms: ['web', 'android'],
-      env: { URL_BASE: urls.app, AMBIENTE: 'production' },
+      env: { URL_BASE: urls.app, AMBIENTE: 'production', ...ajustesDoBundler },
     },
     blank: {
       projectRoot: join(root, 'bench', 'blank'),

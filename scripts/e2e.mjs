@@ -12,6 +12,7 @@ import { tsImport } from 'tsx/esm/api';
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { expoExport } from '../e2e/support/expoExport.mjs';
 import { freePort } from '../e2e/support/freePort.mjs';
+import { ajustesDoBundler } from './ajustesDoBundler.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist-e2e');
@@ -80,6 +81,7 @@ async function main() {
       AMBIENTE: 'e2e',
       APP_CHECK_DEBUG_TOKEN_ANDROID: APP_CHECK_DEBUG_TOKEN,
       APP_CHECK_DEBUG_TOKEN_IOS: APP_CHECK_DEBUG_TOKEN,
+      ...ajustesDoBundler,
     },
     cacheName: 'metro-e2e',
   });

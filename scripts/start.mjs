@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
+import { ajustesDoBundler } from './ajustesDoBundler.mjs';
 import { prepararIndexWeb } from './indexWeb.mjs';
 import { precomprimir } from './precomprimir.mjs';
 
@@ -60,6 +61,7 @@ if (!process.argv.includes('--no-build')) {
     APP_CHECK_DEBUG_TOKEN_IOS: APP_CHECK_DEBUG_TOKEN,
     EXPO_OFFLINE: '1',
     TMPDIR: metroTmp,
+    ...ajustesDoBundler,
   });
   if (built !== 0) {
     console.error('A geração da versão web falhou; o simulador não foi iniciado.');

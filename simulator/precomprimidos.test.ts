@@ -14,17 +14,23 @@ const CONTEUDO = `var telas = [${Array.from({ length: 400 }, (_, i) => `"tela ${
 
 /** One GET with exactly the headers given: fetch would add its own Accept-Encoding and decode. */
 function obter(caminho: string, headers: Record<string, string>) {
-  return new Promise<{ status: number; headers: Record<string, unknown>; corpo: Buffer }>((resolve, reject) => {
-    const pedido = request(sim.url + caminho, { headers }, (resposta) => {
-      const partes: Buffer[] = [];
-      resposta.on('data', (parte: Buffer) => partes.push(parte));
-      resposta.on('end', () =>
-        resolve({ status: resposta.statusCode ?? 0, headers: resposta.headers, corpo: Buffer.concat(partes) }),
-      );
-    });
-    pedido.on('error', reject);
-    pedido.end();
-  });
+  return new Promise<{ status: number; headers: Record<string, unknown>; corpo: Buffer }>(
+    (resolve, reject) => {
+      const pedido = request(sim.url + caminho, { headers }, (resposta) => {
+        const partes: Buffer[] = [];
+        resposta.on('data', (parte: Buffer) => partes.push(parte));
+        resposta.on('end', () =>
+          resolve({
+            status: resposta.statusCode ?? 0,
+            headers: resposta.headers,
+            corpo: Buffer.concat(partes),
+          }),
+        );
+      });
+      pedido.on('error', reject);
+      pedido.end();
+    },
+  );
 }
 
 // The export's own step, as the builds run it.

@@ -48,7 +48,8 @@ export async function varianteParaEnviar(
     const twin = await stat(file + sufixo).catch(() => undefined);
     if (!twin?.isFile()) continue;
     comTwins = true;
-    if (!escolhida && aceitas.has(nome)) escolhida = { file: file + sufixo, size: twin.size, codificacao: nome };
+    if (!escolhida && aceitas.has(nome))
+      escolhida = { file: file + sufixo, size: twin.size, codificacao: nome };
   }
   return { ...(escolhida ?? { file, size }), comTwins };
 }
