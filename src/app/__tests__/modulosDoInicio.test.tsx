@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import keyValueStorage from '@/platform/keyValueStorage';
 
+import { segurarQuadros } from '@/testing/quadros';
+
 // What a phone runs before its first screen is what the start path needs, nothing more: every
 // module the app evaluates is in jest's module registry, so a start here lists them.
 
@@ -37,12 +39,15 @@ const DO_AVISO = [
   // The first screen is registered with the app, so the notice's start carries its module.
   /^screens\/access\/login\/sessaoLogin\.ts$/,
 ];
-// Without a saved pair the automatic login logs nobody in: neither the login service nor the
-// device record it sends is run. Only the news, drawn once the home is painted, bring a client.
-const DA_PRIMEIRA_TELA = [
+// Without a saved pair the automatic login logs nobody in: the first screen's home is drawn with
+// what the notice ran. Once it is painted come the news with their client, then the login service
+// with the device record it sends, ready for the login tile.
+const DEPOIS_DA_PINTURA = [
   ...DO_AVISO,
   /^screens\/(home\/NoticiasApi|compartilhado\/useNoticias)\.ts$/,
-  /^models\/esquemas\/(Noticia|campos)\.ts$/,
+  /^screens\/access\/(AccessApi|login\/LoginService|login\/dispositivoLogin)\.ts$/,
+  /^models\/esquemas\/(Noticia|DispositivoLogin|campos)\.ts$/,
+  /^platform\/deviceInfo\//,
   /^core\/api\//,
   /^lib:(axios|valibot)$/,
 ];
@@ -71,10 +76,15 @@ test('a start runs only what its first screen needs: the notice, then the first 
   await screen.findByText('Não mostrar novamente');
   expect(foraDoLugar(avaliados(), DO_AVISO)).toEqual([]);
 
+  const quadros = segurarQuadros();
   fireEvent.press(screen.getByText('Acessar o aplicativo'));
   await screen.findByText('Alguns de nossos serviços');
-  // Its start-up has come to the automatic login, and the news are drawn.
-  await waitFor(() => expect(avaliados()).toContain('screens/access/inicial/loginAutomatico.ts'));
+  // Its start-up has run the automatic login.
+  expect(avaliados()).toContain('screens/access/inicial/loginAutomatico.ts');
+  expect(foraDoLugar(avaliados(), DO_AVISO)).toEqual([]);
+
+  quadros.pintar();
   await waitFor(() => expect(avaliados()).toContain('screens/compartilhado/useNoticias.ts'));
-  expect(foraDoLugar(avaliados(), DA_PRIMEIRA_TELA)).toEqual([]);
+  await waitFor(() => expect(avaliados()).toContain('screens/access/login/LoginService.ts'));
+  expect(foraDoLugar(avaliados(), DEPOIS_DA_PINTURA)).toEqual([]);
 });

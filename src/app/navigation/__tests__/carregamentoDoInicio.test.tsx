@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/core/api/renovacaoPeriodica';
 import { setNavigationRef } from '@/core/navigation/navigationRef';
 import keyValueStorage from '@/platform/keyValueStorage';
 
 import { montarApp } from '@/testing/montarApp';
+import { segurarQuadros } from '@/testing/quadros';
 
 // What the first screen needs only once it runs, and the HTTP clients, note when they first run;
 // each stays the real one.
@@ -32,21 +33,6 @@ jest.mock('@/core/api/apiService', () => mockNotar('cliente autenticado', '@/cor
 jest.mock('@/core/api/apiServicePublic', () => mockNotar('cliente público', '@/core/api/apiServicePublic'));
 jest.mock('@/core/api/atualizarToken', () => mockNotar('renovação do token', '@/core/api/atualizarToken'));
 
-/** Holds the frames the screens ask for, so that what comes before a paint can be told apart. */
-function segurarQuadros() {
-  const quadros: FrameRequestCallback[] = [];
-  const espiao = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((quadro) => {
-    quadros.push(quadro);
-    return quadros.length;
-  });
-  return {
-    pintar: () => {
-      espiao.mockRestore();
-      act(() => quadros.splice(0).forEach((quadro) => quadro(performance.now())));
-    },
-  };
-}
-
 beforeEach(() => {
   // The first screen's start-up reports its steps on the device log.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -56,7 +42,7 @@ afterEach(() => {
   jest.mocked(console.log).mockRestore();
 });
 
-test('a first start draws the notice with none of them; the first screen draws its home before the news, and logs nobody in without a saved pair', async () => {
+test('a first start draws the notice with none of them; the first screen draws its home before the news and the login service, and logs nobody in without a saved pair', async () => {
   await keyValueStorage.clear();
   const { ref } = montarApp();
   await screen.findByText('Não mostrar novamente');
@@ -69,12 +55,13 @@ test('a first start draws the notice with none of them; the first screen draws i
   expect(mockCarregados).toEqual(['atualização', 'login automático']);
   expect(screen.getByTestId('loader-home-noticias')).toBeOnTheScreen();
 
-  // Once the home is painted come the news, through the public client.
+  // Once the home is painted come the news, through the public client, then the login service,
+  // ready for a press on the login tile.
   quadros.pintar();
   await waitFor(() =>
     expect(mockCarregados).toEqual(expect.arrayContaining(['notícias', 'cliente público'])),
   );
-  expect(mockCarregados).not.toContain('serviço de login');
+  await waitFor(() => expect(mockCarregados).toContain('serviço de login'));
   expect(mockCarregados).not.toContain('câmera');
 
   fireEvent.press(screen.getByText('Quero me cadastrar'));

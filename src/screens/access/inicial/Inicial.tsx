@@ -29,6 +29,9 @@ const verificacaoDeAtualizacao = adiado(
 );
 const loginAutomatico = adiado(() => require('./loginAutomatico') as typeof import('./loginAutomatico'));
 const noticias = adiado(() => require('./NoticiasDoInicio') as typeof import('./NoticiasDoInicio'));
+const servicoDeLogin = adiado(
+  () => require('../login/LoginService') as typeof import('../login/LoginService'),
+);
 const permissaoCadastro = adiado(
   () => require('../paginasWeb/permissaoCadastro') as typeof import('../paginasWeb/permissaoCadastro'),
 );
@@ -47,6 +50,9 @@ const imagens = {
   cadastrar: require('../../../assets/images/icon-quero-me-cadastrar.png'),
   acessarConta: require('../../../assets/images/seta-logout.png'),
 };
+
+/** After the news: the time the home's own first requests take to go out. */
+const ESPERA_PARA_O_LOGIN_MS = 300;
 
 type Props = MainStackScreenProps<'Inicial'>;
 
@@ -68,6 +74,14 @@ export default function Inicial({ navigation, route }: Props) {
 
   // The news and the client they call come once the home's first text is on screen.
   const comNoticias = useDepoisDoPrimeiroQuadro(!splash);
+
+  // The login screen is a press away: its service is made ready while the customer reads the home,
+  // so that neither the start nor that press waits for it.
+  useEffect(() => {
+    if (!comNoticias) return;
+    const pronto = setTimeout(servicoDeLogin, ESPERA_PARA_O_LOGIN_MS);
+    return () => clearTimeout(pronto);
+  }, [comNoticias]);
 
   // A session reset replaces this entry at once, before the screen unmounts: from then on the
   // new first screen decides, and this one's late automatic login says and opens nothing.
