@@ -143,6 +143,7 @@ module.exports = defineConfig([
       'src/app/navigation/telasSobDemanda.ts',
       'src/app/navigation/carregarTelas.ts',
       'src/screens/access/inicial/Inicial.tsx',
+      'src/screens/access/inicial/loginAutomatico.ts',
       'src/screens/access/aviso/useAvisoInicial.ts',
       'src/core/api/renovacaoPeriodica.ts',
     ],

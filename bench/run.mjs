@@ -1,11 +1,18 @@
 // Measures the app against a blank Expo app with the same providers and navigation (bench/blank):
 //   (a) web JavaScript, gzipped: all of it, and what index.html names (what a browser must load
 //   before the first text); (b) the Android Hermes bundle; (c) browser cold start to the first
-//   visible text, median of 15 loads, each in a fresh browser context.
-// For the app alone it also times the first showing of three screens from the press that asks for
-// them (median of 9, each in a fresh browser), beside the figures in bench/reference.json.
-// Both apps are built here, in one run, from the same node_modules. Results also go to bench/out/results.json.
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+//   visible text, each load in a fresh browser context: a first start, a returning customer's start
+//   (the start notice dismissed, as the app itself keeps it in the browser's storage), and a first
+//   start over a phone's network (1.6 Mbit/s down, 750 kbit/s up, 150 ms, CPU four times slower).
+//   Loads go on, app and blank taking turns, until the ratio of their medians moves by less than
+//   0.03 over the last rounds.
+// It also times the app's first showing of three screens from the press that asks for them, each
+// in a fresh browser, beside a build of the code before the change (BENCH_BEFORE, a commit; main
+// unless named), built and measured in the same run.
+// All apps are built here, in one run, from the same node_modules, and served as a web host serves
+// them (precompressed, hashed files cached for a year). Results also go to bench/out/results.json.
+import { execFileSync, execSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -14,15 +21,28 @@ import { tsImport } from 'tsx/esm/api';
 
 import { findChromium, launchOptions, phoneContextOptions } from '../e2e/support/chromium.mjs';
 import { expoExport } from '../e2e/support/expoExport.mjs';
+import { ajustesDoBundler } from '../scripts/ajustesDoBundler.mjs';
 import { freePort } from '../e2e/support/freePort.mjs';
 import { showings, timeShowing } from './firstShowing.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'bench', 'out');
-const loads = 15;
 const showingRounds = 9;
-const referenceFile = join(root, 'bench', 'reference.json');
-const loadTimeoutMs = 60_000;
+const loadTimeoutMs = 120_000;
+const beforeRef = process.env.BENCH_BEFORE || 'main';
+const beforeDir = join(outDir, 'src-before');
+
+/** How many rounds a start is loaded: at least `min`, then `step` more until the ratio holds. */
+const rounds = { min: 11, step: 4, max: 41, steadyRatio: 0.03 };
+
+// The phone's network of the throttled start (Chrome's own figures are bytes per second).
+const phoneNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+const phoneCpuSlowdown = 4;
 
 function filesUnder(dir, suffix) {
   let found = [];
@@ -99,13 +119,19 @@ function watchFirstText() {
   requestAnimationFrame(everyFrame);
 }
 
-async function coldStart(browser, url) {
-  const context = await browser.newContext(phoneContextOptions);
+async function coldStart(browser, url, { storageState, throttled = false } = {}) {
+  const context = await browser.newContext({ ...phoneContextOptions, storageState });
   try {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(watchFirstText);
+    if (throttled) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', phoneNetwork);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneCpuSlowdown });
+    }
     await page.goto(url);
     const handle = await page.waitForFunction(() => window.__firstText, undefined, {
       timeout: loadTimeoutMs,
@@ -114,6 +140,81 @@ async function coldStart(browser, url) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * What a returning customer's browser keeps: the app's own storage after the start notice was
+ * dismissed with "Não mostrar novamente", by the notice itself.
+ */
+async function dismissedNoticeState(browser, url) {
+  const context = await browser.newContext(phoneContextOptions);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByText('Não mostrar novamente').click();
+    await page.getByText('Acessar o aplicativo').click();
+    await page.getByText('Alguns de nossos serviços').waitFor({ timeout: loadTimeoutMs });
+    const state = await context.storageState();
+    const kept = state.origins.flatMap((origin) => origin.localStorage.map((item) => item.name));
+    if (!kept.some((name) => name.startsWith('vadari.kv.'))) {
+      throw new Error(`dismissing the start notice kept nothing in the browser's storage: ${kept}`);
+    }
+    return state;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Loads app and blank in turns (one load each first, not counted) until the ratio of their medians
+ * moves by less than `rounds.steadyRatio` between two checks.
+ */
+async function measureStart(browser, urls, options = {}) {
+  const times = { app: [], blank: [] };
+  const firstTexts = {};
+  const pageErrors = { app: 0, blank: 0 };
+  const ratio = () => median(times.app) / median(times.blank);
+  let lastRatio;
+  for (let round = -1; round < rounds.max; round++) {
+    // The two apps take turns, so a slow moment of the machine falls on both.
+    for (const name of ['app', 'blank']) {
+      const result = await coldStart(browser, urls[name], options[name] ?? {});
+      if (round < 0) continue;
+      times[name].push(result.at);
+      firstTexts[name] = result.text;
+      pageErrors[name] += result.errors.length;
+    }
+    const done = round + 1;
+    if (done >= rounds.min && (done - rounds.min) % rounds.step === 0) {
+      if (lastRatio !== undefined && Math.abs(ratio() - lastRatio) < rounds.steadyRatio) break;
+      lastRatio = ratio();
+    }
+  }
+  return { times, firstTexts, pageErrors };
+}
+
+/** A build of an earlier commit of this repository, to compare first showings with in this run. */
+function checkOutBefore() {
+  const commit = execFileSync('git', ['rev-parse', '--verify', `${beforeRef}^{commit}`], {
+    cwd: root,
+    encoding: 'utf8',
+  }).trim();
+  rmSync(beforeDir, { recursive: true, force: true });
+  mkdirSync(beforeDir, { recursive: true });
+  execSync(`git archive ${commit} | tar -x -C ${JSON.stringify(beforeDir)}`, { cwd: root });
+  // It has no node_modules of its own: like the blank app, it is bundled from this repository's.
+  writeFileSync(
+    join(beforeDir, 'metro.config.js'),
+    `const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const repoRoot = ${JSON.stringify(root)};
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+module.exports = config;
+`,
+  );
+  return commit;
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -140,37 +241,55 @@ async function main() {
   }
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
+  let beforeCommit;
 
-  const ports = {
-    app: await freePort(),
-    appControl: await freePort(),
-    blank: await freePort(),
-    blankControl: await freePort(),
-  };
-  const appUrl = `http://127.0.0.1:${ports.app}`;
-  const blankUrl = `http://127.0.0.1:${ports.blank}`;
+  const ports = {};
+  for (const name of ['app', 'blank', 'before']) {
+    ports[name] = await freePort();
+    ports[`${name}Control`] = await freePort();
+  }
+  const urls = Object.fromEntries(
+    ['app', 'blank', 'before'].map((name) => [name, `http://127.0.0.1:${ports[name]}`]),
+  );
   const apps = {
     app: {
       projectRoot: root,
       exportDir: join(outDir, 'app'),
-      env: { URL_BASE: appUrl, AMBIENTE: 'production' },
+      platforms: ['web', 'android'],
+      env: { URL_BASE: urls.app, AMBIENTE: 'production', ...ajustesDoBundler },
     },
-    blank: { projectRoot: join(root, 'bench', 'blank'), exportDir: join(outDir, 'blank'), env: {} },
+    blank: {
+      projectRoot: join(root, 'bench', 'blank'),
+      exportDir: join(outDir, 'blank'),
+      platforms: ['web', 'android'],
+      env: {},
+    },
+    before: {
+      projectRoot: beforeDir,
+      exportDir: join(outDir, 'before'),
+      platforms: ['web'],
+      env: { URL_BASE: urls.before, AMBIENTE: 'production' },
+    },
   };
 
   for (const [name, app] of Object.entries(apps)) {
     const since = Date.now();
-    console.log(`Building ${name} for web and Android ...`);
+    // Checked out only now: the other builds' bundlers would crawl its files too.
+    if (name === 'before') beforeCommit = checkOutBefore();
+    console.log(
+      `Building ${name}${name === 'before' ? ` (${beforeRef}, ${beforeCommit.slice(0, 7)})` : ''} for ${app.platforms.join(' and ')} ...`,
+    );
     await expoExport({
       projectRoot: app.projectRoot,
       repoRoot: root,
-      platforms: ['web', 'android'],
+      platforms: app.platforms,
       outputDir: app.exportDir,
       env: app.env,
       cacheName: `metro-bench-${name}`,
     });
     console.log(`  built in ${((Date.now() - since) / 1000).toFixed(1)} s`);
   }
+  rmSync(beforeDir, { recursive: true, force: true });
 
   const sizes = {
     web: { app: webJsGzipBytes(apps.app.exportDir), blank: webJsGzipBytes(apps.blank.exportDir) },
@@ -180,38 +299,43 @@ async function main() {
 
   const { startSimulator } = await tsImport('../simulator/server.ts', import.meta.url);
   const { personas } = await tsImport('../e2e/support/personas.ts', import.meta.url);
-  const servers = [
-    await startSimulator({ port: ports.app, controlPort: ports.appControl, staticDir: apps.app.exportDir }),
-    await startSimulator({
-      port: ports.blank,
-      controlPort: ports.blankControl,
-      staticDir: apps.blank.exportDir,
-    }),
-  ];
+  const servers = [];
+  for (const name of Object.keys(apps)) {
+    servers.push(
+      await startSimulator({
+        port: ports[name],
+        controlPort: ports[`${name}Control`],
+        staticDir: apps[name].exportDir,
+      }),
+    );
+  }
   const browser = await chromium.launch(launchOptions(browserPath));
-  const times = { app: [], blank: [] };
-  const firstTexts = {};
-  const pageErrors = { app: 0, blank: 0 };
-  const showingTimes = {};
+  const starts = {};
+  const showingTimes = { app: {}, before: {} };
   try {
-    console.log(`Loading each app ${loads} times (after one load each that is not counted) ...`);
-    const urls = { app: appUrl, blank: blankUrl };
-    for (let round = -1; round < loads; round++) {
-      // The two apps take turns, so a slow moment of the machine falls on both.
-      for (const name of ['app', 'blank']) {
-        const result = await coldStart(browser, urls[name]);
-        if (round < 0) continue;
-        times[name].push(result.at);
-        firstTexts[name] = result.text;
-        pageErrors[name] += result.errors.length;
-      }
-    }
-    console.log(`Timing the first showing of ${showings.length} screens, ${showingRounds} times each ...`);
+    console.log('Loading app and blank in turns, first starts ...');
+    starts.first = await measureStart(browser, urls);
+    console.log('  ... returning starts (start notice dismissed) ...');
+    const returning = {
+      app: { storageState: await dismissedNoticeState(browser, urls.app) },
+      blank: { storageState: { cookies: [], origins: [] } },
+    };
+    starts.returning = await measureStart(browser, urls, returning);
+    console.log("  ... first starts over a phone's network ...");
+    starts.throttled = await measureStart(browser, urls, {
+      app: { throttled: true },
+      blank: { throttled: true },
+    });
+    console.log(
+      `Timing the first showing of ${showings.length} screens, ${showingRounds} times each, app and before in turns ...`,
+    );
     for (let round = -1; round < showingRounds; round++) {
       for (const showing of showings) {
-        const took = await timeShowing(browser, phoneContextOptions, appUrl, showing, personas.Maria);
-        if (round < 0) continue;
-        (showingTimes[showing.name] ??= []).push(took);
+        for (const name of ['app', 'before']) {
+          const took = await timeShowing(browser, phoneContextOptions, urls[name], showing, personas.Maria);
+          if (round < 0) continue;
+          (showingTimes[name][showing.name] ??= []).push(took);
+        }
       }
     }
   } finally {
@@ -219,7 +343,21 @@ async function main() {
     for (const server of servers) await server.close();
   }
 
-  const startup = { app: median(times.app), blank: median(times.blank) };
+  const startRows = [
+    ['first', 'cold start to first text'],
+    ['returning', 'returning start (notice dismissed)'],
+    ['throttled', "first start, phone's network, CPU × 4"],
+  ].map(([key, label]) => {
+    const { times } = starts[key];
+    const app = median(times.app);
+    const blank = median(times.blank);
+    return {
+      name: `(c) ${label}, median of ${times.app.length}`,
+      app: `${ms(app)} (min ${ms(Math.min(...times.app))})`,
+      blank: `${ms(blank)} (min ${ms(Math.min(...times.blank))})`,
+      ratio: app / blank,
+    };
+  });
   const rows = [
     {
       name: '(a) web JavaScript, gzipped',
@@ -239,48 +377,43 @@ async function main() {
       blank: kb(sizes.hermes.blank),
       ratio: sizes.hermes.app / sizes.hermes.blank,
     },
-    {
-      name: `(c) cold start to first text, median of ${loads}`,
-      app: ms(startup.app),
-      blank: ms(startup.blank),
-      ratio: startup.app / startup.blank,
-    },
+    ...startRows,
   ];
   console.log('');
   printTable(rows);
   console.log('');
-  for (const name of ['app', 'blank']) {
-    const sorted = [...times[name]].sort((a, b) => a - b);
-    console.log(
-      `${name}: cold starts ${ms(sorted[0])} to ${ms(sorted[sorted.length - 1])}; first text "${firstTexts[name]}"` +
-        (pageErrors[name] ? `; ${pageErrors[name]} page errors` : ''),
-    );
+  for (const [key, { times, firstTexts, pageErrors }] of Object.entries(starts)) {
+    for (const name of ['app', 'blank']) {
+      const sorted = [...times[name]].sort((a, b) => a - b);
+      console.log(
+        `${key} ${name}: ${ms(sorted[0])} to ${ms(sorted[sorted.length - 1])}; first text "${firstTexts[name]}"` +
+          (pageErrors[name] ? `; ${pageErrors[name]} page errors` : ''),
+      );
+    }
   }
 
   const firstShowing = Object.fromEntries(
-    Object.entries(showingTimes).map(([name, values]) => [name, median(values)]),
+    Object.entries(showingTimes).map(([app, byShowing]) => [
+      app,
+      Object.fromEntries(Object.entries(byShowing).map(([name, values]) => [name, median(values)])),
+    ]),
   );
-  const reference = existsSync(referenceFile) ? JSON.parse(readFileSync(referenceFile, 'utf8')) : {};
   console.log('');
   console.log(
-    `First showing, press to first text, median of ${showingRounds} (reference: bench/reference.json)`,
+    `First showing, press to first text, median of ${showingRounds}: app beside before (${beforeRef}, ${beforeCommit.slice(0, 7)})`,
   );
   const nameWidth = Math.max(...showings.map((showing) => showing.name.length));
   for (const showing of showings) {
-    const before = reference.firstShowing?.[showing.name];
+    const app = firstShowing.app[showing.name];
+    const before = firstShowing.before[showing.name];
     console.log(
-      `${showing.name.padEnd(nameWidth)}   ${ms(firstShowing[showing.name]).padStart(7)}` +
-        (before === undefined ? '' : `   (reference ${ms(before)})`),
+      `${showing.name.padEnd(nameWidth)}   ${ms(app).padStart(7)}   before ${ms(before).padStart(7)}   ${(app / before).toFixed(2)}`,
     );
   }
 
   writeFileSync(
     join(outDir, 'results.json'),
-    `${JSON.stringify(
-      { sizes, startup: { ...startup, loads: times }, firstShowing, showingTimes, firstTexts, pageErrors },
-      null,
-      2,
-    )}\n`,
+    `${JSON.stringify({ sizes, starts, before: { ref: beforeRef, commit: beforeCommit }, firstShowing, showingTimes }, null, 2)}\n`,
   );
   return 0;
 }

@@ -11,6 +11,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expoExport } from '../e2e/support/expoExport.mjs';
+import { ajustesDoBundler } from './ajustesDoBundler.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputRoot = join(root, 'dist-debug-tokens');
@@ -52,6 +53,7 @@ async function exportFor(ambiente, tokens) {
       AMBIENTE: ambiente,
       APP_CHECK_DEBUG_TOKEN_ANDROID: tokens[0],
       APP_CHECK_DEBUG_TOKEN_IOS: tokens[1],
+      ...ajustesDoBundler,
     },
   });
   return outputDir;

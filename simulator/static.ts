@@ -6,6 +6,7 @@ import path from 'node:path';
 import { appPagePolicy } from './http/appPagePolicy';
 import { sendHtml } from './http/io';
 import { framedBy, renderPage } from './pages/html';
+import { varianteParaEnviar } from './precomprimidos';
 
 function sendMessagePage(res: ServerResponse, status: number, title: string, body: string) {
   const page = framedBy(renderPage({ title, body }), []);
@@ -50,7 +51,9 @@ async function fileAt(file: string): Promise<{ file: string; size: number } | un
   return undefined;
 }
 
-function streamFile(
+// As a web host serves an export: the twin compressed at build time in an encoding the browser
+// takes, else the file as it is.
+async function streamFile(
   req: IncomingMessage,
   res: ServerResponse,
   file: string,
@@ -58,18 +61,21 @@ function streamFile(
   cache: string,
   headers: Record<string, string> = {},
 ) {
+  const sent = await varianteParaEnviar(req, file, size);
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),
-    'Content-Length': String(size),
+    'Content-Length': String(sent.size),
     'Cache-Control': cache,
     'X-Content-Type-Options': 'nosniff',
+    ...(sent.codificacao ? { 'Content-Encoding': sent.codificacao } : {}),
+    ...(sent.comTwins ? { Vary: 'Accept-Encoding' } : {}),
     ...headers,
   });
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(file)
+  createReadStream(sent.file)
     .on('error', () => res.destroy())
     .pipe(res);
 }
@@ -105,7 +111,7 @@ export function createStaticHandler(staticDir: string, simulatorOrigins: string[
       // Bundles under _expo/static carry their hash in the name; everything else may change.
       const immutable = decoded.startsWith('/_expo/static/') || decoded.startsWith('/assets/');
       const cache = immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
-      streamFile(req, res, found.file, found.size, cache, headersOf(found.file));
+      await streamFile(req, res, found.file, found.size, cache, headersOf(found.file));
       return;
     }
     // Browsers ask for it on their own; an export without one is not an error worth a console line.
@@ -120,7 +126,7 @@ export function createStaticHandler(staticDir: string, simulatorOrigins: string[
     }
     const index = await fileAt(path.join(root, 'index.html'));
     if (index) {
-      streamFile(req, res, index.file, index.size, 'no-cache', pageHeaders);
+      await streamFile(req, res, index.file, index.size, 'no-cache', pageHeaders);
       return;
     }
     sendMessagePage(

@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { prepararIndexWeb } from '../../scripts/indexWeb.mjs';
+import { precomprimir } from '../../scripts/precomprimir.mjs';
 
 /**
  * Metro caches each transformed file without looking at the environment, and the app config (with
@@ -38,8 +39,10 @@ export function expoExport({
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code === 0) {
-        if (platforms.includes('web')) prepararIndexWeb(outputDir);
-        resolve(output);
+        if (!platforms.includes('web')) return resolve(output);
+        // Served as a web host serves it: compressed once, here.
+        prepararIndexWeb(outputDir);
+        precomprimir(outputDir).then(() => resolve(output), reject);
       } else reject(new Error(`expo export ${platforms.join(', ')} failed (exit ${code}):\n${output}`));
     });
   });

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import keyValueStorage from '@/platform/keyValueStorage';
 
+import { segurarQuadros } from '@/testing/quadros';
+
 // What a phone runs before its first screen is what the start path needs, nothing more: every
 // module the app evaluates is in jest's module registry, so a start here lists them.
 
@@ -28,6 +30,7 @@ const FORA_DO_INICIO = [
   { o: 'a chart', padrao: /^components\/charts\// },
   { o: 'an HTTP client', padrao: /^core\/api\/(Api|apiService|apiServicePublic|obter)\.ts$/ },
   { o: 'a library of later screens', padrao: /^lib:(axios|valibot|react-native-svg|qrcode)$/ },
+  { o: 'the device record of a login', padrao: /^platform\/deviceInfo\// },
 ];
 
 /** What each screen of the start path runs of those, by itself or in its start-up. */
@@ -36,16 +39,17 @@ const DO_AVISO = [
   // The first screen is registered with the app, so the notice's start carries its module.
   /^screens\/access\/login\/sessaoLogin\.ts$/,
 ];
-const DA_PRIMEIRA_TELA = [
+// Without a saved pair the automatic login logs nobody in: the first screen's home is drawn with
+// what the notice ran. Once it is painted come the news with their client, then the login service
+// with the device record it sends, ready for the login tile.
+const DEPOIS_DA_PINTURA = [
   ...DO_AVISO,
-  // The automatic login, with the device record it sends and the clients it calls.
+  /^screens\/(home\/NoticiasApi|compartilhado\/useNoticias)\.ts$/,
   /^screens\/access\/(AccessApi|login\/LoginService|login\/dispositivoLogin)\.ts$/,
-  /^models\/esquemas\/(DispositivoLogin|campos)\.ts$/,
+  /^models\/esquemas\/(Noticia|DispositivoLogin|campos)\.ts$/,
+  /^platform\/deviceInfo\//,
   /^core\/api\//,
   /^lib:(axios|valibot)$/,
-  // The news it shows.
-  /^screens\/(home\/NoticiasApi|compartilhado\/useNoticias)\.ts$/,
-  /^models\/esquemas\/Noticia\.ts$/,
 ];
 
 function foraDoLugar(modulos: string[], permitidos: RegExp[]): string[] {
@@ -72,9 +76,15 @@ test('a start runs only what its first screen needs: the notice, then the first 
   await screen.findByText('Não mostrar novamente');
   expect(foraDoLugar(avaliados(), DO_AVISO)).toEqual([]);
 
+  const quadros = segurarQuadros();
   fireEvent.press(screen.getByText('Acessar o aplicativo'));
   await screen.findByText('Alguns de nossos serviços');
-  // Its start-up has come to the automatic login.
-  await waitFor(() => expect(avaliados()).toContain('screens/access/inicial/loginAutomatico.ts'));
-  expect(foraDoLugar(avaliados(), DA_PRIMEIRA_TELA)).toEqual([]);
+  // Its start-up has run the automatic login.
+  expect(avaliados()).toContain('screens/access/inicial/loginAutomatico.ts');
+  expect(foraDoLugar(avaliados(), DO_AVISO)).toEqual([]);
+
+  quadros.pintar();
+  await waitFor(() => expect(avaliados()).toContain('screens/compartilhado/useNoticias.ts'));
+  await waitFor(() => expect(avaliados()).toContain('screens/access/login/LoginService.ts'));
+  expect(foraDoLugar(avaliados(), DEPOIS_DA_PINTURA)).toEqual([]);
 });

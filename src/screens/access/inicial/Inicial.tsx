@@ -13,21 +13,26 @@ import buildSettings from '@/platform/buildSettings';
 
 import { useBiometric } from '@/components/biometria/useBiometric';
 import { useEnvio } from '@/components/hooks/useEnvio';
+import LoaderHomeNoticias from '@/components/noticias/LoaderHomeNoticias';
 import { loginsManuais } from '../login/sessaoLogin';
 import { bannerAmbiente } from './bannerAmbiente';
 import Button from './Button';
 import styles from './inicialStyles';
 import SplashScreen from './SplashScreen';
+import { useDepoisDoPrimeiroQuadro } from './useDepoisDoPrimeiroQuadro';
 
 // This screen comes with the app, yet a first start shows the notice before it. What it needs only
-// once it runs (the update check, the automatic login with its HTTP clients, the news, the camera
-// permission) is loaded then, in its start-up, its render after the splash or a press, so none of
-// it delays the notice, nor the splash at a later start.
+// once it runs (the update check, the automatic login, the news with their HTTP client, the camera
+// permission) is loaded then, in its start-up, once the visitor's home is painted or at a press, so
+// none of it delays the notice, nor the splash at a later start, nor the home's first text.
 const verificacaoDeAtualizacao = adiado(
   () => require('./verificarAtualizacao') as typeof import('./verificarAtualizacao'),
 );
 const loginAutomatico = adiado(() => require('./loginAutomatico') as typeof import('./loginAutomatico'));
 const noticias = adiado(() => require('./NoticiasDoInicio') as typeof import('./NoticiasDoInicio'));
+const servicoDeLogin = adiado(
+  () => require('../login/LoginService') as typeof import('../login/LoginService'),
+);
 const permissaoCadastro = adiado(
   () => require('../paginasWeb/permissaoCadastro') as typeof import('../paginasWeb/permissaoCadastro'),
 );
@@ -46,6 +51,9 @@ const imagens = {
   cadastrar: require('../../../assets/images/icon-quero-me-cadastrar.png'),
   acessarConta: require('../../../assets/images/seta-logout.png'),
 };
+
+/** After the news: the time the home's own first requests take to go out. */
+const ESPERA_PARA_O_LOGIN_MS = 300;
 
 type Props = MainStackScreenProps<'Inicial'>;
 
@@ -66,6 +74,17 @@ export default function Inicial({ navigation, route }: Props) {
   const [loginsManuaisNaCriacao] = useState(loginsManuais);
   const montado = useRef(true);
   const chave = route.key;
+
+  // The news and the client they call come once the home's first text is on screen.
+  const comNoticias = useDepoisDoPrimeiroQuadro(!splash);
+
+  // The login screen is a press away: its service is made ready while the customer reads the home,
+  // so that neither the start nor that press waits for it.
+  useEffect(() => {
+    if (!comNoticias) return;
+    const pronto = setTimeout(servicoDeLogin, ESPERA_PARA_O_LOGIN_MS);
+    return () => clearTimeout(pronto);
+  }, [comNoticias]);
 
   // A session reset replaces this entry at once, before the screen unmounts: from then on the
   // new first screen decides, and this one's late automatic login says and opens nothing.
@@ -106,7 +125,7 @@ export default function Inicial({ navigation, route }: Props) {
 
   if (splash) return <SplashScreen />;
 
-  const { default: NoticiasDoInicio } = noticias();
+  const NoticiasDoInicio = comNoticias ? noticias().default : LoaderHomeNoticias;
 
   const handlePressCadastrar = async () => {
     if (await permissaoCadastro().permitirCadastro(showMessage)) navigation.navigate('Cadastro');

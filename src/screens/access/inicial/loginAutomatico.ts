@@ -2,11 +2,18 @@ import type { FimDoEnvio } from '@/components/hooks/useEnvio';
 import TokenManager from '@/core/auth/TokenManager';
 import { customConsoleLogInfo } from '@/core/log/logger';
 import { type ModalShowParams, TypeModal } from '@/core/modal';
+import { adiado } from '@/core/modulos/adiado';
 import { isErroRest } from '@/models/ErroRest';
 import StorageService from '@/core/storage/StorageService';
 
-import LoginService from '../login/LoginService';
 import { loginsManuais } from '../login/sessaoLogin';
+
+// Most starts have no saved pair to log in with (always in the browser, whose pair lives in the
+// page's memory): the login service, with the HTTP library and the device record it sends, is
+// required only when a login is really made.
+const loginService = adiado(
+  () => (require('../login/LoginService') as typeof import('../login/LoginService')).default,
+);
 
 /** What the first screen lends its automatic login. */
 export type DependenciasLoginAutomatico = {
@@ -54,7 +61,7 @@ export async function loginComCredenciais(
   }: Pick<DependenciasLoginAutomatico, 'irParaHome' | 'showMessage' | 'loginsManuaisNaCriacao'>,
 ): Promise<DesfechoLoginAutomatico> {
   try {
-    await LoginService.login(username, password);
+    await loginService().login(username, password);
     if (loginManualDesde(loginsManuaisNaCriacao)) return 'manual';
     irParaHome();
     return 'logado';
