@@ -21,7 +21,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { findChromium, launchOptions, phoneContextOptions } from '../e2e/support/chromium.mjs';
 import { expoExport } from '../e2e/support/expoExport.mjs';
-import { ajustesDoBundler } from '../scripts/ajustesDoBundler.mjs';
+import { bundlerSettings } from '../scripts/bundlerSettings.mjs';
 import { freePort } from '../e2e/support/freePort.mjs';
 import { showings, timeShowing } from './firstShowing.mjs';
 
@@ -256,7 +256,7 @@ async function main() {
       projectRoot: root,
       exportDir: join(outDir, 'app'),
       platforms: ['web', 'android'],
-      env: { URL_BASE: urls.app, AMBIENTE: 'production', ...ajustesDoBundler },
+      env: { URL_BASE: urls.app, AMBIENTE: 'production', ...bundlerSettings },
     },
     blank: {
       projectRoot: join(root, 'bench', 'blank'),

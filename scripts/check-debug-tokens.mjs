@@ -11,7 +11,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expoExport } from '../e2e/support/expoExport.mjs';
-import { ajustesDoBundler } from './ajustesDoBundler.mjs';
+import { bundlerSettings } from './bundlerSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputRoot = join(root, 'dist-debug-tokens');
@@ -53,7 +53,7 @@ async function exportFor(ambiente, tokens) {
       AMBIENTE: ambiente,
       APP_CHECK_DEBUG_TOKEN_ANDROID: tokens[0],
       APP_CHECK_DEBUG_TOKEN_IOS: tokens[1],
-      ...ajustesDoBundler,
+      ...bundlerSettings,
     },
   });
   return outputDir;

@@ -13,7 +13,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { expoExport } from '../e2e/support/expoExport.mjs';
-import { ajustesDoBundler } from './ajustesDoBundler.mjs';
+import { bundlerSettings } from './bundlerSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist-e2e');
@@ -119,7 +119,7 @@ async function main() {
       TEMPO_LIMITE_BACKEND_MS: String(backendTimeoutMs),
       APP_CHECK_DEBUG_TOKEN_ANDROID: APP_CHECK_DEBUG_TOKEN,
       APP_CHECK_DEBUG_TOKEN_IOS: APP_CHECK_DEBUG_TOKEN,
-      ...ajustesDoBundler,
+      ...bundlerSettings,
     },
     cacheName: 'metro-e2e',
   });

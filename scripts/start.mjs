@@ -8,9 +8,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 
-import { ajustesDoBundler } from './ajustesDoBundler.mjs';
+import { bundlerSettings } from './bundlerSettings.mjs';
 import { prepararIndexWeb } from './indexWeb.mjs';
-import { precomprimir } from './precomprimir.mjs';
+import { precompress } from './precompress.mjs';
 
 function portFrom(name, raw, fallback) {
   if (raw === undefined || raw === '') return fallback;
@@ -61,14 +61,14 @@ if (!process.argv.includes('--no-build')) {
     APP_CHECK_DEBUG_TOKEN_IOS: APP_CHECK_DEBUG_TOKEN,
     EXPO_OFFLINE: '1',
     TMPDIR: metroTmp,
-    ...ajustesDoBundler,
+    ...bundlerSettings,
   });
   if (built !== 0) {
     console.error('A geração da versão web falhou; o simulador não foi iniciado.');
     process.exit(built);
   }
   prepararIndexWeb(join(root, 'dist'));
-  await precomprimir(join(root, 'dist'));
+  await precompress(join(root, 'dist'));
 }
 
 // The export calls URL_BASE, so the simulator must answer on that very port.

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { appPagePolicy } from './http/appPagePolicy';
 import { sendHtml } from './http/io';
 import { framedBy, renderPage } from './pages/html';
-import { varianteParaEnviar } from './precomprimidos';
+import { variantToSend } from './precompressed';
 
 function sendMessagePage(res: ServerResponse, status: number, title: string, body: string) {
   const page = framedBy(renderPage({ title, body }), []);
@@ -61,7 +61,7 @@ async function streamFile(
   cache: string,
   headers: Record<string, string> = {},
 ) {
-  const sent = await varianteParaEnviar(req, file, size);
+  const sent = await variantToSend(req, file, size);
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),
     'Content-Length': String(sent.size),

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { prepararIndexWeb } from '../../scripts/indexWeb.mjs';
-import { precomprimir } from '../../scripts/precomprimir.mjs';
+import { precompress } from '../../scripts/precompress.mjs';
 
 /**
  * Metro caches each transformed file without looking at the environment, and the app config (with
@@ -42,7 +42,7 @@ export function expoExport({
         if (!platforms.includes('web')) return resolve(output);
         // Served as a web host serves it: compressed once, here.
         prepararIndexWeb(outputDir);
-        precomprimir(outputDir).then(() => resolve(output), reject);
+        precompress(outputDir).then(() => resolve(output), reject);
       } else reject(new Error(`expo export ${platforms.join(', ')} failed (exit ${code}):\n${output}`));
     });
   });

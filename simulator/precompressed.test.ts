@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { codificacoesAceitas } from './precomprimidos';
+import { acceptedEncodings } from './precompressed';
 import { setupSimulator } from './testing/harness';
 
 const sim = setupSimulator();
@@ -34,8 +34,8 @@ function obter(caminho: string, headers: Record<string, string>) {
 }
 
 // The export's own step, as the builds run it.
-const precomprimir = (pasta: string) =>
-  execFileSync(process.execPath, [path.join(__dirname, '../scripts/precomprimir.mjs'), pasta]);
+const precompress = (pasta: string) =>
+  execFileSync(process.execPath, [path.join(__dirname, '../scripts/precompress.mjs'), pasta]);
 
 const DECODIFICAR: Record<string, (corpo: Buffer) => Buffer> = {
   br: brotliDecompressSync,
@@ -45,7 +45,7 @@ const DECODIFICAR: Record<string, (corpo: Buffer) => Buffer> = {
 
 beforeAll(async () => {
   await writeFile(path.join(sim.staticDir, BUNDLE), CONTEUDO);
-  precomprimir(sim.staticDir);
+  precompress(sim.staticDir);
 });
 
 test.each([
@@ -60,7 +60,7 @@ test.each([
   { aceita: 'gzip;q=0, *', codificacoes: ['br'] },
   { aceita: 'identity', codificacoes: [] },
 ])('Accept-Encoding "$aceita" takes $codificacoes', ({ aceita, codificacoes }) => {
-  expect([...codificacoesAceitas(aceita)]).toEqual(codificacoes);
+  expect([...acceptedEncodings(aceita)]).toEqual(codificacoes);
 });
 
 describe('the export goes out as compressed at build time', () => {
@@ -92,7 +92,7 @@ describe('the export goes out as compressed at build time', () => {
       path.join(sim.staticDir, 'index.html'),
       `<!DOCTYPE html><title>Vadari</title><div id="root"></div>${' '.repeat(2048)}`,
     );
-    precomprimir(sim.staticDir);
+    precompress(sim.staticDir);
     for (const caminho of ['/', '/Home2/Feed']) {
       const resposta = await obter(caminho, { 'Accept-Encoding': 'gzip' });
       expect(resposta.headers['content-encoding']).toBe('gzip');

@@ -1,7 +1,7 @@
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage } from 'node:http';
 
-/** The twins the export's build writes beside a file (scripts/precomprimir.mjs), best first. */
+/** The twins the export's build writes beside a file (scripts/precompress.mjs), best first. */
 const CODIFICACOES = [
   { nome: 'br', sufixo: '.br' },
   { nome: 'gzip', sufixo: '.gz' },
@@ -13,7 +13,7 @@ export type Codificacao = (typeof CODIFICACOES)[number]['nome'];
  * The encodings an Accept-Encoding header takes, as HTTP reads it: names without case, a `q` of 0
  * refuses one, and `*` stands for every one the header does not name.
  */
-export function codificacoesAceitas(cabecalho: string | undefined): Set<Codificacao> {
+export function acceptedEncodings(cabecalho: string | undefined): Set<Codificacao> {
   const pesos = new Map<string, number>();
   for (const parte of (cabecalho ?? '').split(',')) {
     const [nome, ...parametros] = parte.trim().toLowerCase().split(';');
@@ -36,12 +36,12 @@ export type Variante = { file: string; size: number; codificacao?: Codificacao }
  * the file itself. `comTwins` says whether the file has any twin at all, so that a cache keeps the
  * answers apart by Accept-Encoding.
  */
-export async function varianteParaEnviar(
+export async function variantToSend(
   req: IncomingMessage,
   file: string,
   size: number,
 ): Promise<Variante & { comTwins: boolean }> {
-  const aceitas = codificacoesAceitas(req.headers['accept-encoding']);
+  const aceitas = acceptedEncodings(req.headers['accept-encoding']);
   let escolhida: Variante | undefined;
   let comTwins = false;
   for (const { nome, sufixo } of CODIFICACOES) {

@@ -22,7 +22,7 @@ function arquivosSob(pasta) {
 }
 
 /** Writes the gzip and brotli twins of the export in `pasta`; answers how many files got them. */
-export async function precomprimir(pasta) {
+export async function precompress(pasta) {
   const arquivos = arquivosSob(pasta).filter((arquivo) => statSync(arquivo).size >= MINIMO_BYTES);
   await Promise.all(
     arquivos.map(async (arquivo) => {
@@ -43,9 +43,9 @@ export async function precomprimir(pasta) {
   return arquivos.length;
 }
 
-// `node scripts/precomprimir.mjs DIR` after the export's index.html is final.
+// `node scripts/precompress.mjs DIR` after the export's index.html is final.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  precomprimir(process.argv[2] ?? 'dist').catch((erro) => {
+  precompress(process.argv[2] ?? 'dist').catch((erro) => {
     console.error(erro);
     process.exit(1);
   });
