@@ -28,8 +28,7 @@ export function prepararIndexWeb(outputDir) {
     .map(
       (href) =>
         // Fonts are fetched in CORS mode: without `crossorigin` the preload would not be reused.
-        // Below the code in priority: on a slow network the first text needs the code, not them.
-        `    <link rel="preload" href="${href}" as="font" type="${fontType(href)}" crossorigin fetchpriority="low" />\n`,
+        `    <link rel="preload" href="${href}" as="font" type="${fontType(href)}" crossorigin />\n`,
     )
     .join('');
   html = html.replace('</title>\n', `</title>\n${preloads}`);

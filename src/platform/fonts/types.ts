@@ -6,10 +6,6 @@ export type FontFile = number | string | { uri: string };
  * the families that did load stay usable.
  */
 export interface Fonts {
-  /**
-   * Registers each file under its family name and resolves once all of them can be drawn. In the
-   * browser it resolves at the latest `ESPERA_MAXIMA_DAS_FONTES_MS` after the call: the page draws
-   * its text meanwhile in a stand-in font and swaps each family in as it arrives, as a browser does.
-   */
+  /** Registers each file under its family name and resolves once all of them can be drawn. */
   load(families: Record<string, FontFile>): Promise<void>;
 }
