@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { readRequestLog } from '../simulator/controlClient';
@@ -7,10 +6,10 @@ import { button, openHomeAs, text, visible } from './support/app';
 import { saveScreenshot } from './support/artifacts';
 import { controlUrl } from './support/env';
 import { journey } from './support/journey';
+import { addHidrometroPhoto } from './support/hidrometro';
 import { readTermsToTheEnd } from './support/termos';
 
 // A picture of a meter drawn for the app, standing for the customer's own photo.
-const FOTO_DO_HIDROMETRO = join(__dirname, '..', 'src', 'assets', 'images', 'hidrometroComSeta@3x.png');
 
 async function backHome(page: Page): Promise<void> {
   await button(page, 'Voltar para o início').click();
@@ -67,13 +66,7 @@ journey(
     await button(page, 'Continuar').click();
     await text(page, 'Foto do hidrômetro').waitFor();
     assert.equal(await button(page, 'Continuar').isDisabled(), true, 'no photo yet');
-    await visible(page, 'envio-autoleitura-image-add-foto').click();
-    const [seletor] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      button(page, 'Buscar na galeria').click(),
-    ]);
-    await seletor.setFiles(FOTO_DO_HIDROMETRO);
-    await visible(page, 'excluir-foto-icon').waitFor();
+    await addHidrometroPhoto(page);
     await saveScreenshot(page, 'self-reading photo');
     await button(page, 'Continuar').click();
 

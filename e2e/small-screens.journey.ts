@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
@@ -12,6 +11,7 @@ import { fillBankAccount } from './support/contaBancaria';
 import { controlUrl } from './support/env';
 import { smallScreenJourneys, telasVisitadas, type Visita } from './support/smallScreens';
 import { telasDaApp } from './support/appScreens';
+import { addHidrometroPhoto } from './support/hidrometro';
 import { readTermsToTheEnd } from './support/termos';
 
 /**
@@ -29,7 +29,6 @@ const FORA_DE_ALCANCE: Readonly<Record<string, string>> = {
 };
 
 const CASA = 381247;
-const FOTO_DO_HIDROMETRO = join(__dirname, '..', 'src', 'assets', 'images', 'hidrometroComSeta@3x.png');
 
 type Grupo = {
   titulo: string;
@@ -488,13 +487,7 @@ const GRUPOS: Grupo[] = [
       passo(
         '/AutoleituraEnvio/AutoleituraRegistradaPage',
         async (page) => {
-          await visible(page, 'envio-autoleitura-image-add-foto').click();
-          const [seletor] = await Promise.all([
-            page.waitForEvent('filechooser'),
-            button(page, 'Buscar na galeria').click(),
-          ]);
-          await seletor.setFiles(FOTO_DO_HIDROMETRO);
-          await visible(page, 'excluir-foto-icon').waitFor();
+          await addHidrometroPhoto(page);
           await continuar(page);
         },
         'Autoleitura enviada',
