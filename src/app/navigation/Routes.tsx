@@ -2,7 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { useAppFonts } from '@/components/theme/useAppFonts';
-import { type PrimeiraRota, initializeApp } from '@/core/navigation/initializeApp';
+import {
+  type PrimeiraRota,
+  initializeApp,
+  tomarPrimeiraRotaAntecipada,
+} from '@/core/navigation/initializeApp';
 import type { RootStackParamList } from '@/core/navigation/types';
 
 import { preCarregarTelas } from './carregarTelas';
@@ -18,21 +22,24 @@ const pilhaPrincipal = imediata(RootStack);
 
 /**
  * The outer stack: "Root" and the multi-page flows beside it. The splash stays until the first
- * route is chosen and the fonts are ready; the choice is made once per start.
+ * route is chosen and the fonts are ready; the choice is made once per start, usually before the
+ * first render (see `anteciparPrimeiraRota`), so the splash mostly never shows.
  */
 export function Routes() {
   const fontesProntas = useAppFonts();
-  const [primeiraRota, setPrimeiraRota] = useState<PrimeiraRota>();
+  const [antecipada] = useState(tomarPrimeiraRotaAntecipada);
+  const [primeiraRota, setPrimeiraRota] = useState<PrimeiraRota | undefined>(antecipada?.rota);
 
   useEffect(() => {
+    if (primeiraRota !== undefined) return;
     let ativo = true;
-    initializeApp().then((rota) => {
+    void (antecipada?.promessa ?? initializeApp()).then((rota) => {
       if (ativo) setPrimeiraRota(rota);
     });
     return () => {
       ativo = false;
     };
-  }, []);
+  }, [antecipada, primeiraRota]);
 
   const pronto = primeiraRota !== undefined && fontesProntas;
   // Once the first screen is drawn, the rest of the screens can be fetched (in the browser).

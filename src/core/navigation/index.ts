@@ -1,3 +1,8 @@
-export { initializeApp, type PrimeiraRota } from './initializeApp';
+export {
+  anteciparPrimeiraRota,
+  initializeApp,
+  type PrimeiraRota,
+  tomarPrimeiraRotaAntecipada,
+} from './initializeApp';
 export { resetToLoginScreen, setNavigationRef } from './navigationRef';
 export type * from './types';

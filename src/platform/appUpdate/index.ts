@@ -9,6 +9,7 @@ let checker: SpInAppUpdates | null = null;
 const getChecker = () => (checker ??= new SpInAppUpdates(false));
 
 const appUpdate: AppUpdate = {
+  hasStore: true,
   checkNeedsUpdate: async ({ country }) => {
     const result = await getChecker().checkNeedsUpdate({ country });
     return { shouldUpdate: result.shouldUpdate, storeVersion: result.storeVersion ?? null };

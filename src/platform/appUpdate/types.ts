@@ -20,6 +20,8 @@ export interface StartUpdateOptions {
  * update cannot start.
  */
 export interface AppUpdate {
+  /** False where the app comes from no store (a web page is always the latest version). */
+  readonly hasStore: boolean;
   checkNeedsUpdate(options: { country: string }): Promise<UpdateCheckResult>;
   startUpdate(options: StartUpdateOptions): Promise<void>;
   /** Android: leaves the app. iOS forbids closing an app and does nothing. */

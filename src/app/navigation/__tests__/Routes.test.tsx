@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { ModalProvider } from '@/core/modal/ModalProvider';
-import { initializeApp } from '@/core/navigation/initializeApp';
+import { anteciparPrimeiraRota, initializeApp } from '@/core/navigation/initializeApp';
 import { Routes } from '@/app/navigation/Routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { store } from '@/core/store';
@@ -64,6 +64,23 @@ test('the splash shows until the first route is chosen', async () => {
   expect(screen.getByLabelText('Vadari')).toBeTruthy();
   expect(await screen.findByText('Acessar o aplicativo')).toBeTruthy();
   expect(screen.queryByLabelText('Vadari')).toBeNull();
+});
+
+test('a choice read ahead, as the entry reads it, draws its route at once; the next route table chooses afresh', async () => {
+  await keyValueStorage.setItem('DB_VERSION', '2');
+  await keyValueStorage.setItem('SHOW_TUTORIAL_2', 'false');
+  anteciparPrimeiraRota();
+  await act(async () => undefined);
+  // The first screen is there from the first render (showing its own splash while it starts up).
+  expect(montar().getCurrentRoute()?.name).toBe('Inicial');
+  await screen.findByText('Alguns de nossos serviços');
+  screen.unmount();
+
+  await keyValueStorage.setItem('SHOW_TUTORIAL_2', 'true');
+  const ref = montar();
+  expect(ref.getCurrentRoute()).toBeUndefined();
+  expect(screen.getByLabelText('Vadari')).toBeTruthy();
+  expect(await screen.findByText('Acessar o aplicativo')).toBeTruthy();
 });
 
 describe('tab bar', () => {

@@ -3,6 +3,7 @@ import type { AppUpdate, UpdateCheckResult } from '../types';
 export type * from '../types';
 
 const appUpdate: AppUpdate = {
+  hasStore: true,
   checkNeedsUpdate: jest.fn(async (): Promise<UpdateCheckResult> => ({
     shouldUpdate: false,
     storeVersion: null,

@@ -16,6 +16,7 @@ import { useEnvio } from '@/components/hooks/useEnvio';
 import LoaderHomeNoticias from '@/components/noticias/LoaderHomeNoticias';
 import { loginsManuais } from '../login/sessaoLogin';
 import { bannerAmbiente } from './bannerAmbiente';
+import { tomarInicioSemEspera } from './inicioAntecipado';
 import Button from './Button';
 import styles from './inicialStyles';
 import SplashScreen from './SplashScreen';
@@ -70,7 +71,7 @@ export default function Inicial({ navigation, route }: Props) {
   // The entry a session reset leaves beneath the shown one runs no start-up of its own: two
   // automatic logins would race, and the token clear of one could undo the other's login.
   const [executaInicializacao] = useState(() => route.params?.semInicializacao !== true);
-  const [splash, setSplash] = useState(executaInicializacao);
+  const [splash, setSplash] = useState(() => executaInicializacao && !tomarInicioSemEspera());
   const [loginsManuaisNaCriacao] = useState(loginsManuais);
   const montado = useRef(true);
   const chave = route.key;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiService } from '@/core/api/apiService';
 import { apiServicePublicNoInterceptors } from '@/core/api/apiServicePublic';
+import { anteciparPrimeiraRota } from '@/core/navigation/initializeApp';
 import { resetToLoginScreen, setNavigationRef } from '@/core/navigation/navigationRef';
 import { adaptadorHttp } from '@/testing/adaptadorHttp';
 import StorageService from '@/core/storage/StorageService';
@@ -15,6 +16,7 @@ import secureStore from '@/platform/secureStore';
 import { montarApp } from '@/testing/montarApp';
 import { pilhaPrincipal, pilhaRaiz } from '@/testing/navegacao';
 import LoginService, { MENSAGEM_FALHA_REGISTRO } from '../../login/LoginService';
+import { anteciparInicio } from '../inicioAntecipado';
 
 // A flow's tile lands on the flow's first page.
 const TILES = [
@@ -140,6 +142,55 @@ test('after a session reset only the shown first screen starts up; the one benea
   expect(ref.getCurrentRoute()?.params).toEqual({ semInicializacao: true });
   expect(screen.queryByTestId('splash-screen')).toBeNull();
   expect(appUpdate.checkNeedsUpdate).toHaveBeenCalledTimes(2);
+});
+
+describe('the start read ahead, as the app\'s entry reads it', () => {
+  async function lerAdiante() {
+    anteciparPrimeiraRota();
+    anteciparInicio();
+    await act(async () => undefined);
+  }
+
+  async function ficarConectado() {
+    await StorageService.setCredentials({ username: '52998224725', password: 'senha123' });
+    await keyValueStorage.setItem('USER_SAVED', 'true');
+  }
+
+  test('no store to ask and no saved pair: the visitor home is the first thing drawn, its start-up runs behind it', async () => {
+    jest.replaceProperty(appUpdate, 'hasStore', false);
+    await lerAdiante();
+    montarApp();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByText('Alguns de nossos serviços')).toBeTruthy();
+    await waitFor(() => expect(appUpdate.checkNeedsUpdate).toHaveBeenCalledTimes(1));
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a saved pair', false, true],
+    ['a store to ask', true, false],
+  ])('%s: the splash, as without the read', async (_caso, comLoja, comPar) => {
+    jest.replaceProperty(appUpdate, 'hasStore', comLoja);
+    if (comPar) await ficarConectado();
+    await lerAdiante();
+    const { ref } = montarApp();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    if (comPar) await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Home2']));
+    else await visitante();
+  });
+
+  test('the read serves one start-up: after a session reset the new first screen finds the pair saved since', async () => {
+    jest.replaceProperty(appUpdate, 'hasStore', false);
+    await lerAdiante();
+    const { ref } = montarApp();
+    expect(screen.getByText('Alguns de nossos serviços')).toBeTruthy();
+    await ficarConectado();
+    act(() => ref.navigate('Root', { screen: 'Home2' }));
+    act(() => resetToLoginScreen('Acesso expirado'));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await waitFor(() => expect(pilhaPrincipal(ref)).toEqual(['Inicial', 'Inicial', 'Home2']));
+    expect(login).toHaveBeenCalledWith('52998224725', 'senha123');
+  });
 });
 
 describe('sign-up press', () => {
