@@ -165,6 +165,8 @@ export default function Login({ navigation }: Props) {
                 source={imagens.erro}
                 style={styles.iconeErro}
                 resizeMode="contain"
+                accessible
+                accessibilityRole="image"
                 accessibilityLabel="CPF / CNPJ inválido"
               />
             ) : null}

@@ -31,6 +31,7 @@ export default function BlocoBanners({ isLoadingFatura, imovel }: BlocoBannersPr
             style={styles.banner}
             resizeMode="contain"
             accessible
+            accessibilityRole="image"
             accessibilityLabel="Pague sua fatura com PIX"
           />
           {imovel.aptoTelemedicao === true ? (

@@ -80,6 +80,7 @@ test.each([
   if (erro) {
     expect(screen.getByTestId('view-error-text')).toBeTruthy();
     expect(screen.getByText('CPF / CNPJ inválido')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'CPF / CNPJ inválido' })).toBeTruthy();
   } else {
     expect(screen.queryByTestId('view-error-text')).toBeNull();
   }

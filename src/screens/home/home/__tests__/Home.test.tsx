@@ -90,7 +90,8 @@ describe('Home', () => {
     ]);
     expect(screen.getByText('Últimas solicitações')).toBeOnTheScreen();
     expect(screen.getByText('Vazamento de água no cavalete')).toBeOnTheScreen();
-    expect(screen.getByTestId('banner-home-pix')).toBeOnTheScreen();
+    // A picture with a name is read as one: in the browser a name on an element without a role is refused.
+    expect(screen.getByRole('image', { name: 'Pague sua fatura com PIX' })).toBeOnTheScreen();
     expect(screen.getByTestId('button-home-telemedicao')).toBeOnTheScreen();
   });
 
