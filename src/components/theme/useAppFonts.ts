@@ -1,7 +1,3 @@
-// One module per weight: the package's index would register every weight and style of the family.
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import { useEffect, useState } from 'react';
 
 import { customConsoleLog } from '@/core/log/logger';
@@ -9,11 +5,12 @@ import fonts from '@/platform/fonts';
 
 import Fonts from './Fonts';
 
-// Registered under the names the styles use, so no screen ever names a weight file.
+// Registered under the names the styles use, so no screen ever names a weight file. The files hold
+// the Latin letters only (see scripts/subset-fonts.sh): a third of the family's size.
 const fontFiles = {
-  [Fonts.nunitoRegular]: Nunito_400Regular,
-  [Fonts.nunitoBold]: Nunito_700Bold,
-  [Fonts.nunitoBlack]: Nunito_900Black,
+  [Fonts.nunitoRegular]: require('../../assets/fonts/Nunito-Regular.ttf'),
+  [Fonts.nunitoBold]: require('../../assets/fonts/Nunito-Bold.ttf'),
+  [Fonts.nunitoBlack]: require('../../assets/fonts/Nunito-Black.ttf'),
 };
 
 let prontas = false;
