@@ -1,6 +1,6 @@
 // What the web export's index.html must say beyond Expo's template: the page's language, and a
-// preload of every font the export carries, so the browser fetches them beside the JavaScript
-// instead of once the code has run far enough to ask for them.
+// preload of the fonts the first screen waits for, so the browser fetches them beside the
+// JavaScript instead of once the code has run far enough to ask for them.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -17,6 +17,10 @@ function fontsUnder(dir) {
 
 const fontType = (file) => `font/${file.split('.').pop()}`;
 
+// The weights the start waits for (src/components/theme/useAppFonts.ts). Another weight fetched
+// ahead would only share a slow network with the code; it loads once the code asks for it.
+const startFont = /\/Nunito-(Regular|Bold)\.[0-9a-f]+\.ttf$/;
+
 /** Rewrites `<outputDir>/index.html` of a web export; running it twice changes nothing more. */
 export function prepararIndexWeb(outputDir) {
   const indexFile = join(outputDir, 'index.html');
@@ -24,7 +28,7 @@ export function prepararIndexWeb(outputDir) {
   html = html.replace(/<html lang="[^"]*">/, '<html lang="pt-BR">');
   const preloads = fontsUnder(join(outputDir, 'assets'))
     .map((file) => `/${relative(outputDir, file).split(sep).join('/')}`)
-    .filter((href) => !html.includes(`href="${href}"`))
+    .filter((href) => startFont.test(href) && !html.includes(`href="${href}"`))
     .map(
       (href) =>
         // Fonts are fetched in CORS mode: without `crossorigin` the preload would not be reused.
