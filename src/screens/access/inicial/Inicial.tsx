@@ -20,7 +20,7 @@ import { tomarInicioSemEspera } from './inicioAntecipado';
 import Button from './Button';
 import styles from './inicialStyles';
 import SplashScreen from './SplashScreen';
-import { useDepoisDoPrimeiroQuadro } from './useDepoisDoPrimeiroQuadro';
+import { useDepoisDoPrimeiroQuadro } from '@/components/hooks/useDepoisDoPrimeiroQuadro';
 
 // This screen comes with the app, yet a first start shows the notice before it. What it needs only
 // once it runs (the update check, the automatic login, the news with their HTTP client, the camera

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import FaturaHome from '@/components/fatura/FaturaHome';
 import useBackButtonBlock from '@/components/hooks/useBackButtonBlock';
 import { useCarga } from '@/components/hooks/useCarga';
-import NoticiasHome from '@/components/noticias/NoticiasHome';
+import { useDepoisDoPrimeiroQuadro } from '@/components/hooks/useDepoisDoPrimeiroQuadro';
+import LoaderHomeNoticias from '@/components/noticias/LoaderHomeNoticias';
 import FocusAwareStatusBar from '@/components/screen/FocusAwareStatusBar';
 import SafeAreaContainer from '@/components/screen/SafeAreaContainer';
 import Colors from '@/components/theme/Colors';
@@ -19,15 +20,14 @@ import Servico from '../dashboard/Servico';
 import { servicosDaHome } from '../dashboard/ServicosHome';
 import { useDashboard } from '../dashboard/useDashboard';
 import { useImoveis } from '@/screens/compartilhado/useImoveis';
-import { useNoticias } from '@/screens/compartilhado/useNoticias';
 import type { RotaSemParametros } from '../models/ServicoHomeItem';
 import { navegarPara } from '../navegarPara';
 import BlocoBanners from './BlocoBanners';
 import CabecalhoSecao from './CabecalhoSecao';
-import { handlePressOpenLink } from './handlePressOpenLink';
 import Header from './Header';
 import LoaderHomeHeader from './LoaderHomeHeader';
 import LoaderHomeSolicitacoes from './LoaderHomeSolicitacoes';
+import NoticiasDaHome from './NoticiasDaHome';
 import { destinoHome, rotaDoServico } from './regrasHome';
 import { useHomeDados } from './useHomeDados';
 
@@ -44,10 +44,9 @@ export default function Home() {
   const { load } = useImoveis();
   // `load` never fails; the header shows whatever the outcome.
   const { carregando: headerLoading } = useCarga(load, null, { inicial: undefined });
-  // The "Notícias" head and the row each ask for the news themselves: when one ask fails, the
-  // other still shows what it got.
-  const cabecalhoNoticias = useNoticias();
-  const carrosselNoticias = useNoticias();
+  // The news at the foot of the screen ask once the screen is painted: the calls of the header,
+  // the bill and the requests go out first.
+  const comNoticias = useDepoisDoPrimeiroQuadro(true);
   const { isServicoAtivo } = useDashboard();
   const { fatura, loadingFatura, solicitacoes, loadingSolicitacoes, servicosDashboard } =
     useHomeDados(imovel);
@@ -120,18 +119,7 @@ export default function Home() {
             </>
           ) : null}
 
-          {!cabecalhoNoticias.loadingNoticias && cabecalhoNoticias.noticias.length > 0 ? (
-            <CabecalhoSecao
-              titulo="Notícias"
-              link="+ Veja mais"
-              testID="home-noticias-button-mais"
-              onPress={handlePressOpenLink}
-            />
-          ) : null}
-          <NoticiasHome
-            noticias={carrosselNoticias.noticias}
-            carregando={carrosselNoticias.loadingNoticias}
-          />
+          {comNoticias ? <NoticiasDaHome /> : <LoaderHomeNoticias />}
         </ScrollView>
       </View>
     </SafeAreaContainer>
