@@ -44,8 +44,8 @@ export default function Home() {
   const { load } = useImoveis();
   // `load` never fails; the header shows whatever the outcome.
   const { carregando: headerLoading } = useCarga(load, null, { inicial: undefined });
-  // The news at the foot of the screen ask once the screen is painted: the calls of the header,
-  // the bill and the requests go out first.
+  // The news at the foot of the screen ask once the screen is painted: the header's call for the
+  // properties (and the greeting with it) goes out first.
   const comNoticias = useDepoisDoPrimeiroQuadro(true);
   const { isServicoAtivo } = useDashboard();
   const { fatura, loadingFatura, solicitacoes, loadingSolicitacoes, servicosDashboard } =

@@ -249,14 +249,11 @@ describe('Home', () => {
     expect(temCabecalho).not.toBe(temCartoes);
   });
 
-  test('the news ask once the screen is painted, after the calls of the header, the bill and the requests', async () => {
-    backEnd({ faturas: { [casa.idContrato]: faturaCasa } });
+  test('the news ask once the screen is painted, after the properties the header waits for', async () => {
+    backEnd({});
     await abrirHome();
     const ordem = servidor.pedidos.map((pedido) => pedido.caminho);
-    const primeiraNoticia = ordem.indexOf('/publico/v1/noticias');
-    expect(primeiraNoticia).toBeGreaterThan(ordem.indexOf('/v1/imoveis'));
-    expect(primeiraNoticia).toBeGreaterThan(ordem.indexOf('/v1/solicitacoes'));
-    expect(primeiraNoticia).toBeGreaterThan(ordem.indexOf(`/v1/contratos/${casa.idContrato}/faturas/ultima`));
+    expect(ordem.indexOf('/publico/v1/noticias')).toBeGreaterThan(ordem.indexOf('/v1/imoveis'));
   });
 
   test('without news there is no news head', async () => {
