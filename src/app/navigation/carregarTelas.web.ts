@@ -46,11 +46,18 @@ function quandoOcioso(fazer: () => void): void {
   else setTimeout(fazer, 200);
 }
 
+// A press away from the first screen, and the customer's way in: their modules are run once the
+// file is here and the browser idle again, so their first showing does not wait for them.
+const TELAS_SEGUINTES: NomeDeTelaSobDemanda[] = ['Login', 'HomeTabs', 'Home'];
+
 /** Fetches the screens' file once the browser is idle after the first screen. */
 export function preCarregarTelas(): void {
   quandoOcioso(() => {
-    // A failure here is not the customer's: the screen asked for later fetches again and shows it.
-    carregarTabela().catch((falha: unknown) => customConsoleLog('[TELAS] pré-carregamento falhou', falha));
+    carregarTabela().then(
+      (telas) => quandoOcioso(() => TELAS_SEGUINTES.forEach((nome) => telas[nome]())),
+      // A failure here is not the customer's: the screen asked for later fetches again and shows it.
+      (falha: unknown) => customConsoleLog('[TELAS] pré-carregamento falhou', falha),
+    );
   });
 }
 
