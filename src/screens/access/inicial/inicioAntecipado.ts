@@ -15,11 +15,9 @@ export function anteciparInicio(): void {
   if (appUpdate.hasStore) return;
   const esta: Leitura = {};
   leitura = esta;
-  void Promise.all([StorageService.getCredentials(), StorageService.isUserSaved()]).then(
-    ([par, salvo]) => {
-      esta.semEspera = !(par?.username && par.password && salvo);
-    },
-  );
+  void Promise.all([StorageService.getCredentials(), StorageService.isUserSaved()]).then(([par, salvo]) => {
+    esta.semEspera = !(par?.username && par.password && salvo);
+  });
 }
 
 /**

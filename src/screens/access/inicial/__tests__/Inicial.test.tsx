@@ -144,7 +144,7 @@ test('after a session reset only the shown first screen starts up; the one benea
   expect(appUpdate.checkNeedsUpdate).toHaveBeenCalledTimes(2);
 });
 
-describe('the start read ahead, as the app\'s entry reads it', () => {
+describe("the start read ahead, as the app's entry reads it", () => {
   async function lerAdiante() {
     anteciparPrimeiraRota();
     anteciparInicio();
