@@ -28,7 +28,7 @@ const pilhaPrincipal = imediata(RootStack);
 export function Routes() {
   const fontesProntas = useAppFonts();
   const [antecipada] = useState(tomarPrimeiraRotaAntecipada);
-  const [primeiraRota, setPrimeiraRota] = useState<PrimeiraRota | undefined>(antecipada?.rota);
+  const [primeiraRota, setPrimeiraRota] = useState<PrimeiraRota | undefined>(antecipada?.valor);
 
   useEffect(() => {
     if (primeiraRota !== undefined) return;

@@ -1,4 +1,5 @@
 import { customConsoleLog } from '@/core/log/logger';
+import { leituraAdiantada } from '@/core/modulos/leituraAdiantada';
 import StorageService from '@/core/storage/StorageService';
 
 export type PrimeiraRota = 'Aviso' | 'Root';
@@ -14,31 +15,18 @@ export async function initializeApp(): Promise<PrimeiraRota> {
   }
 }
 
-/** A choice started ahead of the first render: `rota` is there once it is made. */
-export type EscolhaAntecipada = { promessa: Promise<PrimeiraRota>; rota?: PrimeiraRota };
-
-let antecipada: EscolhaAntecipada | undefined;
+const escolha = leituraAdiantada(initializeApp);
 
 /**
  * Starts the choice while the app's modules still load. The stored data is read in the meantime,
  * so the route table's first render usually has the route and draws no splash of its own.
  */
-export function anteciparPrimeiraRota(): void {
-  const escolha: EscolhaAntecipada = { promessa: initializeApp() };
-  void escolha.promessa.then((rota) => {
-    escolha.rota = rota;
-  });
-  antecipada = escolha;
-}
+export const anteciparPrimeiraRota = escolha.iniciar;
 
 /**
  * The choice started ahead, handed out once: the start's first route table takes it; a later one
  * (drawn again after the root's error screen) chooses afresh, from what is stored by then.
  */
-export function tomarPrimeiraRotaAntecipada(): EscolhaAntecipada | undefined {
-  const escolha = antecipada;
-  antecipada = undefined;
-  return escolha;
-}
+export const tomarPrimeiraRotaAntecipada = escolha.tomar;
 
 export default initializeApp;

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import SelectImovel from '@/components/imovel/SelectImovel';
+import { arquivosDoApp } from '@/testing/arquivosDoApp';
 import { store } from '@/core/store';
 import { changeFoto, changeLeitura } from '@/core/store/slices/envioAutoleituraSlice';
 import { changeImovel, changeImoveis } from '@/core/store/slices/imovelSlice';
@@ -393,12 +394,7 @@ describe('a sheet that asks', () => {
 
 test('every sheet of the app is either walked as a question above or asks nothing', () => {
   const raiz = join(__dirname, '..', '..');
-  const arquivos = (pasta: string): string[] =>
-    readdirSync(pasta, { withFileTypes: true }).flatMap((entrada) => {
-      const caminho = join(pasta, entrada.name);
-      if (entrada.isDirectory()) return entrada.name === '__tests__' ? [] : arquivos(caminho);
-      return /\.tsx?$/.test(entrada.name) ? [relative(raiz, caminho)] : [];
-    });
+  const arquivos = (pasta: string) => arquivosDoApp(pasta).map((caminho) => relative(raiz, caminho));
   const usuarios = [...arquivos(join(raiz, 'components')), ...arquivos(join(raiz, 'screens'))].filter(
     (arquivo) =>
       arquivo !== join('components', 'bottomModal', 'BottomModal.tsx') &&

@@ -10,13 +10,11 @@ import { Routes } from '@/app/navigation/Routes';
 import { ModalProvider } from '@/core/modal/ModalProvider';
 import { store } from '@/core/store';
 import keyValueStorage from '@/platform/keyValueStorage';
+import { carregados } from '@/testing/modulosNotados';
 
 // A few modules off the start path note when they first run; each stays the real one.
-const mockCarregados: string[] = [];
-function mockNotar(nome: string, caminho: string) {
-  mockCarregados.push(nome);
-  return jest.requireActual(caminho);
-}
+const mockNotar = (nome: string, caminho: string): unknown =>
+  (require('@/testing/modulosNotados') as typeof import('@/testing/modulosNotados')).notar(nome, caminho);
 jest.mock('@/screens/access/login/Login', () => mockNotar('Login', '@/screens/access/login/Login'));
 jest.mock('@/screens/home/lojas/Lojas', () => mockNotar('Lojas', '@/screens/home/lojas/Lojas'));
 jest.mock('@/screens/home/home/Home', () => mockNotar('Home', '@/screens/home/home/Home'));
@@ -46,14 +44,14 @@ test('a start runs no module of a screen off the start path; a route runs its ow
     </Provider>,
   );
   await screen.findByText('Alguns de nossos serviços');
-  expect(mockCarregados).toEqual([]);
+  expect(carregados).toEqual([]);
 
   act(() => ref.navigate('Root', { screen: 'Lojas' }));
-  expect(mockCarregados).toEqual(['Lojas']);
+  expect(carregados).toEqual(['Lojas']);
 
   act(() => ref.navigate('Root', { screen: 'Home2' }));
-  expect(mockCarregados).toEqual(['Lojas', 'HomeTabs', 'Home']);
-  expect(mockCarregados).not.toContain('Login');
+  expect(carregados).toEqual(['Lojas', 'HomeTabs', 'Home']);
+  expect(carregados).not.toContain('Login');
   // Home loads its data as it appears; the case ends once that has settled.
   const oculto = { includeHiddenElements: true };
   await waitFor(() => expect(screen.queryAllByTestId('loader-home-header', oculto)).toHaveLength(0));

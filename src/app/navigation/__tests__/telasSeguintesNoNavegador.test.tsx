@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import keyValueStorage from '@/platform/keyValueStorage';
+import { carregados } from '@/testing/modulosNotados';
 
 import { montarApp } from '@/testing/montarApp';
 
@@ -10,11 +11,8 @@ jest.mock('@/app/navigation/arquivoDeTelas', () => require('./arquivoDeTelasFals
 jest.mock('@/app/navigation/carregarTelas', () => jest.requireActual('@/app/navigation/carregarTelas.web'));
 
 // A few screens' modules note when they first run; each stays the real one.
-const mockCarregados: string[] = [];
-function mockNotar(nome: string, caminho: string) {
-  mockCarregados.push(nome);
-  return jest.requireActual(caminho);
-}
+const mockNotar = (nome: string, caminho: string): unknown =>
+  (require('@/testing/modulosNotados') as typeof import('@/testing/modulosNotados')).notar(nome, caminho);
 jest.mock('@/screens/access/login/Login', () => mockNotar('Login', '@/screens/access/login/Login'));
 jest.mock('@/screens/home/lojas/Lojas', () => mockNotar('Lojas', '@/screens/home/lojas/Lojas'));
 jest.mock('@/screens/home/home/Home', () => mockNotar('Home', '@/screens/home/home/Home'));
@@ -31,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 test('once the file is here and the browser idle, the login and the home run ahead of their first showing', async () => {
   montarApp();
   await screen.findByText('Alguns de nossos serviços');
-  expect(mockCarregados).toEqual([]);
+  expect(carregados).toEqual([]);
   await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-  expect(mockCarregados).toEqual(['Login', 'HomeTabs', 'Home']);
+  expect(carregados).toEqual(['Login', 'HomeTabs', 'Home']);
 });

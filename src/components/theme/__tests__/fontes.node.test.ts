@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { arquivosDoApp } from '@/testing/arquivosDoApp';
 
 // The app's Nunito files hold a part of the family only (scripts/subset-fonts.sh). A text of the
 // app with a character outside that part would show that character in another typeface.
@@ -49,17 +51,9 @@ function caracteresDaFonte(arquivo: string): Set<number> {
   return codigos;
 }
 
-function fontesDoApp(pasta: string): string[] {
-  return readdirSync(pasta).flatMap((nome) => {
-    const caminho = join(pasta, nome);
-    if (statSync(caminho).isDirectory()) return nome === '__tests__' ? [] : fontesDoApp(caminho);
-    return /\.tsx?$/.test(nome) && !/\.test\.tsx?$/.test(nome) ? [caminho] : [];
-  });
-}
-
 test("every character of the app's own texts is in each of its three Nunito files", () => {
   const usados = new Map<number, string>();
-  for (const arquivo of fontesDoApp(src)) {
+  for (const arquivo of arquivosDoApp(src)) {
     for (const caractere of readFileSync(arquivo, 'utf8')) {
       const codigo = caractere.codePointAt(0) ?? 0;
       if (codigo > 0x7e && !usados.has(codigo)) usados.set(codigo, arquivo.slice(src.length + 1));

@@ -1,9 +1,12 @@
+import { leituraAdiantada } from '@/core/modulos/leituraAdiantada';
 import StorageService from '@/core/storage/StorageService';
 import appUpdate from '@/platform/appUpdate';
 
-type Leitura = { semEspera?: boolean };
-
-let leitura: Leitura | undefined;
+// True when no pair is saved for the automatic login to use.
+const semParSalvo = leituraAdiantada(async () => {
+  const [par, salvo] = await Promise.all([StorageService.getCredentials(), StorageService.isUserSaved()]);
+  return !(par?.username && par.password && salvo);
+});
 
 /**
  * Reads, while the app's modules still load, what the first screen's start-up will find. Where
@@ -12,12 +15,7 @@ let leitura: Leitura | undefined;
  * straight away instead of a splash that would only last a frame.
  */
 export function anteciparInicio(): void {
-  if (appUpdate.hasStore) return;
-  const esta: Leitura = {};
-  leitura = esta;
-  void Promise.all([StorageService.getCredentials(), StorageService.isUserSaved()]).then(([par, salvo]) => {
-    esta.semEspera = !(par?.username && par.password && salvo);
-  });
+  if (!appUpdate.hasStore) semParSalvo.iniciar();
 }
 
 /**
@@ -25,7 +23,5 @@ export function anteciparInicio(): void {
  * a session reset) finds the customer's pair as it is then, behind the splash.
  */
 export function tomarInicioSemEspera(): boolean {
-  const esta = leitura;
-  leitura = undefined;
-  return esta?.semEspera === true;
+  return semParSalvo.tomar()?.valor === true;
 }
